@@ -1,0 +1,8 @@
+import { buildServer } from './server.js';
+
+const port = Number(process.env['PORT'] ?? 3000);
+const control = process.env['DEMO_CONTROL'] === '1';
+
+const server = await buildServer({ control, port });
+await server.listen({ port, host: '0.0.0.0' });
+console.log(`Demo server on http://localhost:${port}/api/${control ? ' (control routes on)' : ''}`);

@@ -1,0 +1,5 @@
+import type { RouteModule } from '../context.js';
+import { appsRoutes } from './apps.js';
+
+/** Every feature's endpoints; each feature adds its module here. */
+export const routeModules: RouteModule[] = [appsRoutes];

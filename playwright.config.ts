@@ -1,0 +1,35 @@
+import { defineConfig } from '@playwright/test';
+
+const chromium = process.env['CHROME_PATH'] || '/usr/bin/chromium';
+const args = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export default defineConfig({
+  testDir: './e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list'], ['./e2e/support/summary-reporter.ts']],
+  use: {
+    baseURL: 'http://localhost:4200',
+    launchOptions: { executablePath: chromium, args },
+    trace: 'off',
+  },
+  webServer: {
+    command: 'npm run serve:demo',
+    url: 'http://localhost:4200/index.html',
+    reuseExistingServer: false,
+    timeout: 60_000,
+    env: { DEMO_CONTROL: '1' },
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

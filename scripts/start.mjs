@@ -1,0 +1,22 @@
+// `npm start`: the demo event against the bundled demo server, with live reload.
+import { spawn } from 'node:child_process';
+
+const children = [
+  spawn(process.execPath, ['--import', 'tsx', 'demo-server/src/index.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, DEMO_CONTROL: process.env.DEMO_CONTROL ?? '0' },
+  }),
+  spawn('npx', ['ng', 'serve', '--configuration', 'demo', '--port', '4200'], { stdio: 'inherit' }),
+];
+
+setTimeout(() => console.log('\n  Open http://localhost:4200/demo\n'), 8000).unref();
+
+for (const child of children) {
+  child.on('exit', (code) => {
+    for (const other of children) other.kill();
+    process.exit(code ?? 0);
+  });
+}
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => children.forEach((child) => child.kill(signal)));
+}

@@ -1,0 +1,26 @@
+// `npm test`: every check, in order; stops at the first failure with a non-zero exit code.
+import { execSync } from 'node:child_process';
+
+import { ensureChromium } from './find-chromium.mjs';
+
+const steps = [
+  ['lint', 'npm run lint'],
+  ['format', 'npx prettier --check .'],
+  ['type check', 'npm run typecheck'],
+  ['translation tables', 'node scripts/check-i18n.mjs'],
+  ['unit tests', 'npm run test:unit'],
+  ['demo build', 'npm run build:demo'],
+  ['end-to-end tests', 'npm run e2e'],
+];
+
+const chromium = ensureChromium();
+for (const [name, command] of steps) {
+  console.log(`\n=== ${name}: ${command}`);
+  try {
+    execSync(command, { stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromium } });
+  } catch {
+    console.error(`\n${name} failed.`);
+    process.exit(1);
+  }
+}
+console.log('\nAll checks passed.');

@@ -1,0 +1,34 @@
+import { DOCUMENT } from '@angular/common';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { provideServiceWorker } from '@angular/service-worker';
+import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
+
+import { environment } from '../environments/environment';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { CoreModule } from './core/core.module';
+import { HTTP_INTERCEPTOR_PROVIDERS } from './core/interceptors/http-interceptors';
+import { AppConfigService } from './core/services/app-config.service';
+import { LinkClickHandler } from './core/services/link-click-handler';
+import { UrlUtilityService } from './core/services/url-utility.service';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, CoreModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({ mode: 'md' }),
+    ...HTTP_INTERCEPTOR_PROVIDERS,
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: environment.PWA_ENABLED,
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
+    provideAppInitializer(() => inject(AppConfigService).loadAppConfig()),
+    provideAppInitializer(() => {
+      new LinkClickHandler(inject(DOCUMENT), inject(UrlUtilityService));
+    }),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,130 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, Observable, toArray } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { CoreCacheService } from './core-cache.service';
+import { CACHE_BACKEND, MemoryCacheBackend, ResponseCacheService } from './response-cache.service';
+
+const url = `${environment.API_URL}apps/demo/things/`;
+
+describe('CoreCacheService', () => {
+  let service: CoreCacheService;
+  let http: HttpTestingController;
+  let cache: ResponseCacheService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: CACHE_BACKEND, useFactory: () => new MemoryCacheBackend() },
+      ],
+    });
+    service = TestBed.inject(CoreCacheService);
+    http = TestBed.inject(HttpTestingController);
+    cache = TestBed.inject(ResponseCacheService);
+    cache.setOfflineInvalidate(false);
+    cache.setDefaultTTL(300);
+  });
+
+  afterEach(() => http.verify());
+
+  /** Subscribes, then answers the one request the read sends. */
+  async function answer<T>(read: Observable<T>, body: object, headers = {}): Promise<T> {
+    const result = firstValueFrom(read);
+    const request = await vi.waitFor(() => http.expectOne((r) => r.url === url));
+    request.flush(body, { headers });
+    return result;
+  }
+
+  it('serves a fresh entry from the cache, whatever the query', async () => {
+    const first = await answer(
+      service.getDataFromCache('demo', '/things/', { params: { a: 1 } }),
+      [1],
+    );
+    expect(first).toEqual([1]);
+    const second = await firstValueFrom(
+      service.getDataFromCache('demo', '/things/', { params: { a: 2 } }),
+    );
+    expect(second).toEqual([1]);
+  });
+
+  it('fetches again once the entry has expired while online', async () => {
+    cache.setDefaultTTL(0);
+    await answer(service.getDataFromCache('demo', '/things/'), [1]);
+    expect(await answer(service.getDataFromCache('demo', '/things/'), [2])).toEqual([2]);
+  });
+
+  it('serves an expired entry while offline', async () => {
+    cache.setDefaultTTL(0);
+    await answer(service.getDataFromCache('demo', '/things/'), [1]);
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    expect(await firstValueFrom(service.getDataFromCache('demo', '/things/'))).toEqual([1]);
+    onLine.mockRestore();
+  });
+
+  it('serves the stored entry when the request fails for lack of network', async () => {
+    cache.setDefaultTTL(0);
+    await answer(service.getDataFromCache('demo', '/things/'), [1]);
+    const read = firstValueFrom(service.getDataFromCache('demo', '/things/'));
+    (await vi.waitFor(() => http.expectOne(url))).error(new ProgressEvent('error'), { status: 0 });
+    expect(await read).toEqual([1]);
+  });
+
+  it('keeps the listed headers beside the body', async () => {
+    const value = await answer(
+      service.getDataFromCache('demo', '/things/', { withHeaders: ['Authorization', 'X-Missing'] }),
+      { id: 1 },
+      { Authorization: 'Token abc' },
+    );
+    expect(value).toEqual({
+      headers: { Authorization: 'Token abc', 'X-Missing': null },
+      body: { id: 1 },
+    });
+  });
+
+  it('a server read always fetches, returns only the answer and stores the bare body', async () => {
+    await answer(service.getDataFromCache('demo', '/things/', { withHeaders: ['A'] }), {
+      old: true,
+    });
+    const values = firstValueFrom(
+      service.getDataFromServer('demo', '/things/', { withHeaders: ['A'] }).pipe(toArray()),
+    );
+    (await vi.waitFor(() => http.expectOne(url))).flush({ fresh: true });
+    expect(await values).toEqual([{ fresh: true }]);
+    expect(await firstValueFrom(service.getDataFromCache('demo', '/things/'))).toEqual({
+      fresh: true,
+    });
+  });
+
+  it('a failed server read yields the error even with a stored copy, and stores nothing', async () => {
+    await answer(service.getDataFromCache('demo', '/things/'), [1]);
+    const read = firstValueFrom(service.getDataFromServer('demo', '/things/'));
+    (await vi.waitFor(() => http.expectOne(url))).flush(
+      { detail: 'no' },
+      { status: 500, statusText: 'Server Error' },
+    );
+    await expect(read).rejects.toMatchObject({ status: 500 });
+    expect(await firstValueFrom(service.getDataFromCache('demo', '/things/'))).toEqual([1]);
+  });
+
+  it('get with invalidate drops the entry and fetches', async () => {
+    await answer(service.get('demo', '/things/'), [1]);
+    expect(await answer(service.get('demo', '/things/', true), [2])).toEqual([2]);
+  });
+
+  it('invalidateCache of an absent entry completes and sends nothing', async () => {
+    const values = await firstValueFrom(service.invalidateCache('demo', '/none/').pipe(toArray()));
+    expect(values).toEqual([]);
+  });
+
+  it('clearGroup drops the entries of that group only', async () => {
+    await answer(service.getDataFromCache('demo', '/things/', { groupKey: 'qanda' }), [1]);
+    await firstValueFrom(cache.clearGroup('gamification'));
+    expect(await firstValueFrom(service.getDataFromCache('demo', '/things/'))).toEqual([1]);
+    await firstValueFrom(cache.clearGroup('qanda'));
+    expect(await answer(service.getDataFromCache('demo', '/things/'), [2])).toEqual([2]);
+  });
+});

@@ -1,0 +1,103 @@
+import { HttpClient, HttpResponse } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ignoreElements, last, map, switchMap, tap } from 'rxjs/operators';
+
+import { ApiUrls } from './api-urls';
+import { CacheOptions, DEFAULT_CACHE_TTL, ResponseWithHeaders } from './cache-options';
+import { ResponseCacheService } from './response-cache.service';
+
+/** App-scoped reads of the REST server through the persistent response cache. */
+@Injectable({ providedIn: 'root' })
+export class CoreCacheService {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly cache: ResponseCacheService,
+  ) {}
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  getDataFromCache<T = any>(
+    appName: string,
+    path: string,
+    options: CacheOptions = {},
+  ): Observable<T> {
+    const url = ApiUrls.fullUrl(appName, path);
+    return this.cache.loadFromObservable<T>(
+      cacheKey(url),
+      this.getFromApi<T>(url, options),
+      options.groupKey,
+    );
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  getDataFromServer<T = any>(
+    appName: string,
+    path: string,
+    options: CacheOptions = {},
+  ): Observable<T> {
+    const url = ApiUrls.fullUrl(appName, path);
+    const request = this.getFromApi<T>(url, { ...options, withHeaders: undefined });
+    return this.cache
+      .loadFromDelayedObservable<T>(cacheKey(url), request, options.groupKey, null, 'all')
+      .pipe(last());
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  get<T = any>(
+    appName: string,
+    path: string,
+    invalidate = false,
+    options: CacheOptions = {},
+  ): Observable<T> {
+    const url = ApiUrls.fullUrl(appName, path);
+    const key = cacheKey(url);
+    const load = () =>
+      this.cache.loadFromObservable<T>(
+        key,
+        this.getFromApi<T>(url, options),
+        options.groupKey,
+        options.ttl ?? DEFAULT_CACHE_TTL,
+      );
+    return invalidate ? this.cache.removeItem(key).pipe(switchMap(load)) : load();
+  }
+
+  invalidate(appName: string, path: string): Observable<void> {
+    return this.cache.removeItem(cacheKey(ApiUrls.fullUrl(appName, path)));
+  }
+
+  invalidateCache(appName: string, path: string): Observable<void> {
+    const key = cacheKey(ApiUrls.fullUrl(appName, path));
+    return this.cache.itemExists(key).pipe(
+      tap((exists) => {
+        if (exists) {
+          this.cache.removeItem(key).subscribe();
+        }
+      }),
+      ignoreElements(),
+    );
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  getFromApi<T = any>(url: string, options: CacheOptions = {}): Observable<T> {
+    return this.http
+      .get(url, { params: options.params, observe: 'response' })
+      .pipe(map((response) => toValue<T>(response, options.withHeaders)));
+  }
+}
+
+/** Cache entries are keyed by the address without its query. */
+export function cacheKey(url: string): string {
+  const queryStart = url.indexOf('?');
+  return queryStart === -1 ? url : url.slice(0, queryStart);
+}
+
+function toValue<T>(response: HttpResponse<unknown>, withHeaders?: string[]): T {
+  if (!withHeaders?.length) {
+    return response.body as T;
+  }
+  const headers: Record<string, string | null> = {};
+  for (const name of withHeaders) {
+    headers[name] = response.headers.get(name);
+  }
+  return { headers, body: response.body } satisfies ResponseWithHeaders as T;
+}

@@ -1,0 +1,98 @@
+import { Inject, Injectable } from '@angular/core';
+
+import { NativePluginsService } from './native-plugins.service';
+import { StorageService } from './storage.service';
+import { WindowToken } from './window.service';
+
+const DEFAULT_PROVIDER = 'ventara';
+
+@Injectable({ providedIn: 'root' })
+export class DeviceService {
+  readonly deviceIdKey = 'device-id';
+
+  constructor(
+    private readonly nativePlugins: NativePluginsService,
+    private readonly storageService: StorageService,
+    @Inject(WindowToken) private readonly window: Window,
+  ) {}
+
+  isNative(): boolean {
+    return this.nativePlugins.isNative;
+  }
+
+  isIos(): boolean {
+    return this.nativePlugins.platform === 'ios';
+  }
+
+  isWebIos(): boolean {
+    const userAgent = this.window.navigator?.userAgent ?? '';
+    return /iPad|iPhone|iPod/.test(userAgent) && !('MSStream' in this.window);
+  }
+
+  isSafari(): boolean {
+    const version = this.window.navigator?.appVersion ?? '';
+    return version.includes('Safari') && !version.includes('Chrome');
+  }
+
+  isIosSafari(): boolean {
+    return this.isWebIos() && this.isSafari();
+  }
+
+  getWebAppUrl(): string {
+    const path = this.window.location?.pathname ?? '';
+    return path.split('/').filter((segment) => segment !== '')[0] ?? '';
+  }
+
+  async getNativeAppUrl(): Promise<string> {
+    if (!this.isNative()) {
+      return '';
+    }
+    const parts = await this.bundleIdParts();
+    return (parts[2] ?? '').toLowerCase();
+  }
+
+  async getUUID(): Promise<string> {
+    if (!this.isNative()) {
+      return '';
+    }
+    const { identifier } = await this.nativePlugins.device.getId();
+    return identifier;
+  }
+
+  async getAppName(): Promise<string> {
+    return this.isNative() ? this.getNativeAppUrl() : this.getWebAppUrl();
+  }
+
+  async getProvider(): Promise<string> {
+    if (!this.isNative()) {
+      return DEFAULT_PROVIDER;
+    }
+    const parts = await this.bundleIdParts();
+    return parts[1] || DEFAULT_PROVIDER;
+  }
+
+  setDeviceId(): void {
+    if (this.storageService.getFromStorage<string>(this.deviceIdKey)) {
+      return;
+    }
+    this.storageService.setStorageItem(this.deviceIdKey, this.randomUuid());
+  }
+
+  private async bundleIdParts(): Promise<string[]> {
+    const { id } = await this.nativePlugins.app.getInfo();
+    return (id ?? '').split('.');
+  }
+
+  private randomUuid(): string {
+    const crypto = this.window.crypto ?? globalThis.crypto;
+    if (typeof crypto.randomUUID === 'function') {
+      return crypto.randomUUID();
+    }
+    // Older web views: build a version 4 UUID from random bytes.
+    const bytes = crypto.getRandomValues(new Uint8Array(16));
+    bytes[6] = (bytes[6] & 0x0f) | 0x40;
+    bytes[8] = (bytes[8] & 0x3f) | 0x80;
+    const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+    return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+  }
+}

@@ -1,0 +1,60 @@
+import { Injectable } from '@angular/core';
+import { App } from '@capacitor/app';
+import { CapacitorBarcodeScanner } from '@capacitor/barcode-scanner';
+import { Browser } from '@capacitor/browser';
+import { Camera } from '@capacitor/camera';
+import { Capacitor, registerPlugin, WebPlugin } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Preferences } from '@capacitor/preferences';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar } from '@capacitor/status-bar';
+
+export type TrackingStatus = 'authorized' | 'denied' | 'notDetermined' | 'restricted';
+
+export interface AppTrackingTransparencyPlugin {
+  getStatus(): Promise<{ status: TrackingStatus }>;
+  requestPermission(): Promise<{ status: TrackingStatus }>;
+}
+
+/** Browsers have no tracking prompt: consent is asked by the cookie banners instead. */
+export class AppTrackingTransparencyWeb extends WebPlugin implements AppTrackingTransparencyPlugin {
+  async getStatus(): Promise<{ status: TrackingStatus }> {
+    return { status: 'authorized' };
+  }
+  async requestPermission(): Promise<{ status: TrackingStatus }> {
+    return { status: 'authorized' };
+  }
+}
+
+const AppTrackingTransparency = registerPlugin<AppTrackingTransparencyPlugin>(
+  'AppTrackingTransparency',
+  { web: () => new AppTrackingTransparencyWeb() },
+);
+
+export type NativePlatform = 'ios' | 'android' | 'web';
+
+/** The phone bridge's plugins; each has a web implementation so the client runs in a browser. */
+@Injectable({ providedIn: 'root' })
+export class NativePluginsService {
+  readonly splashScreen = SplashScreen;
+  readonly browser = Browser;
+  readonly storage = Preferences;
+  readonly device = Device;
+  readonly app = App;
+  readonly trackingTransparency = AppTrackingTransparency;
+  readonly camera = Camera;
+  readonly statusBar = StatusBar;
+  readonly barcodeScanner = CapacitorBarcodeScanner;
+
+  get isNative(): boolean {
+    return Capacitor.isNativePlatform();
+  }
+
+  get platform(): NativePlatform {
+    return Capacitor.getPlatform() as NativePlatform;
+  }
+
+  isPluginAvailable(name: string): boolean {
+    return Capacitor.isPluginAvailable(name);
+  }
+}

@@ -1,0 +1,58 @@
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, Inject, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { Style } from '@capacitor/status-bar';
+import { colord } from 'colord';
+import { debounceTime, filter } from 'rxjs';
+
+import { NativePluginsService } from './native-plugins.service';
+
+export const STATUS_BAR_CHECK_DELAY = 400;
+
+@Injectable({ providedIn: 'root' })
+export class StatusBarService {
+  private listening = false;
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor(
+    private readonly nativePlugins: NativePluginsService,
+    private readonly router: Router,
+    @Inject(DOCUMENT) private readonly document: Document,
+  ) {}
+
+  initialise(): void {
+    if (!this.nativePlugins.isNative || !this.nativePlugins.isPluginAvailable('StatusBar')) {
+      return;
+    }
+    void this.nativePlugins.statusBar.setOverlaysWebView({ overlay: false });
+    if (this.listening) {
+      return;
+    }
+    this.listening = true;
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        debounceTime(STATUS_BAR_CHECK_DELAY),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.checkStyle());
+  }
+
+  /** Light toolbar buttons sit on a dark toolbar, which needs light status text. */
+  checkStyle(): void {
+    const button = this.document.querySelector(
+      'zq-toolbar ion-toolbar ion-button, zq-toolbar ion-toolbar button',
+    );
+    if (!button) {
+      return;
+    }
+    const view = this.document.defaultView;
+    const colour = view?.getComputedStyle(button).color;
+    if (!colour) {
+      return;
+    }
+    const style = colord(colour).isLight() ? Style.Dark : Style.Light;
+    void this.nativePlugins.statusBar.setStyle({ style });
+  }
+}

@@ -1,0 +1,32 @@
+import { Environment } from './environment.model';
+
+// The demo event against the bundled demo server; hosted services are local stand-ins.
+export const environment: Environment = {
+  API_URL: 'http://localhost:3000/api/',
+  SITE_URL: 'http://localhost:4200/',
+  ABLY_KEY: 'demo-key',
+  PRODUCTION: true,
+  PWA_ENABLED: false,
+  VERSION: '3.12.0',
+  name: 'demo',
+  firebase: {
+    apiKey: 'demo',
+    authDomain: 'localhost',
+    databaseURL: 'http://localhost:3000/presence/',
+    projectId: 'demo',
+    appId: 'demo',
+    refreshInterval: 30000,
+  },
+  muxDataKey: '',
+  VENTARA_ONE_SIGNAL_KEY: '',
+  ZOOM_EMBED_URL: 'http://localhost:3000/zoom-embed/',
+  USE_V2_CHAT: false,
+  SENTRY_DSN: '',
+  CODE_PUSH: '',
+  GOOGLE_ANALYTICS_GA4: '',
+  GOOGLE_ANALYTICS_UA: '',
+  GOOGLE_API_KEY: '',
+  GOOGLE_MAP_URL: '',
+  EXPERIMENTAL_HOSTS: ['localhost'],
+  USE_LOCAL_SERVICES: true,
+};

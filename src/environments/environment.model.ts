@@ -1,0 +1,35 @@
+/** Build settings compiled into the client; a deployment replaces only the settings file. */
+export interface FirebaseSettings {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  appId: string;
+  /** Milliseconds between presence writes. */
+  refreshInterval: number;
+}
+
+export interface Environment {
+  API_URL: string;
+  SITE_URL: string;
+  ABLY_KEY: string;
+  PRODUCTION: boolean;
+  PWA_ENABLED: boolean;
+  VERSION: string;
+  name: string;
+  firebase: FirebaseSettings;
+  muxDataKey: string;
+  VENTARA_ONE_SIGNAL_KEY: string;
+  ZOOM_EMBED_URL: string;
+  USE_V2_CHAT: boolean;
+  SENTRY_DSN: string;
+  CODE_PUSH: string;
+  GOOGLE_ANALYTICS_GA4: string;
+  GOOGLE_ANALYTICS_UA: string;
+  GOOGLE_API_KEY: string;
+  GOOGLE_MAP_URL: string;
+  /** Host names (besides development mode) on which the experimental switch shows. */
+  EXPERIMENTAL_HOSTS: string[];
+  /** True only in the demo build: hosted services are replaced by local stand-ins. */
+  USE_LOCAL_SERVICES: boolean;
+}

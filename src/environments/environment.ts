@@ -1,0 +1,32 @@
+import { Environment } from './environment.model';
+
+// Production settings. The values are placeholders that a deployment replaces.
+export const environment: Environment = {
+  API_URL: 'https://api.example.com/api/',
+  SITE_URL: 'https://app.example.com/',
+  ABLY_KEY: '',
+  PRODUCTION: true,
+  PWA_ENABLED: true,
+  VERSION: '3.12.0',
+  name: 'production',
+  firebase: {
+    apiKey: '',
+    authDomain: '',
+    databaseURL: '',
+    projectId: '',
+    appId: '',
+    refreshInterval: 60000,
+  },
+  muxDataKey: '',
+  VENTARA_ONE_SIGNAL_KEY: '',
+  ZOOM_EMBED_URL: 'https://zoom-embed.example.com/',
+  USE_V2_CHAT: false,
+  SENTRY_DSN: '',
+  CODE_PUSH: '',
+  GOOGLE_ANALYTICS_GA4: '',
+  GOOGLE_ANALYTICS_UA: '',
+  GOOGLE_API_KEY: '',
+  GOOGLE_MAP_URL: '',
+  EXPERIMENTAL_HOSTS: ['staging.example.com', 'dev.example.com'],
+  USE_LOCAL_SERVICES: false,
+};

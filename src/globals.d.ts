@@ -1,0 +1,11 @@
+import { Environment } from './environments/environment.model';
+
+declare global {
+  interface Window {
+    CONFIG: Environment;
+    VERSION: string;
+  }
+  // Build settings for code that is not created by injection.
+  var CONFIG: Environment;
+  var VERSION: string;
+}
