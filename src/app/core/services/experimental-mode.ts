@@ -17,7 +17,7 @@ export class ExperimentalMode {
     return localStorage.getItem(KEY) === 'on' && ExperimentalMode.shouldShowExperimentalSwitch();
   }
 
-  static shouldShowExperimentalSwitch(): boolean {
-    return isDevMode() || (globalThis.CONFIG?.EXPERIMENTAL_HOSTS ?? []).includes(location.hostname);
+  static shouldShowExperimentalSwitch(devMode = isDevMode(), host = location.hostname): boolean {
+    return devMode || (globalThis.CONFIG?.EXPERIMENTAL_HOSTS ?? []).includes(host);
   }
 }

@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, Inject, Injectable, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Inject, Injectable } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Style } from '@capacitor/status-bar';
 import { colord } from 'colord';
@@ -13,7 +12,6 @@ export const STATUS_BAR_CHECK_DELAY = 400;
 @Injectable({ providedIn: 'root' })
 export class StatusBarService {
   private listening = false;
-  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     private readonly nativePlugins: NativePluginsService,
@@ -29,12 +27,12 @@ export class StatusBarService {
     if (this.listening) {
       return;
     }
+    // Lives as long as the page.
     this.listening = true;
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
         debounceTime(STATUS_BAR_CHECK_DELAY),
-        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.checkStyle());
   }
