@@ -30,11 +30,11 @@ export const authenticationActions = {
   ),
   setPasscodeToken: createAction(
     '[Authentication] Set Passcode Token',
-    props<Record<string, unknown>>(),
+    props<{ appName: string; passcode: string }>(),
   ),
   clearPasscodeToken: createAction(
     '[Authentication] Clear Passcode Token',
-    props<Record<string, unknown>>(),
+    props<{ appName: string }>(),
   ),
   setAnonymousToken: createAction(
     '[Authentication] Set Anonymous Token',
@@ -44,8 +44,8 @@ export const authenticationActions = {
     '[Authentication] Initialise Persisted Auth Data Success',
     props<{
       appName: string;
-      userAuthInfo: UserAuthInfo;
-      passcodeTokens: PasscodeTokens;
+      userAuthInfo?: UserAuthInfo;
+      passcodeTokens?: PasscodeTokens;
       anonymousToken?: string;
       hasDismissedMfa: boolean;
       otpSignature?: string;

@@ -1,11 +1,148 @@
-import { createReducer } from '@ngrx/store';
+import { createReducer, on } from '@ngrx/store';
+
+import { Person } from '../../core/models/person.model';
+import {
+  DownloadToken,
+  IdentityProvider,
+  PasscodeTokens,
+  UserAuthInfo,
+  UserEmailInfo,
+} from '../models/auth.models';
+import {
+  authenticationActions,
+  authenticationApiActions,
+  authInterceptorActions,
+} from './authentication.actions';
 
 export const authenticationFeatureKey = 'authentication';
 
-// Filled in by the authentication store; the slot keeps its place in the root reducer map.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AuthenticationState {}
+export interface AuthenticationState {
+  /** Present means signed in. */
+  userAuthInfo?: UserAuthInfo;
+  authenticatedPerson?: Person;
+  anonymousToken?: string;
+  passcodeTokens: PasscodeTokens;
+  downloadToken?: DownloadToken;
+  userEmailInfo?: UserEmailInfo;
+  redirectUrl?: string;
+  hasDismissedMfa: boolean;
+  otpSignature?: string;
+  providers: IdentityProvider[];
+}
 
-export const initialAuthenticationState: AuthenticationState = {};
+export const initialAuthenticationState: AuthenticationState = {
+  passcodeTokens: {},
+  hasDismissedMfa: false,
+  providers: [],
+};
 
-export const authenticationReducer = createReducer(initialAuthenticationState);
+function signedOut(state: AuthenticationState): AuthenticationState {
+  // The download token belongs to the attendee who just left.
+  return {
+    ...state,
+    userAuthInfo: undefined,
+    authenticatedPerson: undefined,
+    downloadToken: undefined,
+  };
+}
+
+export const authenticationReducer = createReducer(
+  initialAuthenticationState,
+  on(
+    authenticationActions.initialisePersistedAuthDataSuccess,
+    (state, { userAuthInfo, passcodeTokens, anonymousToken, hasDismissedMfa, otpSignature }) => ({
+      ...state,
+      userAuthInfo,
+      anonymousToken,
+      hasDismissedMfa,
+      otpSignature,
+      passcodeTokens: passcodeTokens ?? {},
+    }),
+  ),
+  on(
+    authenticationApiActions.initialiseAuthenticationSuccess,
+    (state, { authenticatedPerson }) => ({
+      ...state,
+      authenticatedPerson,
+    }),
+  ),
+  on(
+    authenticationApiActions.loginSuccess,
+    authenticationActions.setUserAuthInfo,
+    authInterceptorActions.refreshTokenSuccess,
+    (state, { userAuthInfo }) => ({ ...state, userAuthInfo }),
+  ),
+  on(
+    authenticationApiActions.exchangeAuthTokenSuccess,
+    (state, { userAuthInfo, otpSignature }) => ({
+      ...state,
+      userAuthInfo,
+      otpSignature,
+    }),
+  ),
+  on(
+    authenticationActions.logout,
+    authInterceptorActions.refreshTokenFailure,
+    authenticationApiActions.initialiseAuthenticationFailure,
+    signedOut,
+  ),
+  on(
+    authenticationApiActions.getAuthenticatedPersonSuccess,
+    authenticationApiActions.refreshAuthenticatedPersonSuccess,
+    (state, { authenticatedPerson }) => ({ ...state, authenticatedPerson }),
+  ),
+  on(
+    authenticationApiActions.submitPasscodeSuccess,
+    authenticationActions.setPasscodeToken,
+    (state, { appName, passcode }) => ({
+      ...state,
+      passcodeTokens: { ...state.passcodeTokens, [appName]: passcode },
+    }),
+  ),
+  on(authenticationActions.clearPasscodeToken, (state, { appName }) => {
+    const passcodeTokens = { ...state.passcodeTokens };
+    delete passcodeTokens[appName];
+    return { ...state, passcodeTokens };
+  }),
+  on(authenticationActions.setAnonymousToken, (state, { anonymousToken }) => ({
+    ...state,
+    anonymousToken,
+  })),
+  on(authenticationApiActions.getDownloadTokenSuccess, (state, { downloadToken }) => ({
+    ...state,
+    downloadToken,
+  })),
+  on(authenticationApiActions.checkEmailAddressSuccess, (state, { userEmailInfo }) => ({
+    ...state,
+    userEmailInfo,
+  })),
+  on(authenticationActions.setRedirectUrl, (state, { redirectUrl }) => ({
+    ...state,
+    redirectUrl,
+  })),
+  on(authenticationActions.mfaDismissPrompt, (state) => ({ ...state, hasDismissedMfa: true })),
+  // The completion check asks for access right after these, so the record must already read as
+  // having passed the two-factor check.
+  on(authenticationApiActions.mfaValidateSuccess, (state, { otpSignature }) => ({
+    ...state,
+    otpSignature,
+    userAuthInfo: state.userAuthInfo && { ...state.userAuthInfo, mfa_required: false },
+  })),
+  on(authenticationApiActions.mfaCalibrateSuccess, (state, { otpSignature }) => ({
+    ...state,
+    otpSignature,
+    userAuthInfo: state.userAuthInfo && {
+      ...state.userAuthInfo,
+      mfa_required: false,
+      has_mfa_device: true,
+    },
+  })),
+  on(authenticationActions.mfaSetOtpSignature, (state, { otpSignature }) => ({
+    ...state,
+    otpSignature,
+  })),
+  on(authenticationApiActions.getAppIdentityProvidersSuccess, (state, { providers }) => ({
+    ...state,
+    providers,
+  })),
+);
