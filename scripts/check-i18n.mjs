@@ -1,52 +1,194 @@
-// Checks the translation tables: valid JSON, no key that en.json lacks, and every key used in
-// code or templates present in en.json.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// Checks the translation tables and the keys the code uses. Fails when:
+// - a table is missing, is not valid JSON, is not a flat object of texts, or names a key twice;
+// - a table holds a key that en.json lacks, or changes the {{placeholders}} of an English text;
+// - a key used in code or a template is not in en.json.
+// Keys missing from a table other than en.json are listed as a warning (they show in English).
+//
+// A key counts as used when it is an upper-case literal
+// - in a template expression that goes through the translate pipe (ternaries and lists included),
+//   or given to the translate directive (translate="KEY", [translate]="'KEY'", <b translate>KEY</b>);
+// - in the arguments of translate service reads (instant, get, stream), of toasts
+//   (success, notify, error), of showErrorModal / showSuccessModal, or of translationKey();
+// - the value of a property that carries a text key (title, message, header, subHeader, label,
+//   text, placeholder, buttonText, or any name ending in Key or Keys).
+// Keys built at run time cannot be seen: wrap each possible key in translationKey('KEY').
+//
+// Usage: node scripts/check-i18n.mjs [project root]
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
-const dir = 'src/assets/i18n';
-const problems = [];
-const tables = {};
-for (const file of readdirSync(dir).filter((name) => name.endsWith('.json'))) {
-  try {
-    tables[file] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
-  } catch (error) {
-    problems.push(`${file}: not valid JSON (${error.message})`);
+export const TABLE_CODES = [
+  'ar', 'bg', 'cs', 'de', 'en', 'en_US', 'es', 'es_419', 'fi', 'fr', 'hi', 'hu', 'id', 'it', 'ja',
+  'ko', 'ms', 'nb', 'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sv', 'th', 'tr', 'zh-hans', 'zh-hant',
+]; // prettier-ignore
+
+const KEY = /^[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)*$/;
+const LITERAL = /(['"`])([A-Z][A-Z0-9]*(?:_[A-Z0-9]+)*)\1/g;
+const PLACEHOLDER = /{{\s*([\w.]+)\s*}}/g;
+
+/** Keys of a flat JSON object text in the order written, to find one named twice. */
+function duplicateKeys(text) {
+  const seen = new Set();
+  const twice = new Set();
+  // Only top-level members of a flat table: a quoted name followed by a colon.
+  for (const match of text.matchAll(/"((?:[^"\\]|\\.)*)"\s*:/g)) {
+    const key = JSON.parse(`"${match[1]}"`);
+    if (seen.has(key)) twice.add(key);
+    seen.add(key);
   }
+  return [...twice];
 }
-const english = tables['en.json'];
-if (!english) {
-  problems.push('en.json is missing or unreadable');
-} else {
-  for (const [file, table] of Object.entries(tables)) {
-    for (const key of Object.keys(table)) {
-      if (!(key in english)) problems.push(`${file}: key ${key} is not in en.json`);
+
+function placeholders(text) {
+  return [...String(text).matchAll(PLACEHOLDER)].map((match) => match[1]).sort();
+}
+
+/** The text between the bracket at `open` and its partner, strings skipped. */
+function bracketed(text, open) {
+  const pairs = { '(': ')', '[': ']', '{': '}' };
+  const stack = [pairs[text[open]]];
+  let quote = null;
+  for (let i = open + 1; i < text.length; i++) {
+    const char = text[i];
+    if (quote) {
+      if (char === '\\') i++;
+      else if (char === quote) quote = null;
+    } else if (char === "'" || char === '"' || char === '`') {
+      quote = char;
+    } else if (pairs[char]) {
+      stack.push(pairs[char]);
+    } else if (char === stack[stack.length - 1]) {
+      stack.pop();
+      if (!stack.length) return text.slice(open + 1, i);
     }
   }
-  // Keys handed to the translation pipe, directive or service, and marked constants.
-  const patterns = [
-    /['"]([A-Z][A-Z0-9_]+)['"]\s*\|\s*translate/g,
-    /translate=["']([A-Z][A-Z0-9_]+)["']/g,
-    /\.(?:instant|get|stream)\(\s*['"]([A-Z][A-Z0-9_]+)['"]/g,
-    /translationKey\(\s*['"]([A-Z][A-Z0-9_]+)['"]\s*\)/g,
+  return text.slice(open + 1);
+}
+
+const literals = (text) => [...text.matchAll(LITERAL)].map((match) => match[2]);
+
+/** Every translation key that a source text (TypeScript or template) uses. */
+export function keysUsedIn(text) {
+  const keys = new Set();
+  const add = (list) => list.forEach((key) => keys.add(key));
+
+  // Template expressions: interpolations and quoted attribute values through the pipe.
+  for (const match of text.matchAll(/{{([\s\S]*?)}}|"([^"]*)"|`([^`]*)`/g)) {
+    const expression = match[1] ?? match[2] ?? match[3];
+    if (/\|\s*translate\b/.test(expression)) {
+      // Only the part before each pipe, so pipe arguments are not taken for keys.
+      for (const part of expression.split(/\|\s*translate\b/).slice(0, -1)) add(literals(part));
+    }
+  }
+  for (const match of text.matchAll(/\btranslate\s*=\s*"([^"]*)"/g)) {
+    if (KEY.test(match[1].trim())) keys.add(match[1].trim());
+  }
+  for (const match of text.matchAll(/\[translate\]\s*=\s*"([^"]*)"/g)) add(literals(match[1]));
+  for (const match of text.matchAll(/<[\w-]+[^<>]*\btranslate(?:\s[^<>]*)?>\s*([^<]*?)\s*</g)) {
+    if (KEY.test(match[1])) keys.add(match[1]);
+  }
+
+  // Calls that take keys.
+  const calls = [
+    /\.\s*(?:instant|get|stream)\s*(?:<[^>()]*>)?\s*\(/g,
+    /toast\w*\s*\.\s*(?:success|notify|error)\s*\(/gi,
+    /\b(?:showErrorModal|showSuccessModal|translationKey)\s*\(/g,
   ];
+  for (const pattern of calls) {
+    for (const match of text.matchAll(pattern)) {
+      add(literals(bracketed(text, match.index + match[0].length - 1)));
+    }
+  }
+
+  // Properties that carry keys, in objects and in component inputs.
+  const property =
+    /\b(?:title|message|header|subHeader|label|text|placeholder|buttonText|\w+Keys?)\s*:\s*(['"`])([A-Z][A-Z0-9]*(?:_[A-Z0-9]+)*)\1/g;
+  for (const match of text.matchAll(property)) keys.add(match[2]);
+  const propertyList = /\b\w+Keys\s*:\s*\[/g;
+  for (const match of text.matchAll(propertyList)) {
+    add(literals(bracketed(text, match.index + match[0].length - 1)));
+  }
+  return [...keys];
+}
+
+function sourceFiles(root) {
   const walk = (path) =>
     statSync(path).isDirectory()
       ? readdirSync(path).flatMap((name) => walk(join(path, name)))
-      : /\.(ts|html)$/.test(path) && !path.endsWith('.spec.ts')
+      : /\.(ts|html)$/.test(path) && !/\.spec\.ts$/.test(path)
         ? [path]
         : [];
-  for (const file of walk('src/app')) {
-    const text = readFileSync(file, 'utf8');
-    for (const pattern of patterns) {
-      for (const match of text.matchAll(pattern)) {
-        if (!(match[1] in english)) problems.push(`${file}: key ${match[1]} is not in en.json`);
+  return ['src/app', 'src/demo']
+    .map((dir) => join(root, dir))
+    .filter((dir) => existsSync(dir))
+    .flatMap(walk);
+}
+
+export function check(root) {
+  const dir = join(root, 'src/assets/i18n');
+  const problems = [];
+  const warnings = [];
+  const tables = {};
+  const files = readdirSync(dir).filter((name) => name.endsWith('.json'));
+  for (const code of TABLE_CODES) {
+    if (!files.includes(`${code}.json`)) problems.push(`${code}.json: table is missing`);
+  }
+  for (const file of files) {
+    const text = readFileSync(join(dir, file), 'utf8');
+    let table;
+    try {
+      table = JSON.parse(text);
+    } catch (error) {
+      problems.push(`${file}: not valid JSON (${error.message})`);
+      continue;
+    }
+    if (!table || typeof table !== 'object' || Array.isArray(table)) {
+      problems.push(`${file}: not a JSON object`);
+      continue;
+    }
+    for (const [key, value] of Object.entries(table)) {
+      if (typeof value !== 'string') problems.push(`${file}: value of ${key} is not a text`);
+    }
+    for (const key of duplicateKeys(text)) problems.push(`${file}: key ${key} appears twice`);
+    tables[file] = table;
+  }
+
+  const english = tables['en.json'];
+  if (!english) {
+    problems.push('en.json is missing or unreadable');
+    return { problems, warnings, tables };
+  }
+  for (const [file, table] of Object.entries(tables)) {
+    const missing = [];
+    for (const [key, value] of Object.entries(table)) {
+      if (!(key in english)) {
+        problems.push(`${file}: key ${key} is not in en.json`);
+      } else if (value && placeholders(value).join() !== placeholders(english[key]).join()) {
+        problems.push(`${file}: ${key} does not keep the placeholders of the English text`);
+      }
+    }
+    for (const key of Object.keys(english)) if (!(key in table)) missing.push(key);
+    if (file !== 'en.json' && missing.length) {
+      warnings.push(`${file}: ${missing.length} key(s) not translated: ${missing.join(', ')}`);
+    }
+  }
+  for (const file of sourceFiles(root)) {
+    for (const key of keysUsedIn(readFileSync(file, 'utf8'))) {
+      if (!(key in english)) {
+        problems.push(`${relative(root, file)}: key ${key} is not in en.json`);
       }
     }
   }
+  return { problems, warnings, tables };
 }
-if (problems.length) {
-  console.error(problems.join('\n'));
-  console.error(`${problems.length} translation problem(s).`);
-  process.exit(1);
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { problems, warnings, tables } = check(process.argv[2] ?? process.cwd());
+  if (warnings.length) console.warn(`Warning:\n${warnings.join('\n')}`);
+  if (problems.length) {
+    console.error(problems.join('\n'));
+    console.error(`${problems.length} translation problem(s).`);
+    process.exit(1);
+  }
+  console.log(`Translation tables OK (${Object.keys(tables).length} tables).`);
 }
-console.log(`Translation tables OK (${Object.keys(tables).length} tables).`);

@@ -1,0 +1,23 @@
+import { Injectable } from '@angular/core';
+
+import { StorageService } from '../services/storage.service';
+
+/** The attendee's language choice, remembered per event app on this device. */
+@Injectable({ providedIn: 'root' })
+export class I18nTokenService {
+  constructor(private readonly storageService: StorageService) {}
+
+  set(appUrlName: string, languageCode: string): void {
+    this.storageService.put(this.getKey(appUrlName), languageCode);
+  }
+
+  get(appUrlName: string): string | undefined {
+    const code: unknown = this.storageService.get(this.getKey(appUrlName));
+    // Anything but a non-empty text is no choice at all.
+    return typeof code === 'string' && code !== '' ? code : undefined;
+  }
+
+  getKey(appUrlName: string): string {
+    return `language-${appUrlName}`;
+  }
+}
