@@ -10,7 +10,8 @@
 // - in the arguments of translate service reads (instant, get, stream), of toasts
 //   (success, notify, error), of showErrorModal / showSuccessModal, or of translationKey();
 // - the value of a property that carries a text key (title, message, header, subHeader, label,
-//   text, placeholder, buttonText, or any name ending in Key or Keys).
+//   text, placeholder, buttonText, or any name ending in Key or Keys), or of a constant whose name
+//   ends in Key or KEY.
 // Keys built at run time cannot be seen: wrap each possible key in translationKey('KEY').
 //
 // Usage: node scripts/check-i18n.mjs [project root]
@@ -104,6 +105,9 @@ export function keysUsedIn(text) {
   const property =
     /\b(?:title|message|header|subHeader|label|text|placeholder|buttonText|\w+Keys?)\s*:\s*(['"`])([A-Z][A-Z0-9]*(?:_[A-Z0-9]+)*)\1/g;
   for (const match of text.matchAll(property)) keys.add(match[2]);
+  const constant =
+    /\b(?:const|let|readonly)\s+\w*(?:Key|KEY)S?\b[^=;]*=\s*(['"`])([A-Z][A-Z0-9]*(?:_[A-Z0-9]+)*)\1/g;
+  for (const match of text.matchAll(constant)) keys.add(match[2]);
   const propertyList = /\b\w+Keys\s*:\s*\[/g;
   for (const match of text.matchAll(propertyList)) {
     add(literals(bracketed(text, match.index + match[0].length - 1)));

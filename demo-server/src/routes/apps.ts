@@ -15,7 +15,7 @@ export const appsRoutes: RouteModule = (server, ctx) => {
     const app = requireApp(ctx, request.params.appName, reply);
     if (!app) return reply;
     const { settings } = app;
-    const icon = settings.theme?.icon;
+    const icon = settings.theme?.icon_image;
     return reply.type('application/manifest+json').send({
       name: settings.name,
       short_name: settings.name,

@@ -14,11 +14,19 @@ export interface MenuSettings {
 export interface AppTheme {
   [key: string]: unknown;
   primary_color?: string;
-  secondary_color?: string;
-  custom_css?: string;
-  icon?: string;
-  banner_image?: string;
-  background_image?: string;
+  text_on_primary_color?: string;
+  accent_color?: string;
+  text_on_accent_color?: string;
+  warn_color?: string;
+  text_on_warn_color?: string;
+  background_color?: string;
+  default_text_color?: string;
+  link_color?: string;
+  list_item_background_color?: string;
+  app_css?: string | null;
+  icon_image?: string | null;
+  banner_image?: string | null;
+  background_image?: string | null;
 }
 
 export interface AppSettings {

@@ -4,6 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { from, Observable, ReplaySubject } from 'rxjs';
 import { switchMap } from 'rxjs/operators';
 
+import { translationKey } from '../../core/i18n/translation-key';
+
 /** Translated alert dialogs with one button. */
 @Injectable({ providedIn: 'root' })
 export class ModalDialogService {
@@ -13,11 +15,15 @@ export class ModalDialogService {
   ) {}
 
   showErrorModal(key: string): Observable<void> {
-    return this.present(key, 'ERROR_ALERT_OK');
+    return this.present(key, translationKey('ERROR_ALERT_OK'));
   }
 
   showSuccessModal(key: string): Observable<void> {
-    return this.present(key, 'SUCCESS_ALERT_OK', 'SUCCESS_ALERT_TITLE');
+    return this.present(
+      key,
+      translationKey('SUCCESS_ALERT_OK'),
+      translationKey('SUCCESS_ALERT_TITLE'),
+    );
   }
 
   // Starts at once, whether or not the caller subscribes.

@@ -3,7 +3,15 @@ import { ToastController, ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { translationKey } from '../../core/i18n/translation-key';
+
 export type ToastType = 'success' | 'notify' | 'error';
+
+/** A translation key, a list of keys, or a text that is shown as it is. */
+export type ToastMessage = string | string[] | null | undefined;
+
+const DEFAULT_DURATION = 2000;
+const ARIA_LABEL_KEY = translationKey('TOAST_ARIA_LABEL');
 
 /** Short translated outcome messages. */
 @Injectable({ providedIn: 'root' })
@@ -13,39 +21,51 @@ export class ToastService {
     private readonly translate: TranslateService,
   ) {}
 
-  success(message: string | string[], options?: ToastOptions): Promise<void> {
+  success(message: ToastMessage, options?: ToastOptions): Promise<void> {
     return this.show('success', message, options);
   }
 
-  notify(message: string | string[], options?: ToastOptions): Promise<void> {
+  notify(message: ToastMessage, options?: ToastOptions): Promise<void> {
     return this.show('notify', message, options);
   }
 
-  error(message: string | string[], options?: ToastOptions): Promise<void> {
+  error(message: ToastMessage, options?: ToastOptions): Promise<void> {
     return this.show('error', message, options);
   }
 
-  private async show(type: ToastType, message: string | string[], options?: ToastOptions) {
-    const keys = Array.isArray(message) ? message : [message];
-    let text: string;
-    try {
-      const translations = (await firstValueFrom(this.translate.get(keys))) as Record<
-        string,
-        string
-      >;
-      text = keys.map((key) => translations[key] ?? key).join('\n');
-    } catch {
-      text = keys.join('\n');
+  private async show(type: ToastType, message: ToastMessage, options?: ToastOptions) {
+    const keys = (Array.isArray(message) ? message : [message]).filter(
+      (key): key is string => typeof key === 'string' && key.trim() !== '',
+    );
+    // A failed answer without an error text has nothing to say.
+    if (!keys.length) {
+      return;
     }
+    const texts = await this.translateAll(keys);
     const toast = await this.toastController.create({
-      message: text,
-      duration: 2000,
+      message: texts.join('\n'),
+      duration: DEFAULT_DURATION,
       cssClass: type,
       ...options,
     });
-    const label = (await firstValueFrom(this.translate.get('TOAST_ARIA_LABEL'))) as string;
+    const [label] = await this.translateAll([ARIA_LABEL_KEY]);
     toast.setAttribute('role', 'alert');
     toast.setAttribute('aria-label', label);
     await toast.present();
+  }
+
+  private async translateAll(keys: string[]): Promise<string[]> {
+    try {
+      const translations = (await firstValueFrom(this.translate.get(keys))) as Record<
+        string,
+        unknown
+      >;
+      return keys.map((key) => {
+        const text = translations[key];
+        return typeof text === 'string' && text !== '' ? text : key;
+      });
+    } catch {
+      return keys;
+    }
   }
 }

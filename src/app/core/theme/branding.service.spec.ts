@@ -1,0 +1,183 @@
+import { DOCUMENT } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { colord, extend } from 'colord';
+import mixPlugin from 'colord/plugins/mix';
+import { firstValueFrom } from 'rxjs';
+
+import { AppSettings, AppTheme } from '../models/app-settings.model';
+import { BrandingService, stripScripts } from './branding.service';
+
+extend([mixPlugin]);
+
+const theme: AppTheme = {
+  primary_color: '#01579b',
+  text_on_primary_color: '#ffffff',
+  accent_color: '#73b0e1',
+  text_on_accent_color: '#222222',
+  warn_color: '#f44336',
+  text_on_warn_color: '#fff',
+  background_color: '#f5f5f5',
+  default_text_color: '#000000',
+  link_color: '#01579b',
+  list_item_background_color: '#ffffff',
+  app_css: '.a { color: red; }',
+  icon_image: 'https://cdn.example/icon.png',
+};
+
+function settings(overrides: Partial<AppTheme> = {}, name = 'Expo'): AppSettings {
+  return {
+    name,
+    url_name: 'expo',
+    privacy: 'public',
+    language: 'en',
+    languages: [],
+    theme: { ...theme, ...overrides },
+  };
+}
+
+describe('BrandingService', () => {
+  let service: BrandingService;
+  let doc: Document;
+  const property = (name: string) => doc.documentElement.style.getPropertyValue(name);
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({});
+    doc = TestBed.inject(DOCUMENT);
+    doc.documentElement.removeAttribute('style');
+    doc.head.querySelectorAll('.zq-custom-css, link[rel^="apple-touch-icon"]').forEach((e) => {
+      e.remove();
+    });
+    service = TestBed.inject(BrandingService);
+  });
+
+  it('computes a palette in hexadecimal and channel forms', () => {
+    const palette = service.generatePalette('#01579b', 'white');
+    expect(palette).toMatchObject({
+      base: '#01579b',
+      baseRgb: '1,87,155',
+      contrast: '#ffffff',
+      contrastRgb: '255,255,255',
+    });
+    const lightness = (text: string) => colord(text).toHsl().l;
+    expect(lightness(palette.shade)).toBeLessThan(lightness(palette.base));
+    expect(lightness(palette.tint)).toBeGreaterThan(lightness(palette.base));
+    expect(palette.shade).toMatch(/^#[0-9a-f]{6}$/);
+  });
+
+  it('names a palette property and its five companions', () => {
+    const palette = service.generatePalette('#01579b', '#fff');
+    expect(service.generatePaletteCssProperties('--zq-accent-color', palette)).toEqual({
+      '--zq-accent-color': palette.base,
+      '--zq-accent-color-rgb': palette.baseRgb,
+      '--zq-accent-color-contrast': palette.contrast,
+      '--zq-accent-color-contrast-rgb': palette.contrastRgb,
+      '--zq-accent-color-shade': palette.shade,
+      '--zq-accent-color-tint': palette.tint,
+    });
+  });
+
+  it('writes the theme properties and content shades', async () => {
+    await firstValueFrom(service.initialise(settings()), { defaultValue: undefined });
+    expect(property('--zq-primary-color')).toBe('#01579b');
+    expect(property('--zq-primary-color-rgb')).toBe('1,87,155');
+    expect(property('--zq-text-on-primary-color')).toBe('#ffffff');
+    expect(property('--zq-accent-color-contrast')).toBe('#222222');
+    expect(property('--zq-warn-color-tint')).toMatch(/^#[0-9a-f]{6}$/);
+    expect(property('--zq-text-on-warn-color')).toBe('#fff');
+    expect(property('--zq-background-color')).toBe('#f5f5f5');
+    expect(property('--zq-default-text-color-rgb')).toBe('0,0,0');
+    expect(property('--zq-link-color')).toBe('#01579b');
+    expect(property('--zq-card-background')).toBe('#ffffff');
+    expect(service.contentOnPrimaryShade).toBe('light');
+    expect(service.contentOnAccentShade).toBe('dark');
+  });
+
+  it('steps from the card background towards the text colour in 19 steps', () => {
+    service.initialise(settings());
+    const steps = Array.from({ length: 19 }, (_, r) => property(`--ion-color-step-${50 * r + 50}`));
+    expect(steps.every((step) => /^#[0-9a-f]{6}$/.test(step))).toBe(true);
+    const lightness = steps.map((step) => colord(step).toHsl().l);
+    lightness.slice(1).forEach((value, r) => expect(value).toBeLessThan(lightness[r]));
+    // 40 % black at the first step, 95 % at the last (mixed in a perceptual colour space).
+    expect(steps[0]).toBe(colord('#ffffff').mix('#000000', 0.4).toHex());
+    expect(steps[18]).toBe(colord('#ffffff').mix('#000000', 0.95).toHex());
+    expect(property('--ion-background-color-step-950')).toBe(steps[18]);
+    expect(property('--ion-color-step-1000')).toBe('');
+  });
+
+  it('reuses its head elements when the theme is applied again', () => {
+    service.initialise(settings());
+    service.initialise(
+      settings({ app_css: '.b {}', icon_image: 'https://cdn.example/2.png' }, 'Next'),
+    );
+    expect(doc.head.querySelectorAll('style.zq-custom-css')).toHaveLength(1);
+    expect(doc.head.querySelectorAll('title')).toHaveLength(1);
+    const touch = doc.head.querySelectorAll<HTMLLinkElement>('link[rel^="apple-touch-icon"]');
+    expect([...touch].map((link) => [link.rel, link.getAttribute('href')])).toEqual([
+      ['apple-touch-icon', 'https://cdn.example/2.png'],
+      ['apple-touch-icon-precomposed', 'https://cdn.example/2.png'],
+    ]);
+    expect(doc.head.querySelector('style.zq-custom-css')!.textContent).toBe('.b {}');
+    expect(doc.title).toBe('Next');
+  });
+
+  it('sets the page icon when the page has one', () => {
+    const icon = doc.createElement('link');
+    icon.rel = 'icon';
+    doc.head.appendChild(icon);
+    service.initialise(settings());
+    expect(icon.getAttribute('href')).toBe('https://cdn.example/icon.png');
+    icon.remove();
+  });
+
+  it('leaves the same custom CSS alone and empties it for none', () => {
+    service.initialise(settings());
+    const style = doc.head.querySelector('style.zq-custom-css')!;
+    const changes: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => changes.push(...records));
+    observer.observe(style, { childList: true, characterData: true, subtree: true });
+    service.initialise(settings());
+    expect(observer.takeRecords().concat(changes)).toHaveLength(0);
+    service.initialise(settings({ app_css: null }));
+    expect(style.textContent).toBe('');
+    observer.disconnect();
+  });
+
+  it('inserts custom CSS without its script elements', () => {
+    service.initialise(
+      settings({ app_css: '.a{}<script>alert(1)</script>.b{}<SCRIPT src=x></Script >' }),
+    );
+    expect(doc.head.querySelector('style.zq-custom-css')!.textContent).toBe('.a{}.b{}');
+  });
+
+  it.each([
+    ['one element', 'x<script>a</script>y', 'xy'],
+    ['an element split around another', '<scr<script></script>ipt>bad()</script>ok', 'ok'],
+    ['upper case only', '<SCRIPT>bad()</SCRIPT>ok', 'ok'],
+    ['no script', 'p { content: "scripted"; }', 'p { content: "scripted"; }'],
+  ])('strips %s', (_name, css, expected) => {
+    expect(stripScripts(css)).toBe(expected);
+  });
+
+  it('ends the pass at an unreadable colour and keeps what it wrote', async () => {
+    service.initialise(settings({}, 'Before'));
+    const done = service.initialise(
+      settings(
+        { primary_color: '#123456', accent_color: 'not-a-colour', app_css: '.new {}' },
+        'After',
+      ),
+    );
+    await expect(firstValueFrom(done, { defaultValue: 'done' })).resolves.toBeUndefined();
+    expect(property('--zq-primary-color')).toBe('#123456');
+    expect(property('--zq-accent-color')).toBe('#73b0e1');
+    expect(doc.title).toBe('Before');
+    expect(doc.head.querySelector('style.zq-custom-css')!.textContent).toBe('.a { color: red; }');
+  });
+
+  it('does nothing without a theme and still completes', async () => {
+    const done = service.initialise({ ...settings(), theme: undefined });
+    await expect(firstValueFrom(done, { defaultValue: 'done' })).resolves.toBeUndefined();
+    expect(property('--zq-primary-color')).toBe('');
+    expect(doc.head.querySelector('style.zq-custom-css')).toBeNull();
+  });
+});

@@ -1,0 +1,194 @@
+import { DOCUMENT } from '@angular/common';
+import { Inject, Injectable } from '@angular/core';
+import { colord, Colord, extend } from 'colord';
+import mixPlugin from 'colord/plugins/mix';
+import namesPlugin from 'colord/plugins/names';
+import { Observable, of } from 'rxjs';
+
+import { AppSettings, AppTheme } from '../models/app-settings.model';
+import { Palette, Shade } from './branding.models';
+
+extend([mixPlugin, namesPlugin]);
+
+const STEPS = 19;
+const FIRST_STEP_WEIGHT = 0.4;
+const STEP_WEIGHT = 0.55 / (STEPS - 1);
+const SCRIPT_ELEMENT = /<script\b[^>]*>[\s\S]*?<\/script\s*>/gi;
+
+/** Thrown for a colour text the colour library cannot read; it ends the theming pass. */
+export class InvalidColourError extends Error {
+  constructor(readonly colour: unknown) {
+    super(`Not a colour: ${String(colour)}`);
+  }
+}
+
+/** Turns an app's theme into the page's colours, custom CSS, title and icons. */
+@Injectable({ providedIn: 'root' })
+export class BrandingService {
+  contentOnPrimaryShade: Shade = 'light';
+  contentOnAccentShade: Shade = 'light';
+
+  private styleElement?: HTMLStyleElement;
+  private titleElement?: HTMLTitleElement;
+  private touchIcons?: HTMLLinkElement[];
+
+  constructor(@Inject(DOCUMENT) private readonly document: Document) {}
+
+  /** Applies the app's branding at once; the stream only reports that it is done. */
+  initialise(settings: AppSettings | null | undefined): Observable<void> {
+    try {
+      if (!settings?.theme) {
+        return of(undefined);
+      }
+      this.generateThemeColors(settings.theme);
+      this.setCss(settings.theme.app_css ?? null);
+      this.setTitle(settings.name);
+      this.setIcon(settings.theme.icon_image);
+    } catch (error) {
+      // An unreadable colour leaves what was written so far; the next settings read tries again.
+      if (!(error instanceof InvalidColourError)) throw error;
+    }
+    return of(undefined);
+  }
+
+  generatePalette(baseColour: string, contrastColour: string): Palette {
+    // Parsing first: an unreadable colour throws before anything is computed.
+    const base = parse(baseColour);
+    const contrast = parse(contrastColour);
+    return {
+      base: hex(base),
+      baseRgb: channels(base),
+      contrast: hex(contrast),
+      contrastRgb: channels(contrast),
+      shade: hex(base.darken(0.1)),
+      tint: hex(base.lighten(0.3)),
+    };
+  }
+
+  generatePaletteCssProperties(property: string, palette: Palette): Record<string, string> {
+    return {
+      [property]: palette.base,
+      [`${property}-rgb`]: palette.baseRgb,
+      [`${property}-contrast`]: palette.contrast,
+      [`${property}-contrast-rgb`]: palette.contrastRgb,
+      [`${property}-shade`]: palette.shade,
+      [`${property}-tint`]: palette.tint,
+    };
+  }
+
+  private generateThemeColors(theme: AppTheme): void {
+    const palettes: [string, string | undefined, string | undefined][] = [
+      ['primary', theme.primary_color, theme.text_on_primary_color],
+      ['accent', theme.accent_color, theme.text_on_accent_color],
+      ['warn', theme.warn_color, theme.text_on_warn_color],
+    ];
+    for (const [name, colour, text] of palettes) {
+      const palette = this.generatePalette(colour as string, text as string);
+      this.setProperties(this.generatePaletteCssProperties(`--zq-${name}-color`, palette));
+      this.setProperty(`--zq-text-on-${name}-color`, text as string);
+    }
+
+    this.setProperty('--zq-background-color', checked(theme.background_color));
+    this.setProperty('--zq-default-text-color', checked(theme.default_text_color));
+    this.setProperty('--zq-default-text-color-rgb', channels(parse(theme.default_text_color)));
+    this.setProperty('--zq-link-color', checked(theme.link_color));
+    this.setProperty('--zq-card-background', checked(theme.list_item_background_color));
+
+    const background = parse(theme.list_item_background_color);
+    const text = parse(theme.default_text_color);
+    for (let step = 0; step < STEPS; step++) {
+      const colour = hex(background.mix(text, FIRST_STEP_WEIGHT + step * STEP_WEIGHT));
+      const number = 50 * step + 50;
+      // The kit reads both names of its stepped colours.
+      this.setProperty(`--ion-color-step-${number}`, colour);
+      this.setProperty(`--ion-background-color-step-${number}`, colour);
+    }
+
+    this.contentOnPrimaryShade = parse(theme.text_on_primary_color).isDark() ? 'dark' : 'light';
+    this.contentOnAccentShade = parse(theme.text_on_accent_color).isDark() ? 'dark' : 'light';
+  }
+
+  /** The app's own CSS, without any script element it may carry. */
+  private setCss(css: string | null): void {
+    const text = css === null ? '' : stripScripts(css);
+    if (this.styleElement && this.styleElement.textContent === text) {
+      return;
+    }
+    if (!this.styleElement) {
+      this.styleElement = this.document.createElement('style');
+      this.styleElement.classList.add('zq-custom-css');
+      this.document.head.appendChild(this.styleElement);
+    }
+    // Text content, never markup: the CSS cannot add elements to the page.
+    this.styleElement.textContent = text;
+  }
+
+  private setTitle(name: string | undefined): void {
+    if (!this.titleElement) {
+      this.titleElement =
+        this.document.head.querySelector('title') ?? this.document.createElement('title');
+      if (!this.titleElement.parentNode) this.document.head.appendChild(this.titleElement);
+    }
+    const title = name ?? '';
+    if (this.titleElement.textContent !== title) {
+      this.titleElement.textContent = title;
+    }
+  }
+
+  private setIcon(address: string | null | undefined): void {
+    if (!this.touchIcons) {
+      this.touchIcons = ['apple-touch-icon', 'apple-touch-icon-precomposed'].map((rel) => {
+        const link = this.document.createElement('link');
+        link.rel = rel;
+        this.document.head.appendChild(link);
+        return link;
+      });
+    }
+    const icon = this.document.head.querySelector<HTMLLinkElement>('link[rel="icon"]');
+    for (const link of [...this.touchIcons, ...(icon ? [icon] : [])]) {
+      if (address) link.setAttribute('href', address);
+      else link.removeAttribute('href');
+    }
+  }
+
+  private setProperties(properties: Record<string, string>): void {
+    for (const [name, value] of Object.entries(properties)) this.setProperty(name, value);
+  }
+
+  private setProperty(name: string, value: string): void {
+    this.document.documentElement.style.setProperty(name, value);
+  }
+}
+
+function parse(text: unknown): Colord {
+  const colour = typeof text === 'string' ? colord(text) : undefined;
+  if (!colour?.isValid()) {
+    throw new InvalidColourError(text);
+  }
+  return colour;
+}
+
+/** The colour text as given, once the colour library has accepted it. */
+function checked(text: string | undefined): string {
+  parse(text);
+  return text as string;
+}
+
+function hex(colour: Colord): string {
+  return colour.alpha(1).toHex();
+}
+
+function channels(colour: Colord): string {
+  const { r, g, b } = colour.toRgb();
+  return [r, g, b].join(',');
+}
+
+export function stripScripts(css: string): string {
+  let text = css;
+  // Again until nothing changes, so a script split around another one does not survive.
+  for (let previous = ''; previous !== text;) {
+    previous = text;
+    text = text.replace(SCRIPT_ELEMENT, '');
+  }
+  return text;
+}

@@ -1,0 +1,73 @@
+import { FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
+import { DOCUMENT } from '@angular/common';
+import { Inject, Injectable } from '@angular/core';
+
+/** A modal of the controls kit, or anything else that reports its dismissal. */
+export interface DismissibleElement extends HTMLElement {
+  onDidDismiss(): Promise<unknown>;
+}
+
+/** Keeps keyboard focus inside modal screens and gives it back when they close. */
+@Injectable({ providedIn: 'root' })
+export class FocusService {
+  constructor(
+    private readonly focusTrapFactory: FocusTrapFactory,
+    @Inject(DOCUMENT) private readonly document: Document,
+  ) {}
+
+  async trapFocusByElementId(id: string): Promise<FocusTrap | undefined> {
+    const element = this.document.getElementById(id);
+    return element ? this.trapFocusOnElement(element) : undefined;
+  }
+
+  /** Resolves once focus sits on the trap's initial element; the caller destroys the trap. */
+  async trapFocusOnElement(element: HTMLElement): Promise<FocusTrap> {
+    const trap = this.focusTrapFactory.create(element);
+    const focused = await trap.focusInitialElementWhenReady();
+    if (!focused || !element.contains(this.document.activeElement)) {
+      // Kit buttons keep their native button in a shadow tree, out of the trap's sight.
+      const button = element.querySelector<HTMLElement>('[cdkFocusInitial], ion-button');
+      if (button) {
+        this.focusElement(button);
+      }
+    }
+    return trap;
+  }
+
+  handleModalFocus(modal: DismissibleElement, returnFocusId?: string): void {
+    const previous = this.document.activeElement as HTMLElement | null;
+    const trap = this.trapFocusOnElement(modal);
+    void modal.onDidDismiss().then(async () => {
+      (await trap).destroy();
+      if (returnFocusId) {
+        this.focusElementById(returnFocusId);
+      } else if (previous && previous !== this.document.body) {
+        previous.focus();
+      }
+    });
+  }
+
+  focusElementById(id: string): HTMLElement | undefined {
+    const element = this.document.getElementById(id);
+    return element ? this.focusElement(element) : undefined;
+  }
+
+  focusElementBySelector(selector: string): HTMLElement | undefined {
+    let element: HTMLElement | null = null;
+    try {
+      element = this.document.querySelector<HTMLElement>(selector);
+    } catch {
+      // A selector that does not parse matches nothing.
+    }
+    return element ? this.focusElement(element) : undefined;
+  }
+
+  private focusElement(element: HTMLElement): HTMLElement {
+    const native =
+      element.tagName === 'ION-BUTTON'
+        ? element.shadowRoot?.querySelector<HTMLElement>('button')
+        : undefined;
+    (native ?? element).focus();
+    return element;
+  }
+}
