@@ -6,6 +6,7 @@ import {
   provideTranslateService,
 } from '@ngx-translate/core';
 
+import { IconsModule } from '../shared/icons/icons.module';
 import { CacheConfigModule } from './cache/cache-config.module';
 import { ErrorReportingModule } from './error-reporting/sentry';
 import {
@@ -24,6 +25,7 @@ import { AppStoreModule } from './store/app-store.module';
     ErrorReportingModule,
     AppStoreModule,
     InitialisePlatformModule,
+    IconsModule,
   ],
   providers: [
     provideHttpClient(withInterceptorsFromDi()),
