@@ -12,10 +12,11 @@ import { HTTP_INTERCEPTOR_PROVIDERS } from './core/interceptors/http-interceptor
 import { AppConfigService } from './core/services/app-config.service';
 import { LinkClickHandler } from './core/services/link-click-handler';
 import { UrlUtilityService } from './core/services/url-utility.service';
+import { VideoCallModule } from './modules/people/video-call/video-call.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, CoreModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  imports: [BrowserModule, CoreModule, AppRoutingModule, IonApp, IonRouterOutlet, VideoCallModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ mode: 'md' }),

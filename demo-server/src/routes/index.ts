@@ -1,5 +1,7 @@
 import type { RouteModule } from '../context.js';
 import { appsRoutes } from './apps.js';
+import { presenceRoutes } from './presence.js';
+import { realtimeRoutes } from './realtime.js';
 
 /** Every feature's endpoints; each feature adds its module here. */
-export const routeModules: RouteModule[] = [appsRoutes];
+export const routeModules: RouteModule[] = [appsRoutes, realtimeRoutes, presenceRoutes];

@@ -6,9 +6,9 @@ import {
   provideTranslateService,
 } from '@ngx-translate/core';
 
-import { IconsModule } from '../shared/icons/icons.module';
 import { CacheConfigModule } from './cache/cache-config.module';
 import { ErrorReportingModule } from './error-reporting/sentry';
+import { FirebaseModule } from './firebase/firebase.module';
 import {
   FALLBACK_LANGUAGE,
   FallbackMissingTranslationHandler,
@@ -25,7 +25,7 @@ import { AppStoreModule } from './store/app-store.module';
     ErrorReportingModule,
     AppStoreModule,
     InitialisePlatformModule,
-    IconsModule,
+    FirebaseModule,
   ],
   providers: [
     provideHttpClient(withInterceptorsFromDi()),

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
-import { CapacitorBarcodeScanner } from '@capacitor/barcode-scanner';
 import { Browser } from '@capacitor/browser';
 import { Camera } from '@capacitor/camera';
 import { Capacitor, registerPlugin, WebPlugin } from '@capacitor/core';
@@ -44,7 +43,12 @@ export class NativePluginsService {
   readonly trackingTransparency = AppTrackingTransparency;
   readonly camera = Camera;
   readonly statusBar = StatusBar;
-  readonly barcodeScanner = CapacitorBarcodeScanner;
+
+  /** The scanner's web implementation carries a large decoder: it loads only when scanning starts. */
+  async barcodeScanner() {
+    const { CapacitorBarcodeScanner } = await import('@capacitor/barcode-scanner');
+    return CapacitorBarcodeScanner;
+  }
 
   get isNative(): boolean {
     return Capacitor.isNativePlatform();

@@ -5,11 +5,12 @@ import { StoreModule } from '@ngrx/store';
 import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 
 import { environment } from '../../../environments/environment';
+import { RealtimeEffects } from '../realtime/realtime.effects';
 import { AppCoreEffects } from './app-core.effects';
 import { appReducers } from './app.reducers';
 
 // Root effects see each action in this order.
-export const ROOT_EFFECTS = [AppCoreEffects];
+export const ROOT_EFFECTS = [AppCoreEffects, RealtimeEffects];
 
 @NgModule({
   imports: [

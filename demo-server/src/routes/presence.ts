@@ -1,0 +1,121 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+
+import type { DemoContext, RouteModule } from '../context.js';
+import { requireApp } from '../context.js';
+import { requestToken } from './realtime.js';
+
+interface AppParams {
+  appName: string;
+}
+
+interface PresenceState {
+  /** Custom tokens handed out and not yet used: token → user id. */
+  customTokens: Record<string, string>;
+  /** Signed-in database sessions: session → user id. */
+  sessions: Record<string, string>;
+  /** Device id → epoch milliseconds of its last write. */
+  entries: Record<string, number>;
+  /** Device id → number of writes, for the tests. */
+  writes: Record<string, number>;
+}
+
+// An entry nobody refreshed for this long belongs to a device that went away.
+const STALE_AFTER_MS = 2 * 60 * 1000;
+const DEVICE_ID = /^[A-Za-z0-9_-]{1,128}$/;
+
+function presence(ctx: DemoContext): PresenceState {
+  return (ctx.db.runtime['presence'] ??= {
+    customTokens: {},
+    sessions: {},
+    entries: {},
+    writes: {},
+  }) as PresenceState;
+}
+
+function sessionUser(state: PresenceState, request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
+  return match ? state.sessions[match[1]] : undefined;
+}
+
+/** Presence stand-in: custom tokens from the REST server, sign-in, time stamp writes and reads. */
+export const presenceRoutes: RouteModule = (server, ctx) => {
+  server.post<{ Params: AppParams }>(
+    '/api/apps/:appName/get-firebase-token/',
+    async (request, reply) => {
+      if (!requireApp(ctx, request.params.appName, reply)) return reply;
+      const token = requestToken(request);
+      if (!token) {
+        return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
+      }
+      const customToken = randomBytes(16).toString('hex');
+      presence(ctx).customTokens[customToken] =
+        `${request.params.appName}:${createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
+      return { token: customToken };
+    },
+  );
+
+  server.post<{ Body: { token?: unknown } }>('/presence/auth', async (request, reply) => {
+    const state = presence(ctx);
+    const token = request.body?.token;
+    const uid = typeof token === 'string' ? state.customTokens[token] : undefined;
+    if (!uid || typeof token !== 'string') {
+      return reply.code(401).send({ detail: 'Invalid custom token.' });
+    }
+    delete state.customTokens[token];
+    const session = randomBytes(16).toString('hex');
+    state.sessions[session] = uid;
+    return { uid, session };
+  });
+
+  server.post('/presence/signout', async (request) => {
+    const state = presence(ctx);
+    const header = request.headers.authorization ?? '';
+    delete state.sessions[header.replace(/^Bearer /, '')];
+    return { ok: true };
+  });
+
+  server.put<{ Params: { deviceId: string } }>(
+    '/presence/entries/:deviceId',
+    async (request, reply) => {
+      const state = presence(ctx);
+      const { deviceId } = request.params;
+      if (!sessionUser(state, request)) return reply.code(401).send({ detail: 'Not signed in.' });
+      if (!DEVICE_ID.test(deviceId)) return reply.code(400).send({ detail: 'Bad device id.' });
+      state.entries[deviceId] = Date.now();
+      state.writes[deviceId] = (state.writes[deviceId] ?? 0) + 1;
+      return { value: state.entries[deviceId] };
+    },
+  );
+
+  server.get<{ Params: { deviceId: string } }>(
+    '/presence/entries/:deviceId',
+    async (request, reply) => {
+      const state = presence(ctx);
+      if (!sessionUser(state, request)) return reply.code(401).send({ detail: 'Not signed in.' });
+      const written = state.entries[request.params.deviceId];
+      const fresh = written !== undefined && Date.now() - written < STALE_AFTER_MS;
+      return { value: fresh ? written : null };
+    },
+  );
+
+  if (!ctx.control) return;
+
+  // Seeds another device's entry (an attendee who is online elsewhere) and reads the state.
+  server.put<{ Params: { deviceId: string } }>(
+    '/__control/presence/:deviceId',
+    async (request, reply) => {
+      if (!DEVICE_ID.test(request.params.deviceId)) {
+        return reply.code(400).send({ detail: 'Bad device id.' });
+      }
+      presence(ctx).entries[request.params.deviceId] = Date.now();
+      return { ok: true };
+    },
+  );
+
+  server.get('/__control/presence', async () => {
+    const { entries, writes, sessions } = presence(ctx);
+    return { entries, writes, sessions: Object.keys(sessions).length };
+  });
+};

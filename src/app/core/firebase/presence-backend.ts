@@ -1,0 +1,100 @@
+import { InjectionToken, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { FirebaseSettings } from '../../../environments/environment.model';
+import { EnvironmentService } from '../services/environment.service';
+
+/** One path of the presence database. */
+export interface PresenceRef {
+  readonly path: string;
+  /** Sets the entry to the database's server time stamp. */
+  setServerTimestamp(): Promise<void>;
+  /** The entry's value (null when absent), again on every change. */
+  value(): Observable<unknown>;
+}
+
+/**
+ * The presence database with its sign-in. The production backend wraps the hosted database's SDK;
+ * the demo build's backend talks to the demo server. Unit tests use small fakes.
+ */
+export interface PresenceBackend {
+  signInWithCustomToken(token: string): Promise<void>;
+  signOut(): Promise<void>;
+  /** Id of the signed-in user, null when signed out; the current one first, then every change. */
+  user(): Observable<string | null>;
+  ref(path: string): PresenceRef;
+}
+
+export const PRESENCE_BACKEND = new InjectionToken<PresenceBackend>('PRESENCE_BACKEND');
+
+export function presenceBackendFactory(): PresenceBackend {
+  const environment = inject(EnvironmentService);
+  const settings = environment.firebase;
+  if (environment.USE_LOCAL_SERVICES) {
+    return new LazyPresenceBackend(async () => {
+      const { DemoPresenceBackend } = await import('../../../demo/demo-presence-backend');
+      return new DemoPresenceBackend(settings.databaseURL);
+    });
+  }
+  return new LazyPresenceBackend(async () => {
+    const { createFirebasePresenceBackend } = await import('./firebase-presence-backend');
+    return createFirebasePresenceBackend(settings);
+  });
+}
+
+export type FirebaseAppSettings = Omit<FirebaseSettings, 'refreshInterval'>;
+
+/** Loads the real backend on first use, so its SDK stays out of the start bundle. */
+export class LazyPresenceBackend implements PresenceBackend {
+  private backend?: Promise<PresenceBackend>;
+
+  constructor(private readonly load: () => Promise<PresenceBackend>) {}
+
+  signInWithCustomToken(token: string): Promise<void> {
+    return this.loaded().then((backend) => backend.signInWithCustomToken(token));
+  }
+
+  signOut(): Promise<void> {
+    return this.loaded().then((backend) => backend.signOut());
+  }
+
+  user(): Observable<string | null> {
+    return this.later((backend) => backend.user());
+  }
+
+  ref(path: string): PresenceRef {
+    return {
+      path,
+      setServerTimestamp: () =>
+        this.loaded().then((backend) => backend.ref(path).setServerTimestamp()),
+      value: () => this.later((backend) => backend.ref(path).value()),
+    };
+  }
+
+  private loaded(): Promise<PresenceBackend> {
+    if (!this.backend) {
+      this.backend = this.load();
+      this.backend.catch(() => (this.backend = undefined));
+    }
+    return this.backend;
+  }
+
+  private later<T>(use: (backend: PresenceBackend) => Observable<T>): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      let inner: { unsubscribe(): void } | undefined;
+      let closed = false;
+      this.loaded().then(
+        (backend) => {
+          if (!closed) {
+            inner = use(backend).subscribe(subscriber);
+          }
+        },
+        (error: unknown) => subscriber.error(error),
+      );
+      return () => {
+        closed = true;
+        inner?.unsubscribe();
+      };
+    });
+  }
+}

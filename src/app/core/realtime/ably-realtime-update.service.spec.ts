@@ -1,0 +1,72 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+
+import { ResponseCacheService } from '../cache/response-cache.service';
+import { AppCoreFacadeService } from '../services/app-core-facade.service';
+import { AblyMessagingService } from './ably-messaging.service';
+import { AblyRealtimeUpdateService } from './ably-realtime-update.service';
+import { realtimeActions } from './realtime.actions';
+import { RealtimeMessage } from './realtime.models';
+
+describe('AblyRealtimeUpdateService', () => {
+  let messages: Subject<RealtimeMessage>;
+  let clearings: Subject<void>[];
+  let getMessageStream: ReturnType<typeof vi.fn>;
+  let clearGroup: ReturnType<typeof vi.fn>;
+  let dispatch: ReturnType<typeof vi.fn>;
+  let service: AblyRealtimeUpdateService;
+
+  beforeEach(() => {
+    messages = new Subject();
+    clearings = [];
+    getMessageStream = vi.fn(() => messages);
+    clearGroup = vi.fn(() => {
+      const clearing = new Subject<void>();
+      clearings.push(clearing);
+      return clearing;
+    });
+    dispatch = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AblyMessagingService, useValue: { getMessageStream } },
+        { provide: ResponseCacheService, useValue: { clearGroup } },
+        { provide: AppCoreFacadeService, useValue: { dispatch } },
+      ],
+    });
+    service = TestBed.inject(AblyRealtimeUpdateService);
+  });
+
+  function finish(clearing: Subject<void>): void {
+    clearing.next();
+    clearing.complete();
+  }
+
+  it('clears the group before dispatching, and a newer message replaces a pending one', () => {
+    service.initialiseFeatureRealtimeUpdates();
+    expect(getMessageStream).toHaveBeenCalledWith([
+      'qandamodule',
+      'qandaquestion',
+      'qandasession',
+      'qandaquestionvote',
+    ]);
+
+    const first = { name: 'qandaquestion.create', data: '{"id":1}' };
+    const second = { name: 'qandaquestion.update', data: '{"id":1}' };
+    messages.next(first);
+    expect(dispatch).not.toHaveBeenCalled();
+    messages.next(second);
+    finish(clearings[1]);
+
+    expect(clearGroup.mock.calls).toEqual([['qanda'], ['qanda']]);
+    expect(dispatch.mock.calls).toEqual([[realtimeActions.qandaUpdate({ message: second })]]);
+  });
+
+  it('registers the Q&A entities once however often realtime starts', () => {
+    service.initialiseFeatureRealtimeUpdates();
+    service.initialiseFeatureRealtimeUpdates();
+    messages.next({ name: 'qandasession.update' });
+    finish(clearings[0]);
+    expect(getMessageStream).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,71 @@
+import { InjectionToken, inject } from '@angular/core';
+
+import { EnvironmentService } from '../services/environment.service';
+import { RealtimeMessage } from './realtime.models';
+
+/**
+ * The part of the realtime SDK's surface the client uses. The SDK's own client satisfies it, and
+ * so does the demo build's stand-in; unit tests use small fakes.
+ */
+export interface RealtimeConnectionStateChange {
+  current: string;
+  previous?: string;
+  reason?: unknown;
+}
+
+export type RealtimeConnectionListener = (change: RealtimeConnectionStateChange) => void;
+export type RealtimeMessageListener = (message: RealtimeMessage) => void;
+
+export interface RealtimeConnection {
+  readonly state: string;
+  on(listener: RealtimeConnectionListener): void;
+  off(listener: RealtimeConnectionListener): void;
+}
+
+export interface RealtimeChannel {
+  readonly name: string;
+  // The SDK answers a promise of the attachment; callers must not leave its rejection unhandled.
+  subscribe(listener: RealtimeMessageListener): unknown;
+  subscribe(event: string, listener: RealtimeMessageListener): unknown;
+  unsubscribe(listener: RealtimeMessageListener): void;
+  unsubscribe(event: string, listener: RealtimeMessageListener): void;
+}
+
+export interface RealtimeChannels {
+  get(name: string): RealtimeChannel;
+  release(name: string): void;
+}
+
+export interface RealtimeClient {
+  readonly connection: RealtimeConnection;
+  readonly channels: RealtimeChannels;
+  close(): void;
+}
+
+export interface RealtimeClientOptions {
+  key: string;
+  clientId: string;
+}
+
+export type RealtimeClientFactory = (options: RealtimeClientOptions) => Promise<RealtimeClient>;
+
+/** Creates realtime clients; the SDK (or the demo stand-in) is loaded on first use. */
+export const REALTIME_CLIENT_FACTORY = new InjectionToken<RealtimeClientFactory>(
+  'REALTIME_CLIENT_FACTORY',
+  { providedIn: 'root', factory: realtimeClientFactory },
+);
+
+export function realtimeClientFactory(): RealtimeClientFactory {
+  const environment = inject(EnvironmentService);
+  if (environment.USE_LOCAL_SERVICES) {
+    return async (options) => {
+      const { createDemoRealtimeClient } = await import('../../../demo/demo-realtime-client');
+      return createDemoRealtimeClient(options, environment.API_URL);
+    };
+  }
+  return async ({ key, clientId }) => {
+    const { Realtime } = await import('ably');
+    const client: RealtimeClient = new Realtime({ key, clientId });
+    return client;
+  };
+}

@@ -1,0 +1,195 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { defer, EMPTY, from, Observable, of, timer } from 'rxjs';
+import {
+  catchError,
+  distinctUntilChanged,
+  map,
+  switchMap,
+  take,
+  takeUntil,
+  tap,
+} from 'rxjs/operators';
+
+import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
+import { VideoCallService } from '../../modules/people/video-call/video-call.service';
+import { FirebaseApiService } from '../firebase/firebase-api.service';
+import { FirebaseService } from '../firebase/firebase.service';
+import { AppCoreFacadeService } from '../services/app-core-facade.service';
+import { DeviceService } from '../services/device.service';
+import { EnvironmentService } from '../services/environment.service';
+import { StorageService } from '../services/storage.service';
+import { appCoreActions } from '../store/app-core.actions';
+import { AblyApiService } from './ably-api.service';
+import { AblyMessagingService } from './ably-messaging.service';
+import { AblyRealtimeUpdateService } from './ably-realtime-update.service';
+import { toIncomingCall } from './incoming-call';
+import { realtimeActions } from './realtime.actions';
+import { parseMessageData, RealtimeMessage, videoCallEvents } from './realtime.models';
+
+@Injectable()
+export class RealtimeEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly appCoreFacade = inject(AppCoreFacadeService);
+  private readonly authFacade = inject(AuthenticationFacadeService);
+  private readonly ablyMessagingService = inject(AblyMessagingService);
+  private readonly ablyRealtimeUpdateService = inject(AblyRealtimeUpdateService);
+  private readonly ablyApiService = inject(AblyApiService);
+  private readonly firebaseApiService = inject(FirebaseApiService);
+  private readonly firebaseService = inject(FirebaseService);
+  private readonly videoCallService = inject(VideoCallService);
+  private readonly storage = inject(StorageService);
+  private readonly deviceService = inject(DeviceService);
+  private readonly environment = inject(EnvironmentService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  initialiseAbly$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(appCoreActions.initialiseAppSuccess),
+      switchMap(() =>
+        this.appName().pipe(
+          switchMap((appName) =>
+            this.ablyMessagingService.initialise(appName, this.deviceId()).pipe(
+              map(() => {
+                this.ablyMessagingService.connectToPublicChannel(appName);
+                this.ablyRealtimeUpdateService.initialiseFeatureRealtimeUpdates();
+                return realtimeActions.initialiseAblySuccess();
+              }),
+            ),
+          ),
+          catchError((error: unknown) => of(realtimeActions.initialiseAblyFailure({ error }))),
+        ),
+      ),
+    ),
+  );
+
+  connectToPrivateChannel$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(realtimeActions.initialiseAblySuccess),
+      switchMap(() =>
+        this.authFacade.isAuthenticated().pipe(
+          distinctUntilChanged(),
+          switchMap((authenticated) => {
+            if (!authenticated) {
+              // A signed-out visitor must not keep receiving the attendee's calls.
+              if (this.ablyMessagingService.privateChannelName !== undefined) {
+                this.ablyMessagingService.disconnectFromPrivateChannel();
+              }
+              return EMPTY;
+            }
+            return this.appName().pipe(
+              switchMap((appName) => this.ablyApiService.getPrivateChannel(appName)),
+              map((channelName) => {
+                this.ablyMessagingService.connectToPrivateChannel(channelName);
+                return realtimeActions.connectedToPrivateChannel();
+              }),
+              catchError((error: unknown) => {
+                this.errorHandler.handleError(error);
+                return EMPTY;
+              }),
+            );
+          }),
+        ),
+      ),
+    ),
+  );
+
+  subscribeToVideoCallMessages$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(realtimeActions.connectedToPrivateChannel),
+        switchMap(() =>
+          this.authFacade.isAuthenticated().pipe(
+            distinctUntilChanged(),
+            switchMap((authenticated) =>
+              authenticated
+                ? this.ablyMessagingService.getMessageStream([videoCallEvents.invite], true)
+                : EMPTY,
+            ),
+          ),
+        ),
+        tap((message) => this.showIncomingCall(message)),
+      ),
+    { dispatch: false },
+  );
+
+  initialiseFirebase$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(appCoreActions.initialiseAppSuccess),
+      switchMap(() =>
+        this.authFacade.hasAppAccessAndAuthenticated().pipe(
+          distinctUntilChanged(),
+          // A change to false abandons a sign-in still under way.
+          switchMap((signedInWithAccess) => (signedInWithAccess ? this.signInToPresence() : EMPTY)),
+        ),
+      ),
+    ),
+  );
+
+  signOutFirebase$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(appCoreActions.initialiseAppSuccess),
+      switchMap(() =>
+        this.authFacade.hasAppAccessAndAuthenticated().pipe(
+          distinctUntilChanged(),
+          switchMap((signedInWithAccess) =>
+            signedInWithAccess
+              ? EMPTY
+              : defer(() => this.firebaseService.signOut()).pipe(
+                  catchError((error: unknown) => {
+                    this.errorHandler.handleError(error);
+                    return of(undefined);
+                  }),
+                  map(() => realtimeActions.firebaseSignOut()),
+                ),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  updateFirebase$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(realtimeActions.initialiseFirebaseSuccess),
+      switchMap(() =>
+        timer(0, this.environment.firebase.refreshInterval).pipe(
+          switchMap(() => from(this.firebaseService.updatePresence(this.deviceId()))),
+          map(() => realtimeActions.presenceUpdate()),
+          takeUntil(this.actions$.pipe(ofType(realtimeActions.firebaseSignOut))),
+          catchError((error: unknown) => {
+            this.errorHandler.handleError(error);
+            return EMPTY;
+          }),
+        ),
+      ),
+    ),
+  );
+
+  private signInToPresence() {
+    return this.appName().pipe(
+      switchMap((appName) => this.firebaseApiService.getCustomToken(appName)),
+      switchMap((token) => from(this.firebaseService.signInWithToken(token))),
+      map(() => realtimeActions.initialiseFirebaseSuccess()),
+      catchError((error: unknown) => of(realtimeActions.initialiseFirebaseFailure({ error }))),
+    );
+  }
+
+  private showIncomingCall(message: RealtimeMessage): void {
+    const incomingCall = toIncomingCall(parseMessageData(message), this.environment.API_URL);
+    if (!incomingCall) {
+      console.warn('Realtime: ignored a call invitation that is not a valid call record.');
+      return;
+    }
+    this.videoCallService.showIncomingVideoCallDialog(incomingCall).catch((error: unknown) => {
+      this.errorHandler.handleError(error);
+    });
+  }
+
+  private appName(): Observable<string> {
+    return this.appCoreFacade.getAppName().pipe(take(1));
+  }
+
+  private deviceId(): string {
+    return this.storage.getFromStorage<string>(this.deviceService.deviceIdKey) ?? '';
+  }
+}

@@ -1,0 +1,94 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+
+import { DeviceService } from '../../../core/services/device.service';
+import { WindowToken } from '../../../core/services/window.service';
+import { Sound, SoundService } from '../../../core/sounds/sound.service';
+import { videoCallActions } from './video-call.actions';
+import { IncomingCall, IncomingCallChoice } from './video-call.models';
+import { VideoCallService } from './video-call.service';
+
+const incomingCall: IncomingCall = {
+  first_name: 'Ada',
+  last_name: 'Byron',
+  accept_call_endpoint: 'https://api.example.com/api/a/',
+  decline_call_endpoint: 'https://api.example.com/api/d/',
+  video_call_link: 'https://meet.example.com/1',
+};
+
+describe('VideoCallService', () => {
+  let events: string[];
+  let ring: Record<'volume' | 'play' | 'stop' | 'loop', ReturnType<typeof vi.fn>>;
+  let resolveWillDismiss: () => void;
+  let createOptions: { componentProps: { choose: (choice: IncomingCallChoice) => void } };
+  let modal: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let soundGet: ReturnType<typeof vi.fn>;
+  let dispatch: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    events = [];
+    ring = {
+      volume: vi.fn(),
+      play: vi.fn(() => events.push('ring')),
+      stop: vi.fn(() => events.push('silence')),
+      loop: vi.fn(),
+    };
+    modal = {
+      present: vi.fn(async () => events.push('present')),
+      dismiss: vi.fn(async () => resolveWillDismiss()),
+    };
+    const willDismiss = new Promise<void>((resolve) => (resolveWillDismiss = resolve));
+    soundGet = vi.fn(() => ring);
+    dispatch = vi.fn((action: { type: string }) => events.push(action.type));
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: ModalController,
+          useValue: {
+            create: vi.fn(async (options: typeof createOptions) => {
+              createOptions = options;
+              return { ...modal, onWillDismiss: () => willDismiss };
+            }),
+          },
+        },
+        { provide: SoundService, useValue: { get: soundGet } },
+        { provide: DeviceService, useValue: { isNative: () => false, isIos: () => false } },
+        { provide: Store, useValue: { dispatch } },
+        {
+          provide: WindowToken,
+          useValue: {
+            innerHeight: 900,
+            innerWidth: 1200,
+            screenTop: 0,
+            screenLeft: 0,
+            open: vi.fn(() => events.push('window')),
+          },
+        },
+      ],
+    });
+  });
+
+  it('rings in a loop at volume 0.2 while the dialog is open', async () => {
+    await TestBed.inject(VideoCallService).showIncomingVideoCallDialog(incomingCall);
+    expect(soundGet).toHaveBeenCalledWith(Sound.incomingCall, 0.2);
+    expect(ring.loop).toHaveBeenCalledWith(true);
+    expect(events).toEqual(['ring', 'present']);
+  });
+
+  it.each([
+    // The call window opens inside the tap, before the choice is dispatched.
+    ['accept', ['window', videoCallActions.callAccepted.type, 'silence']],
+    ['decline', [videoCallActions.callDeclined.type, 'silence']],
+    ['block', [videoCallActions.blockCallerButtonClicked.type, 'silence']],
+  ] as const)('on %s closes the dialog, stops the ring and dispatches', async (choice, after) => {
+    await TestBed.inject(VideoCallService).showIncomingVideoCallDialog(incomingCall);
+    events.length = 0;
+    createOptions.componentProps.choose(choice);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(modal.dismiss).toHaveBeenCalledWith(undefined, choice);
+    expect(events).toEqual(after);
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ incomingCall }));
+  });
+});

@@ -1,0 +1,75 @@
+import { Inject, Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+
+import { DeviceService } from '../../../core/services/device.service';
+import { WindowToken } from '../../../core/services/window.service';
+import { Sound, SoundService } from '../../../core/sounds/sound.service';
+import { IncomingCallDialogComponent } from './incoming-call-dialog/incoming-call-dialog.component';
+import { videoCallActions } from './video-call.actions';
+import { IncomingCall, IncomingCallChoice } from './video-call.models';
+
+const CALL_WINDOW_WIDTH = 500;
+const CALL_WINDOW_HEIGHT = 700;
+
+@Injectable({ providedIn: 'root' })
+export class VideoCallService {
+  private callWindow?: Window;
+
+  constructor(
+    private readonly modalController: ModalController,
+    private readonly soundService: SoundService,
+    private readonly deviceService: DeviceService,
+    private readonly store: Store,
+    @Inject(WindowToken) private readonly window: Window,
+  ) {}
+
+  /** Rings and shows the caller until the attendee blocks, declines or accepts. */
+  async showIncomingVideoCallDialog(incomingCall: IncomingCall): Promise<void> {
+    const modal = await this.modalController.create({
+      component: IncomingCallDialogComponent,
+      componentProps: {
+        incomingCall,
+        choose: (choice: IncomingCallChoice) => {
+          // The call window must open inside the tap, or the browser blocks it.
+          if (choice === 'accept') {
+            this.openNewWindow();
+          }
+          void modal.dismiss(undefined, choice);
+          this.store.dispatch(choiceAction(choice, incomingCall));
+        },
+      },
+      backdropDismiss: false,
+      cssClass: 'video-call-dialog',
+    });
+    const ring = this.soundService.get(Sound.incomingCall, 0.2);
+    ring.loop(true);
+    ring.play();
+    void modal.onWillDismiss().then(() => ring.stop());
+    await modal.present();
+  }
+
+  /** A blank call window near the lower right of the app's window (none in the iOS app). */
+  openNewWindow(): void {
+    this.callWindow = undefined;
+    if (this.deviceService.isNative() && this.deviceService.isIos()) {
+      return;
+    }
+    const w = this.window;
+    const features = this.deviceService.isNative()
+      ? undefined
+      : `width=${CALL_WINDOW_WIDTH},height=${CALL_WINDOW_HEIGHT},top=${w.innerHeight - CALL_WINDOW_HEIGHT + w.screenTop + 50},left=${w.innerWidth - CALL_WINDOW_WIDTH + w.screenLeft}`;
+    this.callWindow = w.open('about:blank', '_system', features) ?? undefined;
+  }
+}
+
+function choiceAction(choice: IncomingCallChoice, incomingCall: IncomingCall) {
+  switch (choice) {
+    case 'block':
+      return videoCallActions.blockCallerButtonClicked({ incomingCall });
+    case 'decline':
+      return videoCallActions.callDeclined({ incomingCall });
+    case 'accept':
+      return videoCallActions.callAccepted({ incomingCall });
+  }
+}

@@ -1,0 +1,6 @@
+import { PushClient } from '../app/core/push/push-client';
+
+/** The demo build registers nowhere: every installation gets the same made-up user id. */
+export const demoPushClient: PushClient = {
+  register: async (appId) => `demo-push-user-${appId}`,
+};
