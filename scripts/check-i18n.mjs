@@ -1,8 +1,8 @@
 // Checks the translation tables and the keys the code uses. Fails when:
 // - a table is missing, is not valid JSON, is not a flat object of texts, or names a key twice;
 // - a table holds a key that en.json lacks, or changes the {{placeholders}} of an English text;
+// - a table lacks a key of en.json (every table carries a translation of every key);
 // - a key used in code or a template is not in en.json.
-// Keys missing from a table other than en.json are listed as a warning (they show in English).
 //
 // A key counts as used when it is an upper-case literal
 // - in a template expression that goes through the translate pipe (ternaries and lists included),
@@ -131,7 +131,6 @@ function sourceFiles(root) {
 export function check(root) {
   const dir = join(root, 'src/assets/i18n');
   const problems = [];
-  const warnings = [];
   const tables = {};
   const files = readdirSync(dir).filter((name) => name.endsWith('.json'));
   for (const code of TABLE_CODES) {
@@ -160,7 +159,7 @@ export function check(root) {
   const english = tables['en.json'];
   if (!english) {
     problems.push('en.json is missing or unreadable');
-    return { problems, warnings, tables };
+    return { problems, tables };
   }
   for (const [file, table] of Object.entries(tables)) {
     const missing = [];
@@ -172,8 +171,8 @@ export function check(root) {
       }
     }
     for (const key of Object.keys(english)) if (!(key in table)) missing.push(key);
-    if (file !== 'en.json' && missing.length) {
-      warnings.push(`${file}: ${missing.length} key(s) not translated: ${missing.join(', ')}`);
+    if (missing.length) {
+      problems.push(`${file}: ${missing.length} key(s) not translated: ${missing.join(', ')}`);
     }
   }
   for (const file of sourceFiles(root)) {
@@ -183,12 +182,11 @@ export function check(root) {
       }
     }
   }
-  return { problems, warnings, tables };
+  return { problems, tables };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { problems, warnings, tables } = check(process.argv[2] ?? process.cwd());
-  if (warnings.length) console.warn(`Warning:\n${warnings.join('\n')}`);
+  const { problems, tables } = check(process.argv[2] ?? process.cwd());
   if (problems.length) {
     console.error(problems.join('\n'));
     console.error(`${problems.length} translation problem(s).`);
