@@ -6,6 +6,7 @@ import {
   provideTranslateService,
 } from '@ngx-translate/core';
 
+import { IconsModule } from '../shared/icons/icons.module';
 import { CacheConfigModule } from './cache/cache-config.module';
 import { ErrorReportingModule } from './error-reporting/sentry';
 import { FirebaseModule } from './firebase/firebase.module';
@@ -25,6 +26,7 @@ import { AppStoreModule } from './store/app-store.module';
     ErrorReportingModule,
     AppStoreModule,
     InitialisePlatformModule,
+    IconsModule,
     FirebaseModule,
   ],
   providers: [

@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
+
+const PICTURE_COUNT = 4;
+
+@Component({
+  selector: 'zq-no-data',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <img class="no-data__picture" [src]="picture" alt="" aria-hidden="true" />
+    <h2 class="no-data__title">{{ title || 'EMPTY_DATA_DEFAULT_TITLE' | translate }}</h2>
+    @if (message) {
+      <p class="no-data__message">{{ message | translate }}</p>
+    }
+  `,
+  styles: `
+    :host {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding: 2rem 1rem 0;
+      background: #ededed;
+      text-align: center;
+    }
+    .no-data__picture {
+      display: block;
+      max-width: 60%;
+      max-height: 40%;
+    }
+    .no-data__message {
+      color: #929292;
+    }
+  `,
+})
+export class NoDataComponent implements OnChanges {
+  @Input() title?: string;
+  @Input() message?: string;
+
+  picture = NoDataComponent.drawPicture();
+
+  static drawPicture(random: () => number = Math.random): string {
+    const n = Math.min(PICTURE_COUNT, Math.floor(random() * PICTURE_COUNT) + 1);
+    return `/assets/images/yoga/${n}.svg`;
+  }
+
+  ngOnChanges(): void {
+    this.picture = NoDataComponent.drawPicture();
+  }
+}

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { FormControl } from '@angular/forms';
+
+import { themeColour } from '../search-input/theme-colour';
+
+@Component({
+  selector: 'zq-search-bar',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-card class="search-bar" [style.--background]="containerFill">
+      <div class="search-bar__row">
+        <zq-search-input
+          class="search-bar__input"
+          [searchControl]="search"
+          [background]="searchBoxColour ?? '--background'"
+          [colour]="fontColour"
+        ></zq-search-input>
+        <ng-content></ng-content>
+      </div>
+    </ion-card>
+  `,
+  styles: `
+    :host {
+      position: relative;
+      z-index: 9999;
+      display: block;
+    }
+    .search-bar {
+      width: 100%;
+      height: 100%;
+      margin: 0 0 0.5em;
+      border-radius: 0;
+    }
+    .search-bar__row {
+      display: flex;
+      flex-direction: row;
+      align-items: center;
+      max-width: 780px;
+      margin: 0 auto;
+    }
+    .search-bar__input {
+      flex: 1 1 100%;
+    }
+  `,
+})
+export class SearchBarComponent {
+  @Input({ required: true }) search!: FormControl<string | null>;
+  @Input() containerColour: string | null | undefined = '--zq-card-background';
+  @Input() searchBoxColour?: string | null;
+  @Input() fontColour?: string | null;
+
+  get containerFill(): string | null {
+    return themeColour(this.containerColour);
+  }
+}

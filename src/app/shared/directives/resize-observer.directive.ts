@@ -1,0 +1,34 @@
+import {
+  Directive,
+  ElementRef,
+  EventEmitter,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  Output,
+} from '@angular/core';
+
+import { ResizeObserverRegistry } from './resize-observer.registry';
+
+@Directive({ selector: '[zqResizeObserver]', standalone: false })
+export class ResizeObserverDirective implements OnInit, OnDestroy {
+  // eslint-disable-next-line @angular-eslint/no-output-native
+  @Output() resize = new EventEmitter<ResizeObserverEntry>();
+
+  constructor(
+    private readonly element: ElementRef<Element>,
+    private readonly registry: ResizeObserverRegistry,
+    private readonly zone: NgZone,
+  ) {}
+
+  ngOnInit(): void {
+    // Observer callbacks arrive outside the zone; handlers expect to redraw.
+    this.registry.observe(this.element.nativeElement, (entry) =>
+      this.zone.run(() => this.resize.emit(entry)),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.registry.unobserve(this.element.nativeElement);
+  }
+}

@@ -1,0 +1,32 @@
+import { LayoutModule } from '@angular/cdk/layout';
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
+
+import { ConfirmationDialogModule } from './components/confirmation-dialog/confirmation-dialog.module';
+import { IONIC_COMPONENTS } from './ionic-components';
+import { SharedBaseModule } from './shared-base.module';
+import { SharedComponentsModule } from './shared-components.module';
+import { SharedDirectivesModule } from './shared-directives.module';
+
+const SHARED = [
+  CommonModule,
+  ...IONIC_COMPONENTS,
+  TranslatePipe,
+  TranslateDirective,
+  FormsModule,
+  ReactiveFormsModule,
+  LayoutModule,
+  SharedBaseModule,
+  SharedDirectivesModule,
+  SharedComponentsModule,
+  ConfirmationDialogModule,
+];
+
+/** What every feature screen module imports: common directives, controls, translation, forms and the shared components. */
+@NgModule({
+  imports: SHARED,
+  exports: SHARED,
+})
+export class SharedModule {}
