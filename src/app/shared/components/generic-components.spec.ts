@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 
 import { BrandingService } from '../../core/theme/branding.service';
 import { SharedModule } from '../shared.module';
@@ -52,7 +53,6 @@ describe('generic components', () => {
       ['/elsewhere', 0],
     ])('under %s carries the module id %s', async (url, id) => {
       const router = TestBed.inject(Router);
-      const { RouterTestingHarness } = await import('@angular/router/testing');
       const harness = await RouterTestingHarness.create();
       await harness.navigateByUrl(url);
       const page = harness.routeNativeElement?.querySelector('zq-page') as HTMLElement;

@@ -1,0 +1,97 @@
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  QueryList,
+  ViewChildren,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { SharedModule } from '../../shared.module';
+import { provideEnglish } from '../../testing/translate-testing';
+
+@Component({
+  imports: [SharedModule],
+  template: `
+    <zq-auto-scroll-bottom [items]="items" [useIonContent]="false" [threshold]="100">
+      @for (message of messages; track message) {
+        <p #row>{{ message }}</p>
+      }
+    </zq-auto-scroll-bottom>
+  `,
+})
+class ChatHostComponent implements AfterViewInit {
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  messages = ['one', 'two'];
+  items?: QueryList<unknown>;
+  @ViewChildren('row') rows?: QueryList<unknown>;
+
+  // The rendered rows exist only after the first render.
+  ngAfterViewInit(): void {
+    this.items = this.rows;
+    this.changeDetector.detectChanges();
+  }
+}
+
+describe('AutoScrollBottomComponent', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [provideEnglish()] });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  const setup = async () => {
+    const fixture = TestBed.createComponent(ChatHostComponent);
+    fixture.detectChanges();
+    await vi.runAllTimersAsync();
+    const host = fixture.nativeElement as HTMLElement;
+    const block = host.querySelector('.auto-scroll__block') as HTMLElement;
+    // jsdom lays nothing out: a 1000px list in a 300px window.
+    let contentHeight = 1000;
+    Object.defineProperty(block, 'scrollHeight', { get: () => contentHeight });
+    Object.defineProperty(block, 'clientHeight', { value: 300 });
+    const scrollTo = async (offset: number) => {
+      block.scrollTop = offset;
+      block.dispatchEvent(new Event('scroll'));
+      fixture.detectChanges();
+    };
+    const addMessage = async (text: string) => {
+      contentHeight += 50;
+      fixture.componentInstance.messages = [...fixture.componentInstance.messages, text];
+      fixture.detectChanges();
+      await vi.runAllTimersAsync();
+      fixture.detectChanges();
+    };
+    const button = () => host.querySelector('.auto-scroll__button') as HTMLButtonElement;
+    return { fixture, block, scrollTo, addMessage, button };
+  };
+
+  it('stays put while the reader is 150px up, and follows again after the button', async () => {
+    const { block, scrollTo, addMessage, button } = await setup();
+    await scrollTo(1000 - 300 - 150);
+    await addMessage('three');
+    expect(block.scrollTop).toBe(550);
+    expect(button().classList).toContain('auto-scroll__button--shown');
+
+    button().click();
+    expect(block.scrollTop).toBe(1050);
+    await scrollTo(block.scrollTop);
+    expect(button().classList).not.toContain('auto-scroll__button--shown');
+
+    await addMessage('four');
+    expect(block.scrollTop).toBe(1100);
+  });
+
+  it.each([
+    [100, false],
+    [99, true],
+  ])('at %ipx from the bottom follows: %s', async (distance, follows) => {
+    const { block, scrollTo, addMessage, button } = await setup();
+    await scrollTo(1000 - 300 - distance);
+    expect(button().classList.contains('auto-scroll__button--shown')).toBe(!follows);
+    await addMessage('three');
+    expect(block.scrollTop).toBe(follows ? 1050 : 1000 - 300 - distance);
+  });
+});
