@@ -1,11 +1,32 @@
-import { expect, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+
+import { API, expect, injectFault, resetDemo, test } from './support/fixtures';
+
+const settingsUrl = (app: string) => `${API}/api/apps/${app}/`;
+
+/** Counts the settings reads of an app from now on. */
+function countSettingsReads(page: Page, app: string): { count: number } {
+  const reads = { count: 0 };
+  page.on('request', (request) => {
+    if (request.url() === settingsUrl(app) && request.method() === 'GET') reads.count += 1;
+  });
+  return reads;
+}
+
+/** A client-side navigation, the way an in-app link changes the address. */
+async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
 
 test('the host page boots the demo event and reads its settings through the cache', async ({
   page,
   consoleErrors,
 }) => {
   const settingsRead = page.waitForResponse(
-    (response) => response.url() === 'http://localhost:3000/api/apps/demo/' && response.ok(),
+    (response) => response.url() === settingsUrl('demo') && response.ok(),
   );
   await page.goto('/demo');
   await expect(page.locator('#zq-splashscreen')).toHaveAttribute('aria-hidden', 'true');
@@ -32,4 +53,80 @@ test('the host page boots the demo event and reads its settings through the cach
     )
     .toContain('zq-http://localhost:3000/api/apps/demo/');
   expect(consoleErrors).toEqual([]);
+});
+
+test('the bare address opens the container page, or the remembered event app', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL('/container');
+  await expect(page.getByRole('heading', { name: 'Container' })).toBeVisible();
+
+  await page.evaluate(() => localStorage.setItem('zq-container-new', '{"$$_":"demo"}'));
+  await page.goto('/');
+  await expect(page).toHaveURL('/demo/modules/1');
+});
+
+test('an app address starts the app once and lands on its home module', async ({ page }) => {
+  const reads = countSettingsReads(page, 'demo');
+  await page.goto('/demo');
+  await expect(page).toHaveURL('/demo/modules/1');
+  await expect(page.locator('zq-app-page main.app__body')).toBeAttached();
+  expect(reads.count).toBe(1);
+
+  // Another page of the same app starts nothing.
+  await navigateInApp(page, '/demo/user/alerts');
+  await expect(page.getByRole('heading', { name: 'Alerts' })).toBeVisible();
+  expect(reads.count).toBe(1);
+});
+
+test('switching to another event app starts that app', async ({ page }) => {
+  await page.goto('/demo');
+  await expect(page).toHaveURL('/demo/modules/1');
+
+  const membersRead = page.waitForResponse(
+    (response) => response.url() === settingsUrl('members') && response.ok(),
+  );
+  await navigateInApp(page, '/members');
+  await membersRead;
+  // A private app may send the attendee to its login page instead of its home module.
+  await expect(page).toHaveURL(/\/members\/(modules\/101|login)/);
+});
+
+test.describe('a settings read that fails', () => {
+  test.afterEach(({ consoleErrors }) => {
+    // The refused reads are logged by the browser itself.
+    const expected = (text: string) => text.includes('Failed to load resource');
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected(e)));
+  });
+
+  test('shows the failure toast and page, whose retry starts the app', async ({ page }) => {
+    await injectFault({ method: 'GET', path: '/api/apps/demo/', status: 500, times: 50 });
+    await page.goto('/demo/user/alerts');
+
+    await expect(page.getByText('App failed to load', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL('/failed-to-load/demo');
+    await expect(page.getByText('Unfortunately, the app failed to load')).toBeVisible();
+    const retry = page.getByRole('button', { name: 'RETRY' });
+    await expect(retry).toBeEnabled();
+
+    await resetDemo();
+    await retry.click();
+    await expect(page).toHaveURL('/demo/modules/1');
+  });
+
+  test('a reload of the failure page tries the app again by itself', async ({ page }) => {
+    await page.goto('/failed-to-load/demo');
+    await expect(page).toHaveURL('/demo/modules/1');
+  });
+
+  test('in the container the failure page leads back to event code entry', async ({ page }) => {
+    await page.goto('/container');
+    await page.evaluate(() => localStorage.setItem('zq-container-new', '{"$$_":"demo"}'));
+    await injectFault({ method: 'GET', path: '/api/apps/demo/', status: 500, times: 50 });
+    await page.goto('/demo');
+    await expect(page).toHaveURL('/failed-to-load/demo');
+
+    await page.getByRole('button', { name: 'Enter New Event Code' }).click();
+    await expect(page).toHaveURL('/container');
+    expect(await page.evaluate(() => localStorage.getItem('zq-container-new'))).toBeNull();
+  });
 });

@@ -1,10 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
+import { CorePagesModule } from './core/pages/core-pages.module';
 import { appRoutes } from './core/routing/app-routes';
 
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes, { paramsInheritanceStrategy: 'always' })],
+  imports: [
+    CorePagesModule,
+    RouterModule.forRoot(appRoutes, { paramsInheritanceStrategy: 'always' }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,7 +1,13 @@
 import type { RouteModule } from '../context.js';
 import { appsRoutes } from './apps.js';
+import { modulesRoutes } from './modules.js';
 import { presenceRoutes } from './presence.js';
 import { realtimeRoutes } from './realtime.js';
 
 /** Every feature's endpoints; each feature adds its module here. */
-export const routeModules: RouteModule[] = [appsRoutes, realtimeRoutes, presenceRoutes];
+export const routeModules: RouteModule[] = [
+  appsRoutes,
+  modulesRoutes,
+  realtimeRoutes,
+  presenceRoutes,
+];

@@ -16,6 +16,7 @@ import {
   translateLoaderFactory,
 } from './i18n/fallback-translation-loader';
 import { InitialisePlatformModule } from './initialise-platform.module';
+import { NavigationHistoryStoreModule } from './routing/navigation-history/navigation-history-store.module';
 import { WINDOW_PROVIDERS } from './services/window.service';
 import { AppStoreModule } from './store/app-store.module';
 
@@ -25,6 +26,7 @@ import { AppStoreModule } from './store/app-store.module';
     CacheConfigModule,
     ErrorReportingModule,
     AppStoreModule,
+    NavigationHistoryStoreModule,
     InitialisePlatformModule,
     IconsModule,
     FirebaseModule,

@@ -8,7 +8,8 @@ export class ApiUrls {
   static readonly editProfile = '/edit-profile/';
 
   static fullUrl(appName: string, path: string): string {
-    return `${environment.API_URL}apps/${appName}${path}`;
+    // The url name comes from the address bar: it must stay one path segment.
+    return `${environment.API_URL}apps/${encodeURIComponent(appName)}${path}`;
   }
 
   static emailSurveys(userId: number | string): string {

@@ -1,13 +1,163 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
 
-import { appInitialiseGuard } from '../guards/app-initialise.guard';
-import { PlaceholderPageComponent } from '../pages/placeholder-page/placeholder-page.component';
+import { AppInitialiseGuard } from '../guards/app-initialise.guard';
+import { ChainedRouteGuard } from '../guards/chained-route.guard';
+import { RootRedirectGuard } from '../guards/root-redirect.guard';
+import { AppFailedComponent } from '../pages/app-failed/app-failed.component';
+import { AppPageComponent } from '../pages/app-page/app-page.component';
+import { Error404Component } from '../pages/error404/error404.component';
+import { AppRoute, AppRouteData, ModuleRoute, PageRoute, UserPageRoute } from './route-names';
+
+/** Features that are not built yet share one placeholder page; each replaces its own entry. */
+const placeholder = () =>
+  import('../pages/placeholder-page/placeholder-page.module').then((m) => m.PlaceholderPageModule);
+
+const titled = (key: string, focus = false): AppRouteData => ({
+  title: { static: key },
+  ...(focus ? { focusMainOnNavigate: true } : {}),
+});
+
+const fromSelector = (name: string, focus = true): AppRouteData => ({
+  title: { fromSelector: name },
+  ...(focus ? { focusMainOnNavigate: true } : {}),
+});
+
+const focusOnly: AppRouteData = { focusMainOnNavigate: true };
+
+const modulePage = (path: string): Route => ({
+  path,
+  loadChildren: placeholder,
+  data: focusOnly,
+});
+
+export const moduleRoutes: Routes = [
+  modulePage(ModuleRoute['html']),
+  modulePage(ModuleRoute['portal']),
+  modulePage(ModuleRoute['feed']),
+  modulePage(ModuleRoute['agenda']),
+  modulePage(ModuleRoute['companies']),
+  modulePage(ModuleRoute['document']),
+  modulePage(ModuleRoute['challenge']),
+  modulePage(ModuleRoute['iframe']),
+  modulePage(ModuleRoute['infoPage']),
+  { path: ModuleRoute['infobooth'], redirectTo: ModuleRoute['infoPage'] },
+  modulePage(ModuleRoute['livepolling']),
+  modulePage(ModuleRoute['livestream']),
+  modulePage(ModuleRoute['map']),
+  modulePage(ModuleRoute['people']),
+  modulePage(ModuleRoute['qanda']),
+  modulePage(ModuleRoute['socialmedia']),
+  modulePage(ModuleRoute['survey']),
+  modulePage(ModuleRoute['widget']),
+  modulePage(ModuleRoute['nooksy']),
+  modulePage(ModuleRoute['videolibrary']),
+];
+
+export const userPageRoutes: Routes = [
+  {
+    path: UserPageRoute.profile,
+    loadChildren: placeholder,
+    data: titled('PAGE_TITLE_MY_PROFILE', true),
+  },
+  {
+    path: UserPageRoute.alerts,
+    loadChildren: placeholder,
+    data: titled('PAGE_TITLE_ALERTS', true),
+  },
+  { path: UserPageRoute.chat, loadChildren: placeholder, data: titled('PAGE_TITLE_CHATS', true) },
+  { path: UserPageRoute.notes, loadChildren: placeholder, data: titled('PAGE_TITLE_NOTES', true) },
+  {
+    path: UserPageRoute.personalAgenda,
+    loadChildren: placeholder,
+    data: titled('PAGE_TITLE_PERSONAL_AGENDA', true),
+  },
+  {
+    path: UserPageRoute.surveys,
+    loadChildren: placeholder,
+    data: titled('PAGE_TITLE_SURVEYS', true),
+  },
+  {
+    path: UserPageRoute.account,
+    loadChildren: placeholder,
+    data: titled('PAGE_TITLE_ACCOUNT', true),
+  },
+  { path: UserPageRoute.badge, loadChildren: placeholder, data: titled('PAGE_TITLE_BADGE', true) },
+  {
+    path: UserPageRoute.badgeContacts,
+    loadChildren: placeholder,
+    data: titled('PAGE_TITLE_BADGE_CONTACTS', true),
+  },
+  { path: UserPageRoute.meetings, loadChildren: placeholder, data: titled('PAGE_TITLE_MEETINGS') },
+];
+
+export const appPageRoutes: Routes = [
+  { path: AppRoute.error404, component: Error404Component, data: titled('PAGE_TITLE_NOT_FOUND') },
+  { path: AppRoute.login, loadChildren: placeholder, data: titled('PAGE_TITLE_LOGIN') },
+  {
+    path: AppRoute.pwaInstall,
+    loadChildren: placeholder,
+    data: titled('PAGE_TITLE_DOWNLOAD', true),
+  },
+  {
+    path: AppRoute.verifyEmail,
+    loadChildren: placeholder,
+    data: titled('PAGE_TITLE_VERIFY_EMAIL'),
+  },
+  {
+    path: AppRoute.passwordReset,
+    loadChildren: placeholder,
+    data: titled('PAGE_TITLE_RESET_PASSWORD'),
+  },
+  { path: AppRoute.session, loadChildren: placeholder },
+  { path: AppRoute.chat, loadChildren: placeholder, data: titled('PAGE_TITLE_CHAT', true) },
+  { path: AppRoute.company, loadChildren: placeholder, data: fromSelector('companyDetail') },
+  { path: AppRoute.challenge, loadChildren: placeholder, data: fromSelector('challengeDetail') },
+  { path: AppRoute.response, loadChildren: placeholder, data: focusOnly },
+  { path: AppRoute.infoPage, loadChildren: placeholder, data: fromSelector('infoPageDetail') },
+  { path: AppRoute.infobooth, redirectTo: AppRoute.infoPage },
+  { path: AppRoute.livePoll, loadChildren: placeholder, data: fromSelector('livePollDetail') },
+  { path: AppRoute.liveStream, loadChildren: placeholder, data: focusOnly },
+  { path: AppRoute.map, loadChildren: placeholder, data: fromSelector('mapDetail') },
+  { path: AppRoute.note, loadChildren: placeholder, data: fromSelector('noteDetail') },
+  { path: AppRoute.person, loadChildren: placeholder, data: fromSelector('peopleDetail') },
+  { path: AppRoute.qanda, loadChildren: placeholder, data: fromSelector('qandaDetail') },
+  { path: AppRoute.poll, loadChildren: placeholder, data: fromSelector('pollDetail') },
+  {
+    path: `${AppRoute.module}/:moduleId`,
+    data: fromSelector('module', false),
+    children: moduleRoutes,
+  },
+  { path: AppRoute.user, children: userPageRoutes },
+];
+
+/** Guards of the app route, run one after another by `ChainedRouteGuard`. */
+export const appRouteGuards = [AppInitialiseGuard];
 
 export const appRoutes: Routes = [
   {
-    path: ':appName',
-    canActivate: [appInitialiseGuard],
-    component: PlaceholderPageComponent,
-    data: { title: 'Event' },
+    path: '',
+    canActivate: [RootRedirectGuard],
+    children: [
+      {
+        path: PageRoute.container,
+        loadChildren: placeholder,
+        data: titled('PAGE_TITLE_CONTAINER'),
+      },
+      {
+        path: `${PageRoute.failedToLoad}/:appName`,
+        component: AppFailedComponent,
+        data: titled('PAGE_TITLE_APP_FAILED'),
+      },
+      {
+        path: ':appName',
+        component: AppPageComponent,
+        canActivate: [ChainedRouteGuard],
+        data: { routeGuards: appRouteGuards } satisfies AppRouteData,
+        children: [
+          { path: '', children: appPageRoutes },
+          { path: '**', component: Error404Component },
+        ],
+      },
+    ],
   },
 ];

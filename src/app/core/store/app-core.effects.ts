@@ -1,19 +1,119 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { of } from 'rxjs';
-import { catchError, map, switchMap, withLatestFrom } from 'rxjs/operators';
+import { Store } from '@ngrx/store';
+import { defer, EMPTY, forkJoin, from, Observable, of, race } from 'rxjs';
+import {
+  catchError,
+  distinctUntilChanged,
+  filter,
+  map,
+  switchMap,
+  take,
+  tap,
+  timeout,
+  withLatestFrom,
+} from 'rxjs/operators';
 
+import { authenticationApiActions } from '../../auth/store/authentication.actions';
+import { ToastService } from '../../shared/services/toast.service';
+import { AppSettings } from '../models/app-settings.model';
+import { PushNotificationsService } from '../push/push-notifications.service';
+import { PwaSetupService } from '../pwa/pwa-setup.service';
 import { AblyMessagingService } from '../realtime/ably-messaging.service';
+import { PwaUpdateService } from '../pwa/pwa-update.service';
+import { navigationActions } from '../routing/navigation.actions';
+import { AppRoute, PageRoute } from '../routing/route-names';
 import { AppCoreCacheService } from '../services/app-core-cache.service';
-import { AppCoreFacadeService } from '../services/app-core-facade.service';
+import { DeviceService } from '../services/device.service';
+import { EnvironmentService } from '../services/environment.service';
+import { SplashscreenService } from '../services/splashscreen.service';
+import { StatusBarService } from '../services/status-bar.service';
+import { BrandingService } from '../theme/branding.service';
 import { appCoreActions, appCoreApiActions } from './app-core.actions';
+import { appCoreSelectors } from './app-core.selectors';
+
+/** A push initialisation that has not answered by then counts as "no push user id". */
+export const PUSH_INITIALISE_TIMEOUT = 5000;
 
 @Injectable()
 export class AppCoreEffects {
   private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
   private readonly appCoreCacheService = inject(AppCoreCacheService);
-  private readonly appCoreFacade = inject(AppCoreFacadeService);
+  private readonly toastService = inject(ToastService);
+  private readonly statusBarService = inject(StatusBarService);
+  private readonly deviceService = inject(DeviceService);
+  private readonly splashscreenService = inject(SplashscreenService);
+  private readonly pushNotificationsService = inject(PushNotificationsService);
+  private readonly pwaSetupService = inject(PwaSetupService);
+  private readonly pwaUpdateService = inject(PwaUpdateService);
+  private readonly environment = inject(EnvironmentService);
+  private readonly brandingService = inject(BrandingService);
   private readonly ablyMessagingService = inject(AblyMessagingService);
+
+  /** Only the latest start-up can end: a newer "Initialise App" re-arms the race. */
+  initialiseApp$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(appCoreActions.initialiseApp),
+      switchMap(() => race(this.startupSucceeded(), this.startupFailed())),
+    ),
+  );
+
+  setWebManifest$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(appCoreActions.initialiseApp),
+        filter(() => this.environment.PWA_ENABLED),
+        map(({ appName }) => appName),
+        distinctUntilChanged(),
+        switchMap((appName) =>
+          this.pwaSetupService.fetchRemoteManifest(appName).pipe(
+            tap(() => {
+              this.pwaSetupService.setWebManifest(appName);
+              this.pwaUpdateService.listenForUpdates();
+            }),
+            catchError(() => {
+              this.pwaSetupService.removeExistingManifest();
+              this.pwaUpdateService.stopListeningForUpdates();
+              return EMPTY;
+            }),
+          ),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  // Stand-in until languages are built: the stored or default language is applied there.
+  initialiseLanguages$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(appCoreApiActions.loadAppSettingsSuccess),
+      map(() => appCoreActions.initialiseAppLanguageSuccess()),
+    ),
+  );
+
+  initialisePushNotifications$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(appCoreApiActions.loadAppSettingsSuccess),
+      switchMap(({ appSettings }) => this.initialisePush(appSettings)),
+      map((osUserId) => appCoreActions.initialisePushNotificationsSuccess({ osUserId })),
+    ),
+  );
+
+  initialiseStatusBar$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(appCoreActions.initialiseApp),
+      map(() => {
+        try {
+          this.statusBarService.initialise();
+        } catch {
+          // The status bar is cosmetic: start-up goes on without it.
+        }
+        return appCoreActions.initialiseStatusBarSuccess();
+      }),
+    ),
+  );
 
   loadAppSettings$ = createEffect(() =>
     this.actions$.pipe(
@@ -37,10 +137,111 @@ export class AppCoreEffects {
       ofType(appCoreActions.initialiseAppSuccess),
       switchMap(() =>
         this.ablyMessagingService.getMessageStream(['app', 'apptheme']).pipe(
-          withLatestFrom(this.appCoreFacade.getAppName()),
+          withLatestFrom(this.store.select(appCoreSelectors.selectAppName)),
           map(([, appName]) => appCoreActions.refreshAppSettings({ appName })),
         ),
       ),
     ),
+  );
+
+  loadBranding$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(appCoreApiActions.loadAppSettingsSuccess),
+      switchMap(() =>
+        this.store
+          .select(appCoreSelectors.selectAppSettings)
+          .pipe(filter((settings): settings is AppSettings => !!settings)),
+      ),
+      switchMap((settings) =>
+        defer(() => this.brandingService.initialise(settings)).pipe(
+          take(1),
+          map(() => appCoreActions.initialiseBranding()),
+          // Branding is cosmetic and not part of start-up: a fault leaves the last theme.
+          catchError(() => EMPTY),
+        ),
+      ),
+    ),
+  );
+
+  setDeviceId$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(appCoreActions.initialiseApp),
+        tap(() => this.deviceService.setDeviceId()),
+      ),
+    { dispatch: false },
+  );
+
+  navigateToHomepage$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(appCoreActions.navigateHome),
+      withLatestFrom(this.store.select(appCoreSelectors.selectAppSettings)),
+      map(([, settings]) => settings?.homepage?.id),
+      filter((homeId): homeId is number => homeId !== undefined && homeId !== null),
+      filter((homeId) => !isOnModulePage(this.router, this.router.url, homeId)),
+      map((homeId) => navigationActions.goToAppModule({ urlSegments: [homeId] })),
+    ),
+  );
+
+  navigateToFailedToLoad$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(appCoreApiActions.loadAppSettingsFailure),
+      withLatestFrom(this.store.select(appCoreSelectors.selectAppName)),
+      map(([, appName]) =>
+        navigationActions.goToPage({ urlSegments: [PageRoute.failedToLoad, appName] }),
+      ),
+    ),
+  );
+
+  hideSplashscreen$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(appCoreActions.initialiseAppSuccess),
+        tap(() => this.splashscreenService.hide()),
+      ),
+    { dispatch: false },
+  );
+
+  private startupSucceeded() {
+    const once = (type: string) => this.actions$.pipe(ofType(type), take(1));
+    return forkJoin([
+      once(authenticationApiActions.initialiseAuthenticationSuccess.type),
+      once(appCoreApiActions.loadAppSettingsSuccess.type),
+      once(appCoreActions.initialiseAppLanguageSuccess.type),
+      once(appCoreActions.initialisePushNotificationsSuccess.type),
+      once(appCoreActions.initialiseStatusBarSuccess.type),
+    ]).pipe(map(() => appCoreActions.initialiseAppSuccess()));
+  }
+
+  private startupFailed() {
+    return this.actions$.pipe(
+      ofType(
+        authenticationApiActions.initialiseAuthenticationFailure,
+        appCoreApiActions.loadAppSettingsFailure,
+      ),
+      take(1),
+      tap(() => void this.toastService.error('ERROR_APP_FAILED').catch(() => undefined)),
+      map(({ error }) => appCoreActions.initialiseAppFailure({ error })),
+    );
+  }
+
+  /** The push user id, or nothing when push gives none, fails or does not answer in time. */
+  private initialisePush(appSettings: AppSettings): Observable<string | undefined> {
+    return from(
+      Promise.resolve().then(() => this.pushNotificationsService.initialise(appSettings)),
+    ).pipe(
+      timeout({ first: PUSH_INITIALISE_TIMEOUT }),
+      map((result) => (typeof result?.osUserId === 'string' ? result.osUserId : undefined)),
+      catchError(() => of(undefined)),
+    );
+  }
+}
+
+/** True when the address is a page of module `moduleId`: its id segment must match exactly. */
+export function isOnModulePage(router: Router, url: string, moduleId: number): boolean {
+  const segments = router.parseUrl(url).root.children['primary']?.segments ?? [];
+  return segments.some(
+    (segment, index) =>
+      segment.path === AppRoute.module && segments[index + 1]?.path === String(moduleId),
   );
 }

@@ -19,10 +19,12 @@ export const initialAppCoreState: AppCoreState = {
 
 export const appCoreReducer = createReducer(
   initialAppCoreState,
+  // Settings of the previous app must not serve the next one while it starts.
   on(appCoreActions.initialiseApp, (state, { appName }) => ({
     ...state,
     appName,
     appInitialising: true,
+    appSettings: appName === state.appName ? state.appSettings : undefined,
   })),
   on(appCoreActions.initialiseAppSuccess, appCoreActions.initialiseAppFailure, (state) => ({
     ...state,

@@ -5,12 +5,22 @@ import { StoreModule } from '@ngrx/store';
 import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 
 import { environment } from '../../../environments/environment';
+import { AppRouterStateSerializer } from '../routing/app-router-state.serializer';
 import { RealtimeEffects } from '../realtime/realtime.effects';
+import { NavigateTo404Effects } from '../routing/navigate-to-404.effects';
+import { RoutingEffects } from '../routing/routing.effects';
 import { AppCoreEffects } from './app-core.effects';
 import { appReducers } from './app.reducers';
+import { StartupStandInEffects } from './startup-stand-in.effects';
 
 // Root effects see each action in this order.
-export const ROOT_EFFECTS = [AppCoreEffects, RealtimeEffects];
+export const ROOT_EFFECTS = [
+  AppCoreEffects,
+  StartupStandInEffects,
+  NavigateTo404Effects,
+  RealtimeEffects,
+  RoutingEffects,
+];
 
 @NgModule({
   imports: [
@@ -22,7 +32,7 @@ export const ROOT_EFFECTS = [AppCoreEffects, RealtimeEffects];
         strictActionSerializability: false,
       },
     }),
-    StoreRouterConnectingModule.forRoot(),
+    StoreRouterConnectingModule.forRoot({ serializer: AppRouterStateSerializer }),
     EffectsModule.forRoot(ROOT_EFFECTS),
     environment.PRODUCTION ? [] : StoreDevtoolsModule.instrument({ maxAge: 50 }),
   ],

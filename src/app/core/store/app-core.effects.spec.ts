@@ -1,0 +1,319 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, UrlSerializer, DefaultUrlSerializer } from '@angular/router';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { Observable, of, Subject, throwError } from 'rxjs';
+
+import { authenticationApiActions } from '../../auth/store/authentication.actions';
+import { ToastService } from '../../shared/services/toast.service';
+import { AppSettings } from '../models/app-settings.model';
+import { PushNotificationsService } from '../push/push-notifications.service';
+import { PwaSetupService } from '../pwa/pwa-setup.service';
+import { PwaUpdateService } from '../pwa/pwa-update.service';
+import { AblyMessagingService } from '../realtime/ably-messaging.service';
+import { navigationActions } from '../routing/navigation.actions';
+import { AppCoreCacheService } from '../services/app-core-cache.service';
+import { DeviceService } from '../services/device.service';
+import { EnvironmentService } from '../services/environment.service';
+import { SplashscreenService } from '../services/splashscreen.service';
+import { StatusBarService } from '../services/status-bar.service';
+import { appCoreActions, appCoreApiActions } from './app-core.actions';
+import { BrandingService } from '../theme/branding.service';
+import { AppCoreEffects, PUSH_INITIALISE_TIMEOUT } from './app-core.effects';
+import { appCoreSelectors } from './app-core.selectors';
+
+const settings = { name: 'Demo', url_name: 'demo', homepage: { id: 12 } } as AppSettings;
+
+const startupResults: Record<string, Action> = {
+  authentication: authenticationApiActions.initialiseAuthenticationSuccess({}),
+  settings: appCoreApiActions.loadAppSettingsSuccess({ appSettings: settings }),
+  language: appCoreActions.initialiseAppLanguageSuccess(),
+  push: appCoreActions.initialisePushNotificationsSuccess({}),
+  statusBar: appCoreActions.initialiseStatusBarSuccess(),
+};
+
+function setup(options: { url?: string; pwa?: boolean; push?: () => Promise<unknown> } = {}) {
+  const actions$ = new Subject<Action>();
+  const toast = { error: vi.fn(async () => undefined) };
+  const cache = { getAppSettings: vi.fn((): Observable<AppSettings> => of(settings)) };
+  const pwaSetup = {
+    fetchRemoteManifest: vi.fn((_appName: string): Observable<unknown> => of({})),
+    setWebManifest: vi.fn(),
+    removeExistingManifest: vi.fn(),
+  };
+  const pwaUpdate = { listenForUpdates: vi.fn(), stopListeningForUpdates: vi.fn() };
+  const realtime = new Subject<unknown>();
+  const ably = { getMessageStream: vi.fn(() => realtime) };
+  const branding = {
+    initialise: vi.fn((_settings: AppSettings): Observable<void> => of(undefined)),
+  };
+  const push = { initialise: vi.fn(options.push ?? (async () => ({ osUserId: 'os-1' }))) };
+  const serializer = new DefaultUrlSerializer();
+  const router = {
+    url: options.url ?? '/demo',
+    parseUrl: (url: string) => serializer.parse(url),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      AppCoreEffects,
+      provideMockActions(() => actions$),
+      provideMockStore({
+        selectors: [
+          { selector: appCoreSelectors.selectAppSettings, value: settings },
+          { selector: appCoreSelectors.selectAppName, value: 'demo' },
+        ],
+      }),
+      { provide: Router, useValue: router },
+      { provide: UrlSerializer, useValue: serializer },
+      { provide: ToastService, useValue: toast },
+      { provide: AppCoreCacheService, useValue: cache },
+      { provide: PwaSetupService, useValue: pwaSetup },
+      { provide: PwaUpdateService, useValue: pwaUpdate },
+      { provide: PushNotificationsService, useValue: push },
+      { provide: EnvironmentService, useValue: { PWA_ENABLED: options.pwa ?? false } },
+      { provide: StatusBarService, useValue: { initialise: vi.fn() } },
+      { provide: DeviceService, useValue: { setDeviceId: vi.fn() } },
+      { provide: SplashscreenService, useValue: { hide: vi.fn() } },
+      { provide: BrandingService, useValue: branding },
+      { provide: AblyMessagingService, useValue: ably },
+    ],
+  });
+  const effects = TestBed.inject(AppCoreEffects);
+  const store = TestBed.inject(MockStore);
+  return {
+    actions$,
+    effects,
+    store,
+    toast,
+    cache,
+    pwaSetup,
+    pwaUpdate,
+    push,
+    router,
+    branding,
+    realtime,
+    ably,
+  };
+}
+
+function collect(source: Observable<Action>): Action[] {
+  const out: Action[] = [];
+  source.subscribe((action) => out.push(action));
+  return out;
+}
+
+describe('AppCoreEffects', () => {
+  afterEach(() => vi.useRealTimers());
+
+  describe('outcome race', () => {
+    it.each([
+      ['in the order of the fan-out', Object.keys(startupResults)],
+      ['in any other order', ['push', 'statusBar', 'language', 'settings', 'authentication']],
+    ])('succeeds once all five results have arrived, %s', (_name, order) => {
+      const { actions$, effects } = setup();
+      const out = collect(effects.initialiseApp$);
+      actions$.next(appCoreActions.initialiseApp({ appName: 'demo' }));
+      for (const [index, name] of order.entries()) {
+        expect(out).toEqual([]);
+        actions$.next(startupResults[name]);
+        // Repeats of a result that has arrived do not stand in for a missing one.
+        if (index < order.length - 1) actions$.next(startupResults[order[0]]);
+      }
+      expect(out).toEqual([appCoreActions.initialiseAppSuccess()]);
+    });
+
+    it.each([
+      ['the settings read', appCoreApiActions.loadAppSettingsFailure({ error: 'down' })],
+      [
+        'the stored authentication',
+        authenticationApiActions.initialiseAuthenticationFailure({ error: 'down' }),
+      ],
+    ])('fails on the first failure of %s, with the toast shown once', (_name, failure) => {
+      const { actions$, effects, toast } = setup();
+      const out = collect(effects.initialiseApp$);
+      actions$.next(appCoreActions.initialiseApp({ appName: 'demo' }));
+      actions$.next(startupResults['settings']);
+      actions$.next(failure);
+      actions$.next(failure);
+      expect(out).toEqual([appCoreActions.initialiseAppFailure({ error: 'down' })]);
+      expect(toast.error).toHaveBeenCalledTimes(1);
+      expect(toast.error).toHaveBeenCalledWith('ERROR_APP_FAILED');
+    });
+
+    it('ignores a failure that comes after success', () => {
+      const { actions$, effects, toast } = setup();
+      const out = collect(effects.initialiseApp$);
+      actions$.next(appCoreActions.initialiseApp({ appName: 'demo' }));
+      Object.values(startupResults).forEach((action) => actions$.next(action));
+      actions$.next(appCoreApiActions.loadAppSettingsFailure({ error: 'refresh failed' }));
+      expect(out).toEqual([appCoreActions.initialiseAppSuccess()]);
+      expect(toast.error).not.toHaveBeenCalled();
+    });
+
+    it('lets only the latest start-up end, counting results from its own start', () => {
+      const { actions$, effects } = setup();
+      const out = collect(effects.initialiseApp$);
+      actions$.next(appCoreActions.initialiseApp({ appName: 'demo' }));
+      actions$.next(startupResults['authentication']);
+      actions$.next(startupResults['language']);
+      actions$.next(appCoreActions.initialiseApp({ appName: 'members' }));
+      actions$.next(startupResults['settings']);
+      actions$.next(startupResults['push']);
+      actions$.next(startupResults['statusBar']);
+      expect(out).toEqual([]);
+      actions$.next(startupResults['authentication']);
+      actions$.next(startupResults['language']);
+      expect(out).toEqual([appCoreActions.initialiseAppSuccess()]);
+    });
+  });
+
+  describe('push initialisation', () => {
+    it.each([
+      ['the push user id', async () => ({ osUserId: 'os-1' }), 'os-1'],
+      ['no id on the web', async () => ({}), undefined],
+      ['no id when push fails', async () => Promise.reject(new Error('blocked')), undefined],
+      ['no id when the answer is malformed', async () => null, undefined],
+    ])('gives %s', async (_name, push, osUserId) => {
+      const { actions$, effects } = setup({ push });
+      const out = collect(effects.initialisePushNotifications$);
+      actions$.next(startupResults['settings']);
+      await vi.waitFor(() => expect(out.length).toBe(1));
+      expect(out).toEqual([appCoreActions.initialisePushNotificationsSuccess({ osUserId })]);
+    });
+
+    it('counts an answer that never comes as no id, so start-up cannot hang', async () => {
+      vi.useFakeTimers();
+      const { actions$, effects } = setup({ push: () => new Promise(() => undefined) });
+      const out = collect(effects.initialisePushNotifications$);
+      actions$.next(startupResults['settings']);
+      await vi.advanceTimersByTimeAsync(PUSH_INITIALISE_TIMEOUT - 1);
+      expect(out).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(out).toEqual([appCoreActions.initialisePushNotificationsSuccess({})]);
+    });
+
+    it('abandons a pending initialisation when newer settings arrive', async () => {
+      let resolveFirst: (value: unknown) => void = () => undefined;
+      const answers = [
+        new Promise((resolve) => (resolveFirst = resolve)),
+        Promise.resolve({ osUserId: 'second' }),
+      ];
+      const { actions$, effects } = setup({ push: () => answers.shift()! });
+      const out = collect(effects.initialisePushNotifications$);
+      actions$.next(startupResults['settings']);
+      actions$.next(startupResults['settings']);
+      resolveFirst({ osUserId: 'first' });
+      await vi.waitFor(() => expect(out.length).toBe(1));
+      await Promise.resolve();
+      expect(out).toEqual([
+        appCoreActions.initialisePushNotificationsSuccess({ osUserId: 'second' }),
+      ]);
+    });
+  });
+
+  describe('navigate home', () => {
+    it.each([
+      ['/demo/modules/12/agenda', false],
+      ['/demo/modules/12', false],
+      ['/demo/modules/1/agenda', true],
+      ['/demo/modules/123/agenda', true],
+      ['/demo/modules/121', true],
+      ['/demo/people/12', true],
+      ['/demo/people/5', true],
+      ['/demo/404', true],
+    ])('from %s goes home: %s', (url, goes) => {
+      const { actions$, effects } = setup({ url });
+      const out = collect(effects.navigateToHomepage$);
+      actions$.next(appCoreActions.navigateHome());
+      expect(out).toEqual(goes ? [navigationActions.goToAppModule({ urlSegments: [12] })] : []);
+    });
+
+    it('does nothing before the settings name a home module', () => {
+      const { actions$, effects, store } = setup({ url: '/demo/404' });
+      store.overrideSelector(appCoreSelectors.selectAppSettings, { ...settings, homepage: null });
+      store.refreshState();
+      const out = collect(effects.navigateToHomepage$);
+      actions$.next(appCoreActions.navigateHome());
+      expect(out).toEqual([]);
+    });
+  });
+
+  it('sends every failed settings read, refreshes too, to the failed-to-load page', () => {
+    const { actions$, effects } = setup();
+    const out = collect(effects.navigateToFailedToLoad$);
+    actions$.next(appCoreApiActions.loadAppSettingsFailure({ error: 'down' }));
+    expect(out).toEqual([navigationActions.goToPage({ urlSegments: ['failed-to-load', 'demo'] })]);
+  });
+
+  it('reads the settings fresh and reports a failed read', () => {
+    const { actions$, effects, cache } = setup();
+    cache.getAppSettings.mockReturnValueOnce(throwError(() => 'offline'));
+    const out = collect(effects.loadAppSettings$);
+    actions$.next(appCoreActions.initialiseApp({ appName: 'demo' }));
+    actions$.next(appCoreActions.refreshAppSettings({ appName: 'demo' }));
+    expect(cache.getAppSettings).toHaveBeenCalledWith('demo', true);
+    expect(out).toEqual([
+      appCoreApiActions.loadAppSettingsFailure({ error: 'offline' }),
+      appCoreApiActions.loadAppSettingsSuccess({ appSettings: settings }),
+    ]);
+  });
+
+  it('brands the app with every settings read, and survives a branding fault', () => {
+    const { actions$, effects, branding } = setup();
+    const out = collect(effects.loadBranding$);
+    actions$.next(startupResults['settings']);
+    expect(branding.initialise).toHaveBeenCalledWith(settings);
+    expect(out).toEqual([appCoreActions.initialiseBranding()]);
+
+    branding.initialise.mockImplementationOnce(() => {
+      throw new Error('broken');
+    });
+    actions$.next(startupResults['settings']);
+    expect(out).toHaveLength(1);
+
+    actions$.next(startupResults['settings']);
+    expect(out).toHaveLength(2);
+  });
+
+  it('re-reads the settings on each realtime change of the app or its theme after start-up', () => {
+    const { actions$, effects, realtime, ably } = setup();
+    const out = collect(effects.listenForAppUpdates$);
+    realtime.next({ name: 'app.update' });
+    expect(out).toEqual([]);
+    actions$.next(appCoreActions.initialiseAppSuccess());
+    expect(ably.getMessageStream).toHaveBeenCalledWith(['app', 'apptheme']);
+    realtime.next({ name: 'app.update' });
+    realtime.next({ name: 'apptheme.create' });
+    expect(out).toEqual([
+      appCoreActions.refreshAppSettings({ appName: 'demo' }),
+      appCoreActions.refreshAppSettings({ appName: 'demo' }),
+    ]);
+  });
+
+  describe('web manifest', () => {
+    it('is set per newly entered app and removed when the app has none', () => {
+      const { actions$, effects, pwaSetup, pwaUpdate } = setup({ pwa: true });
+      pwaSetup.fetchRemoteManifest.mockImplementation((appName: string) =>
+        appName === 'demo' ? of({}) : throwError(() => 'missing'),
+      );
+      effects.setWebManifest$.subscribe();
+      actions$.next(appCoreActions.initialiseApp({ appName: 'demo' }));
+      actions$.next(appCoreActions.initialiseApp({ appName: 'demo' }));
+      expect(pwaSetup.fetchRemoteManifest).toHaveBeenCalledTimes(1);
+      expect(pwaSetup.setWebManifest).toHaveBeenCalledWith('demo');
+      expect(pwaUpdate.listenForUpdates).toHaveBeenCalledTimes(1);
+
+      actions$.next(appCoreActions.initialiseApp({ appName: 'members' }));
+      expect(pwaSetup.removeExistingManifest).toHaveBeenCalledTimes(1);
+      expect(pwaUpdate.stopListeningForUpdates).toHaveBeenCalledTimes(1);
+    });
+
+    it('is left alone when the installable app is off', () => {
+      const { actions$, effects, pwaSetup } = setup({ pwa: false });
+      effects.setWebManifest$.subscribe();
+      actions$.next(appCoreActions.initialiseApp({ appName: 'demo' }));
+      expect(pwaSetup.fetchRemoteManifest).not.toHaveBeenCalled();
+    });
+  });
+});
