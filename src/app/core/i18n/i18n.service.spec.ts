@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import dayjs from 'dayjs/esm';
+import dayjs from 'dayjs';
 import { firstValueFrom } from 'rxjs';
 
 import { AppSettings } from '../models/app-settings.model';
