@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import * as Sentry from '@sentry/angular';
 
 import { EnvironmentService } from '../services/environment.service';
+import { scrubBreadcrumb, scrubReport } from './scrub-report';
 
 export const IGNORED_ERRORS = ['Non-Error exception captured'];
 
@@ -19,6 +20,9 @@ export function sentryInitializer(): void {
     environment: environmentService.name,
     release: environmentService.VERSION,
     ignoreErrors: IGNORED_ERRORS,
+    beforeSend: (event) => scrubReport(event),
+    beforeSendTransaction: (event) => scrubReport(event),
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
   });
 }
 

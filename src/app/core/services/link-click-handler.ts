@@ -26,6 +26,6 @@ export class LinkClickHandler {
       return;
     }
     event.preventDefault();
-    this.urlUtilityService.open(href);
+    void this.urlUtilityService.open(href);
   }
 }

@@ -1,0 +1,41 @@
+import { TestScheduler } from 'rxjs/testing';
+
+import { debounceDistinct, debugLog, filterNil } from './rx-operators';
+
+describe('rxOperators', () => {
+  let scheduler: TestScheduler;
+
+  beforeEach(() => {
+    scheduler = new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
+  });
+
+  it('filterNil drops null and undefined but keeps other falsy values', () => {
+    scheduler.run(({ cold, expectObservable }) => {
+      const source = cold('abcde|', { a: null, b: 0, c: undefined, d: '', e: false });
+      expectObservable(source.pipe(filterNil())).toBe('-b-de|', { b: 0, d: '', e: false });
+    });
+  });
+
+  it('debounceDistinct emits the settled value and skips deeply equal repeats', () => {
+    scheduler.run(({ cold, expectObservable }) => {
+      const values = { a: { w: 1 }, b: { w: 1 }, c: { w: 2 } };
+      // a settles, b equals a, c settles after a burst.
+      const source = cold('a 200ms b 200ms c 50ms c 200ms |', values);
+      expectObservable(source.pipe(debounceDistinct(100))).toBe('100ms a 452ms c 100ms |', values);
+    });
+  });
+
+  it('debugLog passes values, errors and completion through unchanged', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    scheduler.run(({ cold, expectObservable }) => {
+      expectObservable(cold('ab#', { a: 1, b: 2 }).pipe(debugLog('tag'))).toBe('ab#', {
+        a: 1,
+        b: 2,
+      });
+      expectObservable(cold('a|', { a: 1 }).pipe(debugLog('tag'))).toBe('a|', { a: 1 });
+    });
+    log.mockRestore();
+    error.mockRestore();
+  });
+});

@@ -1,0 +1,33 @@
+import { MonoTypeOperatorFunction, Observable, OperatorFunction } from 'rxjs';
+import { debounceTime, distinctUntilChanged, filter, tap } from 'rxjs/operators';
+
+import { environment } from '../../../environments/environment';
+import { deepEqual } from './deep-equal';
+
+/** Drops null and undefined. */
+export function filterNil<T>(): OperatorFunction<T, NonNullable<T>> {
+  return filter((value): value is NonNullable<T> => value !== null && value !== undefined);
+}
+
+/** The latest value after a quiet spell, unless it equals (deeply) the last one emitted. */
+export function debounceDistinct<T>(milliseconds = 100): MonoTypeOperatorFunction<T> {
+  return (source: Observable<T>) =>
+    source.pipe(
+      debounceTime(milliseconds),
+      distinctUntilChanged((previous, current) => deepEqual(previous, current)),
+    );
+}
+
+/** Passes everything through; outside production it also logs it under the tag. */
+export function debugLog<T>(tag: string): MonoTypeOperatorFunction<T> {
+  if (environment.PRODUCTION) {
+    return (source: Observable<T>) => source;
+  }
+  return tap({
+    next: (value) => console.log(`[${tag}] next`, value),
+    error: (error: unknown) => console.error(`[${tag}] error`, error),
+    complete: () => console.log(`[${tag}] complete`),
+  });
+}
+
+export const rxOperators = { filterNil, debounceDistinct, debugLog };
