@@ -1,7 +1,9 @@
 import type { RouteModule } from '../context.js';
 import { appsRoutes } from './apps.js';
+import { authRoutes } from './auth.js';
 import { modulesRoutes } from './modules.js';
 import { presenceRoutes } from './presence.js';
+import { profileRoutes } from './profile.js';
 import { realtimeRoutes } from './realtime.js';
 
 /** Every feature's endpoints; each feature adds its module here. */
@@ -10,4 +12,6 @@ export const routeModules: RouteModule[] = [
   modulesRoutes,
   realtimeRoutes,
   presenceRoutes,
+  authRoutes,
+  profileRoutes,
 ];

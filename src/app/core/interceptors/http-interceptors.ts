@@ -1,7 +1,30 @@
+import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { Provider } from '@angular/core';
+
+import { AuthInterceptor } from '../../auth/interceptors/auth.interceptor';
+import { AcceptLanguageInterceptor } from './accept-language.interceptor';
+import { AppEntryPointInterceptor } from './app-entry-point.interceptor';
+import { DeviceIdInterceptor } from './device-id.interceptor';
+import { ErrorModalInterceptor } from './error-modal.interceptor';
+import { ForbiddenInterceptor } from './forbidden.interceptor';
+import { RetryBackoffInterceptor } from './retry-backoff.interceptor';
 
 /**
  * The client's interceptors in request order: the first sees an outgoing request first and its
  * response last.
  */
-export const HTTP_INTERCEPTOR_PROVIDERS: Provider[] = [];
+export const HTTP_INTERCEPTOR_CLASSES = [
+  AuthInterceptor,
+  AcceptLanguageInterceptor,
+  RetryBackoffInterceptor,
+  ErrorModalInterceptor,
+  ForbiddenInterceptor,
+  DeviceIdInterceptor,
+  AppEntryPointInterceptor,
+];
+
+export const HTTP_INTERCEPTOR_PROVIDERS: Provider[] = HTTP_INTERCEPTOR_CLASSES.map((useClass) => ({
+  provide: HTTP_INTERCEPTORS,
+  useClass,
+  multi: true,
+}));

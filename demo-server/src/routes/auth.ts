@@ -1,0 +1,207 @@
+import type { FastifyReply } from 'fastify';
+
+import type { DemoContext, RouteModule } from '../context.js';
+import { requireApp } from '../context.js';
+import type { Json } from '../db.js';
+import {
+  anySessionOf,
+  authRuntime,
+  base32Secret,
+  findAttendeeByEmail,
+  issueTokenRecord,
+  now,
+  passwordMatches,
+  publicPerson,
+  sessionOf,
+  totpMatches,
+} from './auth-store.js';
+
+interface AppParams {
+  appName: string;
+}
+
+type Body = Record<string, unknown> | undefined;
+
+export function unauthorised(reply: FastifyReply): FastifyReply {
+  return reply
+    .code(401)
+    .send({ detail: 'Authentication credentials were not provided or expired.' });
+}
+
+/** Whether the app's two-factor policy asks this attendee for a check at sign-in. */
+function mfaRequiredAtLogin(ctx: DemoContext, appName: string, attendee: Json): boolean {
+  const policy = ctx.db.app(appName)?.settings?.mfa_security;
+  const hasDevice = (attendee.mfa_devices ?? []).length > 0;
+  return hasDevice && policy !== 'hide' && policy !== 'email';
+}
+
+function profileHeaders(reply: FastifyReply, token: string, refreshToken: string, mfa: boolean) {
+  void reply.header('Authorization', `Token ${token}`);
+  void reply.header('RefreshToken', refreshToken);
+  void reply.header('X-ZQ-MFA-Valid', String(mfa));
+}
+
+/** Sign-in, token refresh, the own record and the authenticator device calls. */
+export const authRoutes: RouteModule = (server, ctx) => {
+  server.post<{ Params: AppParams; Body: Body }>(
+    '/api/apps/:appName/login/',
+    async (request, reply) => {
+      const { appName } = request.params;
+      if (!requireApp(ctx, appName, reply)) return reply;
+      const attendee = findAttendeeByEmail(ctx, appName, request.body?.['email']);
+      if (!attendee || !passwordMatches(attendee, request.body?.['password'])) {
+        return reply
+          .code(400)
+          .send({ non_field_errors: ['Unable to log in with provided credentials.'] });
+      }
+      return issueTokenRecord(ctx, appName, attendee, mfaRequiredAtLogin(ctx, appName, attendee));
+    },
+  );
+
+  server.post<{ Params: AppParams; Body: Body }>(
+    '/api/apps/:appName/refresh-token/',
+    async (request, reply) => {
+      const { appName } = request.params;
+      if (!requireApp(ctx, appName, reply)) return reply;
+      const refreshToken = request.body?.['refresh_token'];
+      const stored =
+        typeof refreshToken === 'string' ? authRuntime(ctx).refresh[refreshToken] : null;
+      const attendee =
+        stored && stored.appName === appName && stored.exp > now()
+          ? ctx.db.app(appName)?.['attendees']?.find((a: Json) => a.id === stored.attendeeId)
+          : undefined;
+      if (!attendee || typeof refreshToken !== 'string') {
+        return unauthorised(reply);
+      }
+      return issueTokenRecord(ctx, appName, attendee, false, refreshToken);
+    },
+  );
+
+  server.get<{ Params: AppParams }>('/api/apps/:appName/edit-profile/', async (request, reply) => {
+    const { appName } = request.params;
+    if (!requireApp(ctx, appName, reply)) return reply;
+    const signedIn = sessionOf(ctx, appName, request);
+    if (!signedIn) return unauthorised(reply);
+    const { token, session, attendee } = signedIn;
+    profileHeaders(reply, token, session.refreshToken, session.mfaValid);
+    return publicPerson(attendee);
+  });
+
+  server.get('/api/users/get-download-token/', async (request, reply) => {
+    if (!anySessionOf(ctx, request)) return unauthorised(reply);
+    const expires = new Date(Date.now() + 10 * 60 * 1000).toISOString();
+    return { token: base32Secret().toLowerCase(), expires };
+  });
+
+  // Authenticator devices.
+  const devicesOf = (attendee: Json): Json[] => (attendee.mfa_devices ??= []);
+  const pendingKey = (appName: string, attendee: Json) => `${appName}:${attendee.id}`;
+
+  server.get<{ Params: AppParams }>(
+    '/api/apps/:appName/me/mfa-devices/',
+    async (request, reply) => {
+      const signedIn = sessionOf(ctx, request.params.appName, request);
+      if (!signedIn) return unauthorised(reply);
+      return devicesOf(signedIn.attendee).map(({ id, device_name, date_added }) => ({
+        id,
+        device_name,
+        date_added,
+      }));
+    },
+  );
+
+  server.get<{ Params: AppParams }>(
+    '/api/apps/:appName/me/mfa-devices/qr-code/',
+    async (request, reply) => {
+      const { appName } = request.params;
+      const signedIn = sessionOf(ctx, appName, request);
+      if (!signedIn) return unauthorised(reply);
+      const secret = base32Secret();
+      authRuntime(ctx).pendingSecrets[pendingKey(appName, signedIn.attendee)] = secret;
+      const label = encodeURIComponent(`${appName}:${signedIn.attendee.email}`);
+      const uri = `otpauth://totp/${label}?secret=${secret}&issuer=${encodeURIComponent(appName)}`;
+      const svg =
+        `<svg xmlns="http://www.w3.org/2000/svg" width="220" height="220">` +
+        `<rect width="220" height="220" fill="#fff" stroke="#333"/>` +
+        `<text x="110" y="115" font-size="12" text-anchor="middle">Type the code</text></svg>`;
+      return {
+        image_url: `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`,
+        code: secret,
+        uri,
+      };
+    },
+  );
+
+  server.post<{ Params: AppParams; Body: Body }>(
+    '/api/apps/:appName/me/mfa-devices/calibrate/',
+    async (request, reply) => {
+      const { appName } = request.params;
+      const signedIn = sessionOf(ctx, appName, request);
+      if (!signedIn) return unauthorised(reply);
+      const key = pendingKey(appName, signedIn.attendee);
+      const secret = authRuntime(ctx).pendingSecrets[key];
+      if (!secret || !totpMatches(secret, request.body?.['otp_token'])) {
+        return reply.code(400).send({ non_field_errors: ['Invalid code.'] });
+      }
+      delete authRuntime(ctx).pendingSecrets[key];
+      const devices = devicesOf(signedIn.attendee);
+      devices.push({
+        id: devices.reduce((max, d) => Math.max(max, Number(d.id) || 0), 0) + 1,
+        device_name: 'Authenticator',
+        date_added: new Date().toISOString(),
+        secret,
+      });
+      signedIn.session.mfaValid = true;
+      return { otp_signature: base32Secret() };
+    },
+  );
+
+  server.post<{ Params: AppParams; Body: Body }>(
+    '/api/apps/:appName/me/mfa-devices/validate-token/',
+    async (request, reply) => {
+      const signedIn = sessionOf(ctx, request.params.appName, request);
+      if (!signedIn) return unauthorised(reply);
+      const code = request.body?.['otp_token'];
+      const valid = devicesOf(signedIn.attendee).some((d) => totpMatches(d.secret, code));
+      if (!valid) {
+        return reply.code(400).send({ non_field_errors: ['Invalid code.'] });
+      }
+      signedIn.session.mfaValid = true;
+      return { otp_signature: base32Secret() };
+    },
+  );
+
+  server.patch<{ Params: AppParams & { id: string }; Body: Body }>(
+    '/api/apps/:appName/me/mfa-devices/:id/',
+    async (request, reply) => {
+      const signedIn = sessionOf(ctx, request.params.appName, request);
+      if (!signedIn) return unauthorised(reply);
+      const device = devicesOf(signedIn.attendee).find((d) => String(d.id) === request.params.id);
+      if (!device) return reply.code(404).send({ detail: 'Not found.' });
+      const name = request.body?.['device_name'];
+      if (typeof name === 'string' && name.trim()) device.device_name = name.trim().slice(0, 100);
+      return { id: device.id, device_name: device.device_name, date_added: device.date_added };
+    },
+  );
+
+  server.delete<{ Params: AppParams & { id: string } }>(
+    '/api/apps/:appName/me/mfa-devices/:id/',
+    async (request, reply) => {
+      const signedIn = sessionOf(ctx, request.params.appName, request);
+      if (!signedIn) return unauthorised(reply);
+      const devices = devicesOf(signedIn.attendee);
+      const index = devices.findIndex((d) => String(d.id) === request.params.id);
+      if (index === -1) return reply.code(404).send({ detail: 'Not found.' });
+      devices.splice(index, 1);
+      return reply.code(204).send();
+    },
+  );
+
+  server.post<{ Params: AppParams }>(
+    '/api/apps/:appName/send-mfa-email/',
+    async (request, reply) => {
+      if (!sessionOf(ctx, request.params.appName, request)) return unauthorised(reply);
+      return { detail: 'Sent.' };
+    },
+  );
+};

@@ -1,0 +1,147 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { firstValueFrom } from 'rxjs';
+
+import { API, setUpInterceptorChain } from '../../core/interceptors/interceptor-chain.testing';
+import { appCoreActions } from '../../core/store/app-core.actions';
+import { UserAuthInfo } from '../models/auth.models';
+import { authenticationActions } from '../store/authentication.actions';
+
+const user = { username: 'ada', valid_email: true };
+const record: UserAuthInfo = { token: 'old', refresh_token: 'r1', user };
+const refreshUrl = `${API}apps/demo/refresh-token/`;
+const unauthorised = { status: 401, statusText: 'Unauthorized' };
+
+describe('AuthInterceptor', () => {
+  let chain: ReturnType<typeof setUpInterceptorChain>;
+
+  const signIn = (userAuthInfo: UserAuthInfo) => {
+    chain.store.dispatch(appCoreActions.initialiseApp({ appName: 'demo' }));
+    chain.store.dispatch(authenticationActions.setUserAuthInfo({ userAuthInfo }));
+    chain.dispatched.length = 0;
+  };
+  const get = (path: string) => firstValueFrom(chain.http.get(`${API}apps/demo${path}`));
+  const pending = (url: string) => chain.backend.match((r) => r.url === url);
+
+  beforeEach(() => {
+    chain = setUpInterceptorChain();
+  });
+
+  afterEach(() => chain.backend.verify());
+
+  it('three parallel 401s share one refresh and are each sent once more with the new token', async () => {
+    signIn(record);
+    const results = Promise.all(['/a/', '/b/', '/c/'].map(get));
+    for (const path of ['/a/', '/b/', '/c/']) {
+      const [first] = await vi.waitFor(() => {
+        const found = pending(`${API}apps/demo${path}`);
+        expect(found).toHaveLength(1);
+        return found;
+      });
+      expect(first.request.headers.get('Authorization')).toBe('Token old');
+      first.flush({}, unauthorised);
+    }
+    const refresh = await vi.waitFor(() => chain.backend.expectOne(refreshUrl));
+    expect(refresh.request.body).toEqual({ refresh_token: 'r1' });
+    refresh.flush({ token: 'new', refresh_token: 'r2', user: { username: 'other' } });
+
+    for (const path of ['/a/', '/b/', '/c/']) {
+      const replay = await vi.waitFor(() => chain.backend.expectOne(`${API}apps/demo${path}`));
+      expect(replay.request.headers.get('Authorization')).toBe('Token new');
+      replay.flush({ path });
+    }
+    expect(await results).toEqual([{ path: '/a/' }, { path: '/b/' }, { path: '/c/' }]);
+    expect(chain.types()).toEqual(['[Auth Interceptor] Refresh Token Success']);
+    // The refreshed record keeps the user of the record it replaces.
+    expect(chain.dispatched[0]).toMatchObject({
+      userAuthInfo: { token: 'new', refresh_token: 'r2', user },
+    });
+  });
+
+  it('a refused refresh is reported once and every waiting request fails', async () => {
+    signIn(record);
+    const results = ['/a/', '/b/'].map((path) => get(path).catch((e: HttpErrorResponse) => e));
+    for (const path of ['/a/', '/b/']) {
+      (await vi.waitFor(() => chain.backend.expectOne(`${API}apps/demo${path}`))).flush(
+        {},
+        unauthorised,
+      );
+    }
+    const refresh = await vi.waitFor(() => chain.backend.expectOne(refreshUrl));
+    expect(refresh.request.headers.get('Authorization')).toBe('Token old');
+    refresh.flush({ detail: 'expired' }, unauthorised);
+    for (const result of results) {
+      expect(await result).toMatchObject({ status: 401 });
+    }
+    expect(chain.types()).toEqual(['[Auth Interceptor] Refresh Token Failure']);
+  });
+
+  it('a replay refused again reaches the caller without a second refresh', async () => {
+    signIn(record);
+    const result = get('/a/').catch((e: HttpErrorResponse) => e);
+    (await vi.waitFor(() => chain.backend.expectOne(`${API}apps/demo/a/`))).flush({}, unauthorised);
+    (await vi.waitFor(() => chain.backend.expectOne(refreshUrl))).flush({ token: 'new' });
+    (await vi.waitFor(() => chain.backend.expectOne(`${API}apps/demo/a/`))).flush({}, unauthorised);
+    expect(await result).toMatchObject({ status: 401 });
+    expect(chain.types()).toEqual(['[Auth Interceptor] Refresh Token Success']);
+  });
+
+  it.each`
+    stored                                     | legacy                                     | sent
+    ${{ token: 'x', refresh_token: 'stored' }} | ${{ token: 'y', refresh_token: 'legacy' }} | ${'stored'}
+    ${undefined}                               | ${{ token: 'y', refresh_token: 'legacy' }} | ${'legacy'}
+  `(
+    'without a refresh token in the store it uses the stored one ($sent)',
+    async ({ stored, legacy, sent }) => {
+      if (stored) localStorage.setItem('demo-auth-info', JSON.stringify(stored));
+      localStorage.setItem('zq-token', JSON.stringify(legacy));
+      signIn({ token: 'old', refresh_token: null });
+      const result = get('/a/');
+      (await vi.waitFor(() => chain.backend.expectOne(`${API}apps/demo/a/`))).flush(
+        {},
+        unauthorised,
+      );
+      const refresh = await vi.waitFor(() => chain.backend.expectOne(refreshUrl));
+      expect(refresh.request.body).toEqual({ refresh_token: sent });
+      refresh.flush({ token: 'new' });
+      (await vi.waitFor(() => chain.backend.expectOne(`${API}apps/demo/a/`))).flush([]);
+      expect(await result).toEqual([]);
+    },
+  );
+
+  it('with no refresh token anywhere no refresh is sent and the failure is reported once', async () => {
+    signIn({ token: 'old' });
+    const results = ['/a/', '/b/'].map((path) => get(path).catch((e: HttpErrorResponse) => e));
+    for (const path of ['/a/', '/b/']) {
+      (await vi.waitFor(() => chain.backend.expectOne(`${API}apps/demo${path}`))).flush(
+        {},
+        unauthorised,
+      );
+    }
+    for (const result of results) {
+      expect(await result).toMatchObject({ status: 401 });
+    }
+    expect(pending(refreshUrl)).toHaveLength(0);
+    expect(chain.types()).toEqual(['[Auth Interceptor] Refresh Token Failure']);
+  });
+
+  it.each(['http://cdn.test/video.m3u8', './assets/i18n/en.json', `http://evil.test/?next=${API}`])(
+    'a request to %s never carries the token nor starts a refresh',
+    async (url) => {
+      signIn(record);
+      const result = firstValueFrom(chain.http.get(url)).catch((e: HttpErrorResponse) => e);
+      const request = await vi.waitFor(() => chain.backend.expectOne(url));
+      expect(request.request.headers.has('Authorization')).toBe(false);
+      request.flush({}, unauthorised);
+      expect(await result).toMatchObject({ status: 401 });
+      expect(chain.dispatched).toEqual([]);
+    },
+  );
+
+  it('signed out, API requests go without a token', async () => {
+    const result = get('/a/');
+    const request = await vi.waitFor(() => chain.backend.expectOne(`${API}apps/demo/a/`));
+    expect(request.request.headers.has('Authorization')).toBe(false);
+    request.flush(1);
+    expect(await result).toBe(1);
+  });
+});

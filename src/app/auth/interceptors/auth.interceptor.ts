@@ -1,0 +1,129 @@
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+} from '@angular/common/http';
+import { Injectable, Injector } from '@angular/core';
+import { combineLatest, Observable, throwError } from 'rxjs';
+import { catchError, map, shareReplay, switchMap, take, tap } from 'rxjs/operators';
+
+import { isApiUrl, urlPath } from '../../core/interceptors/api-url';
+import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
+import { EnvironmentService } from '../../core/services/environment.service';
+import { StorageService } from '../../core/services/storage.service';
+import { authInfoStorageKey, LEGACY_AUTH_INFO_KEY, UserAuthInfo } from '../models/auth.models';
+import { authInterceptorActions } from '../store/authentication.actions';
+import { AuthenticationApiService } from '../services/authentication-api.service';
+import { AuthenticationFacadeService } from '../services/authentication-facade.service';
+
+export function requestWithAuth<T>(request: HttpRequest<T>, token: string): HttpRequest<T> {
+  return request.clone({ setHeaders: { Authorization: `Token ${token}` } });
+}
+
+/**
+ * Puts the token on API requests. Any number of 401 answers share one token refresh, and each
+ * refused request is sent once more with the new token.
+ */
+@Injectable()
+export class AuthInterceptor implements HttpInterceptor {
+  private pendingRefresh?: Observable<UserAuthInfo>;
+
+  constructor(
+    private readonly injector: Injector,
+    private readonly facade: AuthenticationFacadeService,
+    private readonly appCore: AppCoreFacadeService,
+    private readonly environment: EnvironmentService,
+    private readonly storage: StorageService,
+  ) {}
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return combineLatest([this.facade.getUserAuthInfo(), this.appCore.getAppName()]).pipe(
+      take(1),
+      switchMap(([record, appName]) => {
+        if (!record || !isApiUrl(request.url, this.environment.API_URL)) {
+          return next.handle(request);
+        }
+        return next.handle(requestWithAuth(request, record.token)).pipe(
+          catchError((error: unknown) => {
+            if (!(error instanceof HttpErrorResponse) || error.status !== 401) {
+              return throwError(() => error);
+            }
+            if (urlPath(request.url).includes('/refresh-token/')) {
+              this.reportRefreshFailure(error);
+              return throwError(() => error);
+            }
+            return this.newRecord(record, appName, error).pipe(
+              switchMap((fresh) => next.handle(requestWithAuth(request, fresh.token))),
+            );
+          }),
+        );
+      }),
+    );
+  }
+
+  private newRecord(
+    sent: UserAuthInfo,
+    appName: string,
+    error: HttpErrorResponse,
+  ): Observable<UserAuthInfo> {
+    return this.facade.getUserAuthInfo().pipe(
+      take(1),
+      switchMap((current) => {
+        // A 401 that arrives after the refresh it would start has ended: use that refresh's token.
+        if (current && current.token !== sent.token) {
+          return [current];
+        }
+        return this.pendingRefresh ?? this.startRefresh(sent, appName, error);
+      }),
+    );
+  }
+
+  private startRefresh(
+    sent: UserAuthInfo,
+    appName: string,
+    error: HttpErrorResponse,
+  ): Observable<UserAuthInfo> {
+    const refreshToken = this.getRefreshToken(sent, appName);
+    if (!refreshToken) {
+      this.reportRefreshFailure(error);
+      return throwError(() => error);
+    }
+    const api = this.injector.get(AuthenticationApiService);
+    this.pendingRefresh = api.refreshAuthToken(appName, refreshToken).pipe(
+      map((fresh): UserAuthInfo => ({ ...fresh, user: sent.user })),
+      tap({
+        next: (userAuthInfo) => {
+          this.pendingRefresh = undefined;
+          this.facade.dispatch(authInterceptorActions.refreshTokenSuccess({ userAuthInfo }));
+        },
+        error: () => {
+          this.pendingRefresh = undefined;
+        },
+      }),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    return this.pendingRefresh;
+  }
+
+  private getRefreshToken(record: UserAuthInfo, appName: string): string | undefined {
+    const token =
+      record.refresh_token ??
+      this.storage.get<UserAuthInfo>(authInfoStorageKey(appName))?.refresh_token ??
+      this.storage.get<UserAuthInfo>(LEGACY_AUTH_INFO_KEY)?.refresh_token;
+    return typeof token === 'string' && token !== '' ? token : undefined;
+  }
+
+  /** Reported once: the failure signs out, so later refused requests find no record. */
+  private reportRefreshFailure(error: HttpErrorResponse): void {
+    this.facade
+      .getUserAuthInfo()
+      .pipe(take(1))
+      .subscribe((record) => {
+        if (record) {
+          this.facade.dispatch(authInterceptorActions.refreshTokenFailure({ error }));
+        }
+      });
+  }
+}

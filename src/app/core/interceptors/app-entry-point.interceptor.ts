@@ -1,0 +1,58 @@
+import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { combineLatest, Observable } from 'rxjs';
+import { switchMap, take } from 'rxjs/operators';
+
+import { AppCoreFacadeService } from '../services/app-core-facade.service';
+import { EnvironmentService } from '../services/environment.service';
+import { StorageService } from '../services/storage.service';
+import { isApiUrl } from './api-url';
+
+const CONTAINER_APP_KEY = 'zq-container-new';
+const PORTAL_RETURN_KEY = 'portal-return';
+
+/** Tells the server the push user and the app through which the attendee entered. */
+@Injectable()
+export class AppEntryPointInterceptor implements HttpInterceptor {
+  constructor(
+    private readonly appCore: AppCoreFacadeService,
+    private readonly storage: StorageService,
+    private readonly environment: EnvironmentService,
+  ) {}
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return combineLatest([this.appCore.getAppName(), this.appCore.getOneSignalUserId()]).pipe(
+      take(1),
+      switchMap(([appName, pushUserId]) => {
+        const url = request.url;
+        if (
+          url.includes('login') ||
+          url.includes('registration') ||
+          !isApiUrl(url, this.environment.API_URL)
+        ) {
+          return next.handle(request);
+        }
+        const headers: Record<string, string> = {};
+        if (pushUserId) {
+          headers['X-ONESIGNAL-USER-ID'] = pushUserId;
+        }
+        const entryPoint = this.entryPoint(appName);
+        if (entryPoint) {
+          headers['X-ZQ-APP-ENTRY-POINT'] = entryPoint;
+        }
+        return next.handle(request.clone({ setHeaders: headers }));
+      }),
+    );
+  }
+
+  private entryPoint(appName: string): string | undefined {
+    if (appName && this.storage.get<unknown>(CONTAINER_APP_KEY) === appName) {
+      return 'container';
+    }
+    const portal = this.storage.get<{ portal?: unknown }>(PORTAL_RETURN_KEY)?.portal;
+    if (typeof portal === 'string' && portal) {
+      return portal;
+    }
+    return appName || undefined;
+  }
+}

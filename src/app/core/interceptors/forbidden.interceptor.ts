@@ -1,0 +1,101 @@
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+} from '@angular/common/http';
+import { Injectable, Injector } from '@angular/core';
+import { Observable, throwError } from 'rxjs';
+import { catchError, filter, skipWhile, take } from 'rxjs/operators';
+
+import { authenticationActions } from '../../auth/store/authentication.actions';
+import { ToastService } from '../../shared/services/toast.service';
+import { AppCoreFacadeService } from '../services/app-core-facade.service';
+import { EnvironmentService } from '../services/environment.service';
+import { appCoreActions } from '../store/app-core.actions';
+import { isApiUrl, urlPath } from './api-url';
+import { NavigationHistoryStandIn } from './navigation-history.stand-in';
+
+const PORTAL_AUTHORISE = /\/portal\/apps\/\d+\/authorize\/$/;
+
+/** Reacts to 403 answers: module data leads home, anything else signs out and restarts. */
+@Injectable()
+export class ForbiddenInterceptor implements HttpInterceptor {
+  // A burst of 403 answers leads to one toast, one logout and one restart.
+  private restarting = false;
+
+  constructor(
+    private readonly injector: Injector,
+    private readonly appCore: AppCoreFacadeService,
+    private readonly environment: EnvironmentService,
+  ) {}
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return next.handle(request).pipe(
+      catchError((error: unknown) => {
+        if (this.handles(request, error)) {
+          if (urlPath(request.url).includes('/modules/')) {
+            this.leaveModule();
+          } else {
+            this.signOutAndRestart();
+          }
+        }
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  private handles(request: HttpRequest<unknown>, error: unknown): boolean {
+    return (
+      error instanceof HttpErrorResponse &&
+      error.status === 403 &&
+      isApiUrl(request.url, this.environment.API_URL) &&
+      !PORTAL_AUTHORISE.test(urlPath(request.url))
+    );
+  }
+
+  private leaveModule(): void {
+    this.injector
+      .get(NavigationHistoryStandIn)
+      .canGoBack()
+      .pipe(take(1))
+      .subscribe((canGoBack) => {
+        if (!canGoBack) {
+          this.appCore.dispatch(appCoreActions.navigateHome());
+        }
+      });
+    void this.injector
+      .get(ToastService)
+      .error('UNAVAILABLE_MODULE_TOAST')
+      .catch(() => undefined);
+  }
+
+  private signOutAndRestart(): void {
+    if (this.restarting) return;
+    this.restarting = true;
+    void this.injector
+      .get(ToastService)
+      .error('UNAUTHORISED_TOAST_MESSAGE')
+      .catch(() => undefined);
+    this.appCore.dispatch(authenticationActions.logout());
+    this.appCore
+      .getAppName()
+      .pipe(take(1))
+      .subscribe((appName) => {
+        if (!appName) {
+          this.restarting = false;
+          return;
+        }
+        this.appCore.dispatch(appCoreActions.initialiseApp({ appName }));
+        this.appCore
+          .getAppInitialising()
+          .pipe(
+            skipWhile((initialising) => !initialising),
+            filter((initialising) => !initialising),
+            take(1),
+          )
+          .subscribe(() => (this.restarting = false));
+      });
+  }
+}
