@@ -15,7 +15,7 @@ import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { EnvironmentService } from '../services/environment.service';
 import { appCoreActions } from '../store/app-core.actions';
 import { isApiUrl, urlPath } from './api-url';
-import { NavigationHistoryStandIn } from './navigation-history.stand-in';
+import { NavigationHistoryService } from '../routing/navigation-history/navigation-history.service';
 
 const PORTAL_AUTHORISE = /\/portal\/apps\/\d+\/authorize\/$/;
 
@@ -57,7 +57,7 @@ export class ForbiddenInterceptor implements HttpInterceptor {
 
   private leaveModule(): void {
     this.injector
-      .get(NavigationHistoryStandIn)
+      .get(NavigationHistoryService)
       .canGoBack()
       .pipe(take(1))
       .subscribe((canGoBack) => {

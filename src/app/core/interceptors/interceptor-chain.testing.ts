@@ -13,7 +13,7 @@ import { EnvironmentService } from '../services/environment.service';
 import { WindowToken } from '../services/window.service';
 import { appReducers } from '../store/app.reducers';
 import { HTTP_INTERCEPTOR_PROVIDERS } from './http-interceptors';
-import { NavigationHistoryStandIn } from './navigation-history.stand-in';
+import { NavigationHistoryService } from '../routing/navigation-history/navigation-history.service';
 
 export const API = environment.API_URL;
 
@@ -44,7 +44,7 @@ export function setUpInterceptorChain() {
       { provide: EnvironmentService, useValue: { API_URL: API } },
       { provide: ToastService, useValue: toast },
       { provide: ModalDialogService, useValue: modal },
-      { provide: NavigationHistoryStandIn, useValue: { canGoBack: () => canGoBack } },
+      { provide: NavigationHistoryService, useValue: { canGoBack: () => canGoBack } },
     ],
   });
   const store = TestBed.inject(Store);
