@@ -9,6 +9,7 @@ import { IONIC_COMPONENTS } from './ionic-components';
 import { SharedBaseModule } from './shared-base.module';
 import { SharedComponentsModule } from './shared-components.module';
 import { SharedDirectivesModule } from './shared-directives.module';
+import { TooltipModule } from './tooltip.module';
 
 const SHARED = [
   CommonModule,
@@ -18,13 +19,17 @@ const SHARED = [
   FormsModule,
   ReactiveFormsModule,
   LayoutModule,
+  TooltipModule,
   SharedBaseModule,
   SharedDirectivesModule,
   SharedComponentsModule,
   ConfirmationDialogModule,
 ];
 
-/** What every feature screen module imports: common directives, controls, translation, forms and the shared components. */
+/**
+ * What every feature screen module imports: common directives, controls, translation, forms,
+ * breakpoints, tooltips and the shared components.
+ */
 @NgModule({
   imports: SHARED,
   exports: SHARED,

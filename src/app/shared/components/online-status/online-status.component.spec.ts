@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
+import { FirebaseService } from '../../../core/firebase/firebase.service';
 import { SharedModule } from '../../shared.module';
 import { provideEnglish } from '../../testing/translate-testing';
 import { OnlineStatusComponent } from './online-status.component';
-import { ONLINE_PRESENCE } from './presence';
 
 describe('OnlineStatusComponent', () => {
   let presence: Subject<boolean>;
@@ -18,7 +18,7 @@ describe('OnlineStatusComponent', () => {
       providers: [
         provideEnglish(),
         {
-          provide: ONLINE_PRESENCE,
+          provide: FirebaseService,
           useValue: {
             isOnline: (ids: string[]) => {
               asked.push(ids);

@@ -9,7 +9,7 @@ import {
 import { Observable, of } from 'rxjs';
 import { catchError, startWith } from 'rxjs/operators';
 
-import { ONLINE_PRESENCE } from './presence';
+import { FirebaseService } from '../../../core/firebase/firebase.service';
 
 @Component({
   selector: 'zq-online-status',
@@ -53,7 +53,7 @@ import { ONLINE_PRESENCE } from './presence';
   `,
 })
 export class OnlineStatusComponent implements OnInit {
-  private readonly presence = inject(ONLINE_PRESENCE);
+  private readonly presence = inject(FirebaseService);
 
   @Input() deviceIds: string[] | null | undefined = [];
   @Input({ transform: booleanAttribute }) indicatorOnly = false;
