@@ -19,7 +19,7 @@ export class ExternalHrefDirective {
     event.preventDefault();
     const address = this.zqExternalHref;
     if (address && isOpenableAddress(address, this.document.baseURI)) {
-      this.urlUtility.open(address.trim());
+      void this.urlUtility.open(address.trim());
     }
   }
 }

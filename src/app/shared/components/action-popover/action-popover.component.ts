@@ -52,7 +52,7 @@ export class ActionPopoverComponent {
   action(): void {
     const address = this.address();
     if (address && isOpenableAddress(address, this.document.baseURI)) {
-      this.urlUtility.open(address);
+      void this.urlUtility.open(address);
     }
     void this.popoverController.dismiss();
   }
