@@ -1,9 +1,9 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import type { DemoContext, RouteModule } from '../context.js';
 import { requireApp } from '../context.js';
-import { requestToken } from './realtime.js';
+import { sessionOf } from './auth-store.js';
 
 interface AppParams {
   appName: string;
@@ -45,13 +45,12 @@ export const presenceRoutes: RouteModule = (server, ctx) => {
     '/api/apps/:appName/get-firebase-token/',
     async (request, reply) => {
       if (!requireApp(ctx, request.params.appName, reply)) return reply;
-      const token = requestToken(request);
-      if (!token) {
+      const signedIn = sessionOf(ctx, request.params.appName, request);
+      if (!signedIn) {
         return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
       }
       const customToken = randomBytes(16).toString('hex');
-      presence(ctx).customTokens[customToken] =
-        `${request.params.appName}:${createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
+      presence(ctx).customTokens[customToken] = `${request.params.appName}:${signedIn.attendee.id}`;
       return { token: customToken };
     },
   );

@@ -1,9 +1,8 @@
 import websocket from '@fastify/websocket';
-import { randomBytes } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
 
 import type { DemoContext, RouteModule } from '../context.js';
 import { requireApp } from '../context.js';
+import { sessionOf } from './auth-store.js';
 
 interface AppParams {
   appName: string;
@@ -73,19 +72,9 @@ export function realtimeHub(ctx: DemoContext): RealtimeHub {
   return hub;
 }
 
-/** The request's "Token …" credential, or undefined. */
-export function requestToken(request: FastifyRequest): string | undefined {
-  const header = request.headers.authorization;
-  const match = typeof header === 'string' ? /^Token (\S+)$/.exec(header) : null;
-  return match?.[1];
-}
-
-/** The private channel name of the attendee behind a token (stable per app and token owner). */
-export function privateChannelFor(ctx: DemoContext, appName: string, token: string): string {
-  const runtime = (ctx.db.runtime['privateChannels'] ??= {}) as Record<string, string>;
-  const key = `${appName} ${token}`;
-  runtime[key] ??= `private-${appName}-${randomBytes(6).toString('hex')}`;
-  return runtime[key];
+/** The private channel of a signed-in attendee: one per app and attendee. */
+export function privateChannelFor(appName: string, attendeeId: number | string): string {
+  return `private-${appName}-${attendeeId}`;
 }
 
 export const realtimeRoutes: RouteModule = (server, ctx) => {
@@ -98,10 +87,11 @@ export const realtimeRoutes: RouteModule = (server, ctx) => {
 
   server.get<{ Params: AppParams }>('/api/apps/:appName/ably-channel/', async (request, reply) => {
     if (!requireApp(ctx, request.params.appName, reply)) return reply;
-    const token = requestToken(request);
-    if (!token)
+    const signedIn = sessionOf(ctx, request.params.appName, request);
+    if (!signedIn) {
       return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
-    return { channel: privateChannelFor(ctx, request.params.appName, token) };
+    }
+    return { channel: privateChannelFor(request.params.appName, signedIn.attendee.id) };
   });
 
   if (!ctx.control) return;
@@ -115,6 +105,25 @@ export const realtimeRoutes: RouteModule = (server, ctx) => {
       }
       const text = typeof data === 'string' ? data : JSON.stringify(data ?? null);
       return { delivered: hub.publish(channel, name, text) };
+    },
+  );
+
+  // Changes an app's settings the way the platform's editors would, before an "app.update".
+  server.post<{ Params: AppParams; Body: Record<string, unknown> }>(
+    '/__control/apps/:appName/settings',
+    async (request, reply) => {
+      const app = requireApp(ctx, request.params.appName, reply);
+      if (!app) return reply;
+      const patch = request.body ?? {};
+      const theme = patch['theme'];
+      app.settings = {
+        ...app.settings,
+        ...patch,
+        ...(theme && typeof theme === 'object'
+          ? { theme: { ...app.settings.theme, ...theme } }
+          : {}),
+      };
+      return app.settings;
     },
   );
 
