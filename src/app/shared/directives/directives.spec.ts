@@ -17,11 +17,15 @@ import { isOpenableAddress } from './openable-address';
     <div id="scroll-on" zqScrollTo></div>
     <div id="scroll-off" [zqScrollTo]="false"></div>
     <div id="clickable" button></div>
+    @if (plain) {
+      <div id="plain" zqSlimScrollbar></div>
+    }
   `,
 })
 class HostComponent {
   props: Record<string, string> | null = null;
   address = '';
+  plain = false;
 }
 
 describe('shared directives', () => {
@@ -42,8 +46,9 @@ describe('shared directives', () => {
     });
   });
 
-  const setup = () => {
+  const setup = (plain = false) => {
     const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.plain = plain;
     fixture.autoDetectChanges();
     const find = (id: string) =>
       fixture.nativeElement.querySelector(`#${id}`) as HTMLElement | null;
@@ -120,12 +125,14 @@ describe('shared directives', () => {
   it('adds the slim scrollbar rules to a shadow tree, and only warns without one', () => {
     const withShadow = document.createElement('div');
     withShadow.attachShadow({ mode: 'open' });
-    new SlimScrollbarDirective({ nativeElement: withShadow }).ngOnInit();
+    TestBed.runInInjectionContext(() =>
+      new SlimScrollbarDirective({ nativeElement: withShadow }).addStyle(),
+    );
     expect(withShadow.shadowRoot!.querySelector('style')!.textContent).toBe(SLIM_SCROLLBAR_STYLE);
 
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const plain = document.createElement('div');
-    new SlimScrollbarDirective({ nativeElement: plain }).ngOnInit();
+    const { fixture } = setup(true);
+    const plain = fixture.nativeElement.querySelector('#plain') as HTMLElement;
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('no shadow root'));
     expect(plain.children).toHaveLength(0);
     warn.mockRestore();

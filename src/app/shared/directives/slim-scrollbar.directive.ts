@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnInit } from '@angular/core';
+import { afterNextRender, Directive, ElementRef, inject, Injector, OnInit } from '@angular/core';
 
 export const SLIM_SCROLLBAR_STYLE = `
   .inner-scroll { --overflow: overlay; }
@@ -28,9 +28,17 @@ export const SLIM_SCROLLBAR_STYLE = `
 /** A thin scrollbar inside a kit control's shadow tree, where page styles do not reach. */
 @Directive({ selector: '[zqSlimScrollbar]', standalone: false })
 export class SlimScrollbarDirective implements OnInit {
+  private readonly injector = inject(Injector);
+
   constructor(private readonly element: ElementRef<HTMLElement>) {}
 
+  // A kit control gets its shadow tree when its element is defined, which may be after the
+  // directive is created; by the first render it has one.
   ngOnInit(): void {
+    afterNextRender(() => this.addStyle(), { injector: this.injector });
+  }
+
+  addStyle(): void {
     const root = this.element.nativeElement.shadowRoot;
     if (!root) {
       console.warn(
