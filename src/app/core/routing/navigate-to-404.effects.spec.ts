@@ -3,8 +3,20 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Subject } from 'rxjs';
 
-import { NavigateTo404Effects, pageNotFoundFailureTypes } from './navigate-to-404.effects';
+import { NavigateTo404Effects } from './navigate-to-404.effects';
 import { navigationActions } from './navigation.actions';
+
+const failures = [
+  '[Agenda Api] Fetch session page Failure',
+  '[People Api] Fetch Person Failure',
+  '[Chat Api] Get Chat Detail Failure',
+  '[Livepolling API] Get Livepoll Page Data Failure',
+  '[Map Detail] Load failure',
+  '[Portal API] Get Portal Info Page Data Failure',
+  '[Qanda Api] Get Qanda Page Data Failure',
+  '[Surveys API] Get Survey Page Data Failure',
+  '[Surveys API] Get Survey Complete Page Data Failure',
+];
 
 describe('NavigateTo404Effects', () => {
   it('sends every detail page failure, and nothing else, to the app 404 page', () => {
@@ -16,12 +28,12 @@ describe('NavigateTo404Effects', () => {
     TestBed.inject(NavigateTo404Effects).navigateTo404$.subscribe((action) => out.push(action));
 
     actions$.next({ type: '[People Api] Fetch Person Success' });
-    for (const type of pageNotFoundFailureTypes) {
+    actions$.next({ type: '[Agenda Api] Fetch session page Success' });
+    for (const type of failures) {
       actions$.next({ type, error: 'x' } as Action);
     }
-    expect(pageNotFoundFailureTypes).toContain('[Map Detail] Load failure');
     expect(out).toEqual(
-      pageNotFoundFailureTypes.map(() => navigationActions.goToAppPage({ urlSegments: ['404'] })),
+      failures.map(() => navigationActions.goToAppPage({ urlSegments: ['404'] })),
     );
   });
 });

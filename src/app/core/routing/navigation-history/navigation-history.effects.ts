@@ -5,6 +5,7 @@ import { Store } from '@ngrx/store';
 import { EMPTY, of } from 'rxjs';
 import { filter, map, switchMap, tap, withLatestFrom } from 'rxjs/operators';
 
+import { AnalyticsService } from '../../analytics/analytics.service';
 import { NavigationHistoryItem, navigationHistoryActions } from './navigation-history.actions';
 import { navigationHistorySelectors } from './navigation-history.reducer';
 
@@ -13,6 +14,7 @@ export class NavigationHistoryEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
+  private readonly analyticsService = inject(AnalyticsService);
 
   stamp$ = createEffect(() =>
     this.actions$.pipe(
@@ -21,6 +23,8 @@ export class NavigationHistoryEffects {
       switchMap(([, last]) => {
         const name = this.router.url;
         const params = plainParams(this.router.routerState.snapshot.root.params);
+        // Every stamp restarts the analytics trail, also one that is dropped as a repeat.
+        this.analyticsService.setItemsFromNavigation(params);
         if (last && last.name === name && sameParams(last.params, params)) {
           return EMPTY;
         }

@@ -5,6 +5,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom, Subject } from 'rxjs';
 
+import { AnalyticsService } from '../../analytics/analytics.service';
 import { NavigationHistoryItem, navigationHistoryActions } from './navigation-history.actions';
 import { NavigationHistoryEffects } from './navigation-history.effects';
 import {
@@ -71,12 +72,14 @@ describe('NavigationHistoryEffects and NavigationHistoryService', () => {
       routerState: { snapshot: { root: { params: {} } } },
       navigateByUrl: vi.fn(async () => true),
     };
+    const analytics = { setItemsFromNavigation: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         NavigationHistoryEffects,
         provideMockActions(() => actions$),
         provideMockStore({ initialState: { [navigationHistoryFeatureKey]: state } }),
         { provide: Router, useValue: router },
+        { provide: AnalyticsService, useValue: analytics },
       ],
     });
     const effects = TestBed.inject(NavigationHistoryEffects);
@@ -84,7 +87,7 @@ describe('NavigationHistoryEffects and NavigationHistoryService', () => {
     const out: Action[] = [];
     effects.stamp$.subscribe((action) => out.push(action));
     effects.restore$.subscribe();
-    return { actions$, router, store, out };
+    return { actions$, router, store, out, analytics };
   }
 
   it.each([
@@ -98,8 +101,9 @@ describe('NavigationHistoryEffects and NavigationHistoryService', () => {
       true,
     ],
   ])('%s', (_name, state, url, stamped) => {
-    const { actions$, out } = setup(state, url);
+    const { actions$, out, analytics } = setup(state, url);
     actions$.next(navigationHistoryActions.stamp());
+    expect(analytics.setItemsFromNavigation).toHaveBeenCalledExactlyOnceWith({});
     expect(out).toEqual(
       stamped ? [navigationHistoryActions.stampSuccess({ item: item(url) })] : [],
     );
