@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context.js';
 import { appsRoutes } from './apps.js';
 import { authRoutes } from './auth.js';
+import { mediaRoutes } from './media.js';
 import { modulesRoutes } from './modules.js';
 import { presenceRoutes } from './presence.js';
 import { profileRoutes } from './profile.js';
@@ -14,4 +15,5 @@ export const routeModules: RouteModule[] = [
   presenceRoutes,
   authRoutes,
   profileRoutes,
+  mediaRoutes,
 ];

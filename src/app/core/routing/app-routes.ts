@@ -1,5 +1,6 @@
 import { Route, Routes } from '@angular/router';
 
+import { environment } from '../../../environments/environment';
 import { AppInitialiseGuard } from '../guards/app-initialise.guard';
 import { ChainedRouteGuard } from '../guards/chained-route.guard';
 import { RootRedirectGuard } from '../guards/root-redirect.guard';
@@ -128,6 +129,16 @@ export const appPageRoutes: Routes = [
     children: moduleRoutes,
   },
   { path: AppRoute.user, children: userPageRoutes },
+  // Demo event only: the shared media parts on one page.
+  ...(environment.USE_LOCAL_SERVICES
+    ? [
+        {
+          path: 'media-demo',
+          loadChildren: () =>
+            import('../../shared/media-demo/media-demo.module').then((m) => m.MediaDemoModule),
+        },
+      ]
+    : []),
 ];
 
 /** Guards of the app route, run one after another by `ChainedRouteGuard`. */

@@ -1,0 +1,265 @@
+import { createHmac, randomUUID } from 'node:crypto';
+import { readFileSync, existsSync } from 'node:fs';
+import { dirname, join, basename } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import type { FastifyReply } from 'fastify';
+
+import type { DemoContext, RouteModule } from '../context.js';
+import { notFound, requireApp } from '../context.js';
+import type { Json } from '../db.js';
+
+const mediaDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'media');
+// Demo-only signing secret: the stand-in for the video service's and storage's signatures.
+const SIGNING_SECRET = randomUUID();
+const PLAYBACK_TTL_MS = 60 * 60 * 1000;
+
+interface AppParams {
+  appName: string;
+}
+interface VideoParams extends AppParams {
+  videoId: string;
+}
+
+function sign(value: string): string {
+  return createHmac('sha256', SIGNING_SECRET).update(value).digest('hex');
+}
+
+function playbackToken(playbackId: string, expires: number): string {
+  return `${expires}.${sign(`${playbackId}:${expires}`)}`;
+}
+
+function validPlaybackToken(playbackId: string, token: unknown): boolean {
+  if (typeof token !== 'string') return false;
+  const [expires, signature] = token.split('.');
+  return Number(expires) > Date.now() && signature === sign(`${playbackId}:${expires}`);
+}
+
+/** Absolute addresses for seed paths that point at the demo server's own media. */
+function absolute(ctx: DemoContext, path: unknown): unknown {
+  return typeof path === 'string' && path.startsWith('/') ? ctx.baseUrl + path : path;
+}
+
+function publicVideo(ctx: DemoContext, video: Json): Json {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  const { playback_ids, ...record } = video;
+  return {
+    ...record,
+    poster: absolute(ctx, video.poster),
+    thumbnail: absolute(ctx, video.thumbnail),
+  };
+}
+
+function runtime(ctx: DemoContext): {
+  storage: Record<string, { type: string; bytes: Buffer }>;
+  images: Record<string, { type: string; bytes: Buffer }>;
+  uploads: Record<string, { videoId: number; received: number }>;
+} {
+  ctx.db.runtime['media'] ??= { storage: {}, images: {}, uploads: {} };
+  return ctx.db.runtime['media'];
+}
+
+function sendFile(reply: FastifyReply, file: string, type: string): FastifyReply {
+  if (!existsSync(file)) return notFound(reply);
+  return reply.type(type).header('cache-control', 'no-store').send(readFileSync(file));
+}
+
+const STATIC_TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+};
+
+export const mediaRoutes: RouteModule = (server, ctx) => {
+  // Pictures of the seed: banners, posters, document thumbnails.
+  server.get<{ Params: { '*': string } }>('/media/*', async (request, reply) => {
+    const path = request.params['*'];
+    const type = STATIC_TYPES[path.slice(path.lastIndexOf('.'))];
+    if (!type || path.includes('..') || path.startsWith('playback/')) return notFound(reply);
+    return sendFile(reply, join(mediaDir, path), type);
+  });
+
+  // The demo page's server HTML and documents.
+  server.get<{ Params: AppParams }>('/api/apps/:appName/media-demo/', async (request, reply) => {
+    const app = requireApp(ctx, request.params.appName, reply);
+    if (!app) return reply;
+    const page = app['media-demo'];
+    if (!page) return notFound(reply);
+    return {
+      html: page.html,
+      documents: page.documents.map((document: Json) => ({
+        ...document,
+        thumbnail: absolute(ctx, document.thumbnail),
+        file: absolute(ctx, document.file),
+      })),
+    };
+  });
+
+  server.get<{ Params: AppParams }>('/api/apps/:appName/banner-ads/', async (request, reply) => {
+    const app = requireApp(ctx, request.params.appName, reply);
+    if (!app) return reply;
+    return (app['banner-ads'] ?? []).map((banner: Json) => ({
+      ...banner,
+      image: absolute(ctx, banner.image),
+    }));
+  });
+
+  server.get<{ Params: VideoParams }>(
+    '/api/apps/:appName/videos/:videoId/',
+    async (request, reply) => {
+      const app = requireApp(ctx, request.params.appName, reply);
+      if (!app) return reply;
+      const video = (app['videos'] ?? []).find(
+        (v: Json) => String(v.id) === request.params.videoId,
+      );
+      return video ? publicVideo(ctx, video) : notFound(reply);
+    },
+  );
+
+  server.get<{ Params: VideoParams }>(
+    '/api/apps/:appName/videos/:videoId/playback-ids/',
+    async (request, reply) => {
+      const app = requireApp(ctx, request.params.appName, reply);
+      if (!app) return reply;
+      const video = (app['videos'] ?? []).find(
+        (v: Json) => String(v.id) === request.params.videoId,
+      );
+      if (!video) return notFound(reply);
+      return (video.playback_ids ?? []).map((id: string) => ({
+        playback_id: id,
+        policy: 'signed',
+      }));
+    },
+  );
+
+  server.get<{ Params: VideoParams & { playbackId: string } }>(
+    '/api/apps/:appName/videos/:videoId/playback-ids/:playbackId/get-signed-playback-url/',
+    async (request, reply) => {
+      const app = requireApp(ctx, request.params.appName, reply);
+      if (!app) return reply;
+      const { videoId, playbackId } = request.params;
+      const video = (app['videos'] ?? []).find((v: Json) => String(v.id) === videoId);
+      if (!video || !(video.playback_ids ?? []).includes(playbackId)) return notFound(reply);
+      const token = playbackToken(playbackId, Date.now() + PLAYBACK_TTL_MS);
+      return {
+        playback_url: `${ctx.baseUrl}/media/playback/${encodeURIComponent(playbackId)}/index.m3u8?token=${token}`,
+      };
+    },
+  );
+
+  // The signed stream: every playback id plays the project's own test recording.
+  server.get<{ Params: { playbackId: string; file: string }; Querystring: { token?: string } }>(
+    '/media/playback/:playbackId/:file',
+    async (request, reply) => {
+      const { playbackId, file } = request.params;
+      const { token } = request.query;
+      if (!validPlaybackToken(playbackId, token)) {
+        return reply.code(403).send({ detail: 'Invalid or expired playback signature.' });
+      }
+      const name = basename(file);
+      if (name === 'index.m3u8') {
+        const playlist = readFileSync(join(mediaDir, 'demo-video', 'index.m3u8'), 'utf8');
+        const signed = playlist.replace(/^(segment-\d+\.ts)$/gm, `$1?token=${token}`);
+        return reply.type('application/vnd.apple.mpegurl').send(signed);
+      }
+      if (!/^segment-\d+\.ts$/.test(name)) return notFound(reply);
+      return sendFile(reply, join(mediaDir, 'demo-video', name), 'video/mp2t');
+    },
+  );
+
+  // Signed storage form: the stand-in for the storage service's upload policy.
+  server.post<{ Params: AppParams; Body: { filename?: unknown } }>(
+    '/api/apps/:appName/get-upload-url/',
+    async (request, reply) => {
+      const app = requireApp(ctx, request.params.appName, reply);
+      if (!app) return reply;
+      const filename = request.body?.filename;
+      if (typeof filename !== 'string' || filename === '') {
+        return reply.code(400).send({ filename: ['This field is required.'] });
+      }
+      const key = `temp/${filename}`;
+      return {
+        url: `${ctx.baseUrl}/storage/`,
+        fields: { key, acl: 'private', policy: 'demo-policy', signature: sign(key) },
+      };
+    },
+  );
+
+  server.post('/storage/', async (request, reply) => {
+    const contentType = String(request.headers['content-type'] ?? '');
+    if (!contentType.startsWith('multipart/form-data') || !Buffer.isBuffer(request.body)) {
+      return reply.code(400).send({ detail: 'A multipart form is required.' });
+    }
+    const form = await new Response(new Uint8Array(request.body), {
+      headers: { 'content-type': contentType },
+    }).formData();
+    const key = form.get('key');
+    const file = form.get('file');
+    if (typeof key !== 'string' || form.get('signature') !== sign(key)) {
+      return reply.code(403).send({ detail: 'Invalid upload signature.' });
+    }
+    if (!file || typeof file === 'string') {
+      return reply.code(400).send({ detail: 'The file part is missing.' });
+    }
+    runtime(ctx).storage[key] = {
+      type: file.type || 'application/octet-stream',
+      bytes: Buffer.from(await file.arrayBuffer()),
+    };
+    return reply.code(204).send();
+  });
+
+  server.post<{ Params: AppParams; Body: { app?: unknown; url?: unknown; name?: unknown } }>(
+    '/api/apps/:appName/images/from-temp-url/',
+    async (request, reply) => {
+      const app = requireApp(ctx, request.params.appName, reply);
+      if (!app) return reply;
+      const url = request.body?.url;
+      const prefix = `${ctx.baseUrl}/storage/`;
+      if (typeof url !== 'string' || !url.startsWith(prefix)) {
+        return reply.code(400).send({ url: ['Not a temporary upload address.'] });
+      }
+      const key = url.slice(prefix.length);
+      const stored = runtime(ctx).storage[key];
+      if (!stored) return reply.code(400).send({ url: ['Nothing was uploaded there.'] });
+      const name = `${randomUUID()}-${basename(key)}`;
+      runtime(ctx).images[name] = stored;
+      delete runtime(ctx).storage[key];
+      return {
+        app_image: { image_url: `${ctx.baseUrl}/storage/images/${encodeURIComponent(name)}` },
+      };
+    },
+  );
+
+  server.get<{ Params: { name: string } }>('/storage/images/:name', async (request, reply) => {
+    const image = runtime(ctx).images[request.params.name];
+    return image ? reply.type(image.type).send(image.bytes) : notFound(reply);
+  });
+
+  // Video creation with a chunked upload target, the stand-in for the video service's direct upload.
+  server.post<{ Params: AppParams; Body: { title?: unknown } }>(
+    '/api/apps/:appName/videos/',
+    async (request, reply) => {
+      const app = requireApp(ctx, request.params.appName, reply);
+      if (!app) return reply;
+      const title = request.body?.title;
+      if (typeof title !== 'string' || title === '') {
+        return reply.code(400).send({ title: ['This field is required.'] });
+      }
+      app['videos'] ??= [];
+      const id = ctx.db.nextId(app['videos']);
+      app['videos'].push({ id, title, poster: '', thumbnail: '', duration: 0, playback_ids: [] });
+      const uploadId = randomUUID();
+      runtime(ctx).uploads[uploadId] = { videoId: id, received: 0 };
+      return reply.code(201).send({ id, upload_url: `${ctx.baseUrl}/uploads/video/${uploadId}` });
+    },
+  );
+
+  server.put<{ Params: { uploadId: string } }>(
+    '/uploads/video/:uploadId',
+    async (request, reply) => {
+      const upload = runtime(ctx).uploads[request.params.uploadId];
+      if (!upload) return notFound(reply);
+      upload.received += Buffer.isBuffer(request.body) ? request.body.length : 0;
+      return reply.code(200).send();
+    },
+  );
+};

@@ -1,0 +1,5 @@
+export interface BannerAd {
+  id: number;
+  image: string;
+  url?: string | null;
+}

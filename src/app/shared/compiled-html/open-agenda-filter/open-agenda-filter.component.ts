@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, Input, OnDestroy } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { filter, switchMap, take } from 'rxjs/operators';
+
+import { AppCoreFacadeService } from '../../../core/services/app-core-facade.service';
+import { ToastService } from '../../services/toast.service';
+import { ModuleServiceStandIn } from '../../stand-ins/media-stand-ins';
+
+const AGENDA_MODULE_TYPE = 'agenda';
+
+/** A link in server HTML that opens an agenda with its track filter open. */
+@Component({
+  selector: 'zq-open-agenda-filter',
+  template: '<ng-content></ng-content>',
+  styles: [':host { cursor: pointer; }'],
+  host: { '(click)': 'openAgenda()' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class OpenAgendaFilterComponent implements OnDestroy {
+  @Input() id?: string | number | null;
+
+  private reading?: Subscription;
+
+  constructor(
+    private readonly appCoreFacade: AppCoreFacadeService,
+    private readonly moduleService: ModuleServiceStandIn,
+    private readonly toastService: ToastService,
+  ) {}
+
+  openAgenda(): void {
+    const id = this.id;
+    if (id === undefined || id === null || id === '') {
+      return;
+    }
+    this.reading?.unsubscribe();
+    this.reading = this.appCoreFacade
+      .getAppName()
+      .pipe(
+        filter((appName): appName is string => !!appName),
+        take(1),
+        switchMap((appName) => this.moduleService.getModuleFromCache(appName, id)),
+        take(1),
+      )
+      .subscribe({
+        next: (module) => {
+          if (module?.type === AGENDA_MODULE_TYPE) {
+            this.moduleService.openModuleWithFilterOpen(module.id);
+          }
+        },
+        error: () => void this.toastService.error('AGENDA_UNAVAILABLE'),
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.reading?.unsubscribe();
+  }
+}

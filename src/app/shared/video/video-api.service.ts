@@ -1,0 +1,38 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { map } from 'rxjs/operators';
+
+import { ApiUrls } from '../../core/cache/api-urls';
+import { SignedPlaybackUrl, Video, VideoPlaybackId } from './video.models';
+
+/** The video record, its playback ids and signed playback addresses; never cached. */
+@Injectable({ providedIn: 'root' })
+export class VideoApiService {
+  constructor(private readonly http: HttpClient) {}
+
+  getVideo(appName: string, videoId: number | string): Observable<Video> {
+    return this.http.get<Video>(ApiUrls.fullUrl(appName, `/videos/${videoId}/`));
+  }
+
+  getPlaybackIds(appName: string, videoId: number | string): Observable<VideoPlaybackId[]> {
+    return this.http.get<VideoPlaybackId[]>(
+      ApiUrls.fullUrl(appName, `/videos/${videoId}/playback-ids/`),
+    );
+  }
+
+  getSignedPlaybackUrl(
+    appName: string,
+    videoId: number | string,
+    playbackId: string,
+  ): Observable<string> {
+    return this.http
+      .get<SignedPlaybackUrl>(
+        ApiUrls.fullUrl(
+          appName,
+          `/videos/${videoId}/playback-ids/${playbackId}/get-signed-playback-url/`,
+        ),
+      )
+      .pipe(map((answer) => answer.playback_url));
+  }
+}
