@@ -9,6 +9,8 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CoreModule } from './core/core.module';
 import { HTTP_INTERCEPTOR_PROVIDERS } from './core/interceptors/http-interceptors';
+import { DeeplinksService } from './core/deeplinks/deeplinks.service';
+import { PwaInstallService } from './core/pwa/pwa-install.service';
 import { AppConfigService } from './core/services/app-config.service';
 import { LinkClickHandler } from './core/services/link-click-handler';
 import { UrlUtilityService } from './core/services/url-utility.service';
@@ -28,6 +30,9 @@ import { VideoCallModule } from './modules/people/video-call/video-call.module';
     provideAppInitializer(() => inject(AppConfigService).loadAppConfig()),
     provideAppInitializer(() => {
       new LinkClickHandler(inject(DOCUMENT), inject(UrlUtilityService));
+      // Created at start so no install prompt event is missed.
+      inject(PwaInstallService);
+      inject(DeeplinksService).startListening();
     }),
   ],
   bootstrap: [AppComponent],

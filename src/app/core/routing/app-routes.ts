@@ -96,7 +96,7 @@ export const appPageRoutes: Routes = [
   { path: AppRoute.login, loadChildren: placeholder, data: titled('PAGE_TITLE_LOGIN') },
   {
     path: AppRoute.pwaInstall,
-    loadChildren: placeholder,
+    loadChildren: () => import('../pwa/pwa-install.module').then((m) => m.PwaInstallModule),
     data: titled('PAGE_TITLE_DOWNLOAD', true),
   },
   {
@@ -151,7 +151,7 @@ export const appRoutes: Routes = [
     children: [
       {
         path: PageRoute.container,
-        loadChildren: placeholder,
+        loadChildren: () => import('../container/container.module').then((m) => m.ContainerModule),
         data: titled('PAGE_TITLE_CONTAINER'),
       },
       {

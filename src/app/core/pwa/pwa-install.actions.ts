@@ -1,0 +1,5 @@
+import { createAction } from '@ngrx/store';
+
+export const pwaInstallActions = {
+  goToWebVersion: createAction('[Pwa Install] Go to web version'),
+};
