@@ -1,4 +1,7 @@
 import { defineConfig } from '@playwright/test';
+import { existsSync } from 'node:fs';
+
+const PWA_DIST = 'dist/demo-pwa/browser';
 
 const chromium = process.env['CHROME_PATH'] || '/usr/bin/chromium';
 const args = [
@@ -23,13 +26,29 @@ export default defineConfig({
     launchOptions: { executablePath: chromium, args },
     trace: 'off',
   },
-  webServer: {
-    command: 'npm run serve:demo',
-    url: 'http://localhost:4200/index.html',
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: { DEMO_CONTROL: '1' },
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  webServer: [
+    {
+      command: 'npm run serve:demo',
+      url: 'http://localhost:4200/index.html',
+      reuseExistingServer: false,
+      timeout: 60_000,
+      env: { DEMO_CONTROL: '1' },
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    // The installable-app build, on its own origin so its service worker stays there.
+    ...(existsSync(PWA_DIST)
+      ? [
+          {
+            command: 'npm run serve:demo',
+            url: 'http://localhost:4300/index.html',
+            reuseExistingServer: false,
+            timeout: 60_000,
+            env: { DEMO_DIST: PWA_DIST, WEB_PORT: '4300', NO_API: '1' },
+            stdout: 'ignore' as const,
+            stderr: 'pipe' as const,
+          },
+        ]
+      : []),
+  ],
 });

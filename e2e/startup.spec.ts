@@ -58,7 +58,7 @@ test('the host page boots the demo event and reads its settings through the cach
 test('the bare address opens the container page, or the remembered event app', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL('/container');
-  await expect(page.getByRole('heading', { name: 'Container' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to your event' })).toBeVisible();
 
   await page.evaluate(() => localStorage.setItem('zq-container-new', '{"$$_":"demo"}'));
   await page.goto('/');
@@ -120,6 +120,8 @@ test.describe('a settings read that fails', () => {
 
   test('in the container the failure page leads back to event code entry', async ({ page }) => {
     await page.goto('/container');
+    // Entering the container page forgets the remembered app: remember it once the page is up.
+    await expect(page.getByRole('heading', { name: 'Welcome to your event' })).toBeVisible();
     await page.evaluate(() => localStorage.setItem('zq-container-new', '{"$$_":"demo"}'));
     await injectFault({ method: 'GET', path: '/api/apps/demo/', status: 500, times: 50 });
     await page.goto('/demo');

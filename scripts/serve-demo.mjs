@@ -1,4 +1,5 @@
 // Serves the demo build on 4200 (path routing falls back to index.html) and the demo server on 3000.
+// DEMO_DIST and WEB_PORT serve another build elsewhere; NO_API=1 leaves the demo server out.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -6,17 +7,20 @@ import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
-const root = resolve('dist/demo/browser');
+const root = resolve(process.env.DEMO_DIST ?? 'dist/demo/browser');
 if (!existsSync(root)) {
-  console.error('No demo build: run `npm run build:demo` first.');
+  console.error(`No build in ${root}: run \`npm run build:demo\` first.`);
   process.exit(1);
 }
 
-const api = spawn(process.execPath, ['--import', 'tsx', 'demo-server/src/index.ts'], {
-  stdio: 'inherit',
-  env: process.env,
-});
-api.on('exit', (code) => process.exit(code ?? 1));
+const api =
+  process.env.NO_API === '1'
+    ? undefined
+    : spawn(process.execPath, ['--import', 'tsx', 'demo-server/src/index.ts'], {
+        stdio: 'inherit',
+        env: process.env,
+      });
+api?.on('exit', (code) => process.exit(code ?? 1));
 
 const web = Fastify();
 await web.register(fastifyStatic, { root, wildcard: false, cacheControl: false });
@@ -34,7 +38,7 @@ console.log(`Demo client on http://localhost:${port}/demo`);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
-    api.kill(signal);
+    api?.kill(signal);
     void web.close().then(() => process.exit(0));
   });
 }

@@ -10,6 +10,7 @@ const steps = [
   ['translation tables', 'node scripts/check-i18n.mjs'],
   ['unit tests', 'npm run test:unit'],
   ['demo build', 'npm run build:demo'],
+  ['installable demo build', 'npm run build:demo-pwa'],
   ['end-to-end tests', 'npm run e2e'],
 ];
 

@@ -3,6 +3,7 @@ import { appsRoutes } from './apps.js';
 import { authRoutes } from './auth.js';
 import { mediaRoutes } from './media.js';
 import { modulesRoutes } from './modules.js';
+import { portalRoutes } from './portal.js';
 import { presenceRoutes } from './presence.js';
 import { profileRoutes } from './profile.js';
 import { realtimeRoutes } from './realtime.js';
@@ -11,6 +12,7 @@ import { realtimeRoutes } from './realtime.js';
 export const routeModules: RouteModule[] = [
   appsRoutes,
   modulesRoutes,
+  portalRoutes,
   realtimeRoutes,
   presenceRoutes,
   authRoutes,

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonSpinner } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ContainerPageComponent } from './container-page/container-page.component';
@@ -9,6 +10,7 @@ import { ContainerPageComponent } from './container-page/container-page.componen
 @NgModule({
   declarations: [ContainerPageComponent],
   imports: [
+    FormsModule,
     ReactiveFormsModule,
     TranslatePipe,
     IonContent,

@@ -41,6 +41,11 @@ const PAGE_SEGMENTS: Partial<Record<DeepLinkPathValue, string>> = {
   [DeepLinkPath.poll]: 'live-polling',
 };
 
+/** The first recognised link path, in table order, found anywhere in the link text. */
+export function findDeepLinkPath(url: string): DeepLinkPathValue | undefined {
+  return DEEP_LINK_PATHS.find((path) => url.includes(path));
+}
+
 export interface DeeplinkParams {
   path: DeepLinkPathValue;
   id: string;
@@ -139,7 +144,7 @@ export class DeeplinksService {
   }
 
   findMatchingRoute(url: string): DeepLinkPathValue | undefined {
-    return DEEP_LINK_PATHS.find((path) => url.includes(path));
+    return findDeepLinkPath(url);
   }
 
   isChildPortalApp(targetAppUrl: string, currentAppUrl: string): boolean {

@@ -1,7 +1,8 @@
-import { Inject, Injectable } from '@angular/core';
+import { Inject, Injectable, Injector, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { take } from 'rxjs/operators';
 
+import { DeeplinksService, findDeepLinkPath } from '../deeplinks/deeplinks.service';
 import { navigationActions } from '../routing/navigation.actions';
 import { filterNil } from '../utils/rx-operators';
 import { AppCoreFacadeService } from './app-core-facade.service';
@@ -24,6 +25,8 @@ import { WindowToken } from './window.service';
  */
 @Injectable({ providedIn: 'root' })
 export class UrlUtilityService {
+  private readonly injector = inject(Injector);
+
   constructor(
     private readonly appCoreFacade: AppCoreFacadeService,
     private readonly downloadService: DownloadService,
@@ -34,6 +37,12 @@ export class UrlUtilityService {
 
   async open(address: string): Promise<void> {
     if (!address || !isOpenable(address, this.window)) {
+      return;
+    }
+    // "/open-…" links hand over to another event app or open an item; read lazily, since the
+    // deep links pull in the authentication and portal services.
+    if (findDeepLinkPath(address)) {
+      this.injector.get(DeeplinksService).handleDeepLink(address);
       return;
     }
     if (this.isMeetingUrl(address) || address.toLowerCase().startsWith('mailto:')) {

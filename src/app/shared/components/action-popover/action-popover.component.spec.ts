@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { UrlUtilityService } from '../../../core/services/url-utility.service';
 import { ClipboardService } from '../../services/clipboard.service';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { ActionPopoverComponent } from './action-popover.component';
 import { ActionPopoverType } from './action-popover.model';

@@ -1,0 +1,60 @@
+import type { RouteModule } from '../context.js';
+import { notFound, requireApp } from '../context.js';
+import type { Json } from '../db.js';
+import { attendees, issueTokenRecord, sessionOf } from './auth-store.js';
+
+interface PortalParams {
+  appName: string;
+  moduleId: string;
+  portalAppId?: string;
+}
+
+/** A portal's child apps, and the hand-over of a signed-in attendee to one of them. */
+export const portalRoutes: RouteModule = (server, ctx) => {
+  const childApps = (appName: string, moduleId: string): Json[] => {
+    const list = ctx.db.app(appName)?.['portal_apps'];
+    return Array.isArray(list) ? list.filter((item) => String(item.module) === moduleId) : [];
+  };
+
+  server.get<{ Params: PortalParams }>(
+    '/api/apps/:appName/modules/:moduleId/portal/apps/',
+    async (request, reply) => {
+      if (!requireApp(ctx, request.params.appName, reply)) return reply;
+      return childApps(request.params.appName, request.params.moduleId);
+    },
+  );
+
+  server.get<{ Params: PortalParams }>(
+    '/api/apps/:appName/modules/:moduleId/portal/apps/:portalAppId/',
+    async (request, reply) => {
+      if (!requireApp(ctx, request.params.appName, reply)) return reply;
+      const { appName, moduleId, portalAppId } = request.params;
+      const child = childApps(appName, moduleId).find((item) => String(item.id) === portalAppId);
+      return child ?? notFound(reply);
+    },
+  );
+
+  server.post<{ Params: PortalParams }>(
+    '/api/apps/:appName/modules/:moduleId/portal/apps/:portalAppId/authorize/',
+    async (request, reply) => {
+      if (!requireApp(ctx, request.params.appName, reply)) return reply;
+      const { appName, moduleId, portalAppId } = request.params;
+      const child = childApps(appName, moduleId).find((item) => String(item.id) === portalAppId);
+      if (!child) return notFound(reply);
+      const signedIn = sessionOf(ctx, appName, request);
+      if (!signedIn) {
+        return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
+      }
+      const email = String(signedIn.attendee.email ?? '').toLowerCase();
+      const account = attendees(ctx, child.related_app).find(
+        (item) => String(item.email ?? '').toLowerCase() === email,
+      );
+      if (!account) {
+        return reply.code(403).send({ detail: 'You do not have access to this application.' });
+      }
+      const record = issueTokenRecord(ctx, child.related_app, account, false);
+      void reply.header('Authorization', `Token ${record.token}`);
+      return {};
+    },
+  );
+};
