@@ -1,6 +1,6 @@
 import { AsyncPipe, NgStyle } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedBaseModule } from '../shared-base.module';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { provideEnglish } from '../../../../shared/testing/translate-testing';
 import { VideoCallModule } from '../video-call.module';
