@@ -7,6 +7,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { authenticationApiActions } from '../../auth/store/authentication.actions';
 import { ToastService } from '../../shared/services/toast.service';
+import { I18nService } from '../i18n/i18n.service';
 import { AppSettings } from '../models/app-settings.model';
 import { PushNotificationsService } from '../push/push-notifications.service';
 import { PwaSetupService } from '../pwa/pwa-setup.service';
@@ -48,6 +49,7 @@ function setup(options: { url?: string; pwa?: boolean; push?: () => Promise<unkn
   const branding = {
     initialise: vi.fn((_settings: AppSettings): Observable<void> => of(undefined)),
   };
+  const i18n = { initialiseAppLanguages: vi.fn() };
   const push = { initialise: vi.fn(options.push ?? (async () => ({ osUserId: 'os-1' }))) };
   const serializer = new DefaultUrlSerializer();
   const router = {
@@ -76,6 +78,7 @@ function setup(options: { url?: string; pwa?: boolean; push?: () => Promise<unkn
       { provide: DeviceService, useValue: { setDeviceId: vi.fn() } },
       { provide: SplashscreenService, useValue: { hide: vi.fn() } },
       { provide: BrandingService, useValue: branding },
+      { provide: I18nService, useValue: i18n },
       { provide: AblyMessagingService, useValue: ably },
     ],
   });
@@ -92,6 +95,7 @@ function setup(options: { url?: string; pwa?: boolean; push?: () => Promise<unkn
     push,
     router,
     branding,
+    i18n,
     realtime,
     ably,
   };
@@ -257,6 +261,18 @@ describe('AppCoreEffects', () => {
       appCoreApiActions.loadAppSettingsFailure({ error: 'offline' }),
       appCoreApiActions.loadAppSettingsSuccess({ appSettings: settings }),
     ]);
+  });
+
+  it('applies the languages with every settings read, even when that fails', () => {
+    const { actions$, effects, i18n } = setup();
+    const out = collect(effects.initialiseLanguages$);
+    actions$.next(startupResults['settings']);
+    expect(i18n.initialiseAppLanguages).toHaveBeenCalledWith(settings);
+    i18n.initialiseAppLanguages.mockImplementationOnce(() => {
+      throw new Error('storage full');
+    });
+    actions$.next(startupResults['settings']);
+    expect(out).toEqual([startupResults['language'], startupResults['language']]);
   });
 
   it('brands the app with every settings read, and survives a branding fault', () => {

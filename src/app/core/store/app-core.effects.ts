@@ -17,6 +17,7 @@ import {
 
 import { authenticationApiActions } from '../../auth/store/authentication.actions';
 import { ToastService } from '../../shared/services/toast.service';
+import { I18nService } from '../i18n/i18n.service';
 import { AppSettings } from '../models/app-settings.model';
 import { PushNotificationsService } from '../push/push-notifications.service';
 import { PwaSetupService } from '../pwa/pwa-setup.service';
@@ -51,6 +52,7 @@ export class AppCoreEffects {
   private readonly pwaUpdateService = inject(PwaUpdateService);
   private readonly environment = inject(EnvironmentService);
   private readonly brandingService = inject(BrandingService);
+  private readonly i18nService = inject(I18nService);
   private readonly ablyMessagingService = inject(AblyMessagingService);
 
   /** Only the latest start-up can end: a newer "Initialise App" re-arms the race. */
@@ -85,11 +87,17 @@ export class AppCoreEffects {
     { dispatch: false },
   );
 
-  // Stand-in until languages are built: the stored or default language is applied there.
   initialiseLanguages$ = createEffect(() =>
     this.actions$.pipe(
       ofType(appCoreApiActions.loadAppSettingsSuccess),
-      map(() => appCoreActions.initialiseAppLanguageSuccess()),
+      map(({ appSettings }) => {
+        try {
+          this.i18nService.initialiseAppLanguages(appSettings);
+        } catch {
+          // Texts then stay in the language they had: no reason to stop the start-up.
+        }
+        return appCoreActions.initialiseAppLanguageSuccess();
+      }),
     ),
   );
 
