@@ -1,6 +1,8 @@
 import { Route, Routes } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
+import { AppAccessGuard } from '../../auth/guards/app-access.guard';
+import { AuthenticatedGuard } from '../../auth/guards/authenticated.guard';
 import { AppInitialiseGuard } from '../guards/app-initialise.guard';
 import { ChainedRouteGuard } from '../guards/chained-route.guard';
 import { RootRedirectGuard } from '../guards/root-redirect.guard';
@@ -24,6 +26,9 @@ const fromSelector = (name: string, focus = true): AppRouteData => ({
 });
 
 const focusOnly: AppRouteData = { focusMainOnNavigate: true };
+
+/** Pages that only make sense for a signed-in attendee. */
+const signedIn = [AuthenticatedGuard];
 
 const modulePage = (path: string): Route => ({
   path,
@@ -57,6 +62,7 @@ export const moduleRoutes: Routes = [
 export const userPageRoutes: Routes = [
   {
     path: UserPageRoute.profile,
+    canActivate: signedIn,
     loadChildren: placeholder,
     data: titled('PAGE_TITLE_MY_PROFILE', true),
   },
@@ -65,10 +71,21 @@ export const userPageRoutes: Routes = [
     loadChildren: placeholder,
     data: titled('PAGE_TITLE_ALERTS', true),
   },
-  { path: UserPageRoute.chat, loadChildren: placeholder, data: titled('PAGE_TITLE_CHATS', true) },
-  { path: UserPageRoute.notes, loadChildren: placeholder, data: titled('PAGE_TITLE_NOTES', true) },
+  {
+    path: UserPageRoute.chat,
+    canActivate: signedIn,
+    loadChildren: placeholder,
+    data: titled('PAGE_TITLE_CHATS', true),
+  },
+  {
+    path: UserPageRoute.notes,
+    canActivate: signedIn,
+    loadChildren: placeholder,
+    data: titled('PAGE_TITLE_NOTES', true),
+  },
   {
     path: UserPageRoute.personalAgenda,
+    canActivate: signedIn,
     loadChildren: placeholder,
     data: titled('PAGE_TITLE_PERSONAL_AGENDA', true),
   },
@@ -79,16 +96,28 @@ export const userPageRoutes: Routes = [
   },
   {
     path: UserPageRoute.account,
+    canActivate: signedIn,
     loadChildren: placeholder,
     data: titled('PAGE_TITLE_ACCOUNT', true),
   },
-  { path: UserPageRoute.badge, loadChildren: placeholder, data: titled('PAGE_TITLE_BADGE', true) },
+  {
+    path: UserPageRoute.badge,
+    canActivate: signedIn,
+    loadChildren: placeholder,
+    data: titled('PAGE_TITLE_BADGE', true),
+  },
   {
     path: UserPageRoute.badgeContacts,
+    canActivate: signedIn,
     loadChildren: placeholder,
     data: titled('PAGE_TITLE_BADGE_CONTACTS', true),
   },
-  { path: UserPageRoute.meetings, loadChildren: placeholder, data: titled('PAGE_TITLE_MEETINGS') },
+  {
+    path: UserPageRoute.meetings,
+    canActivate: signedIn,
+    loadChildren: placeholder,
+    data: titled('PAGE_TITLE_MEETINGS'),
+  },
 ];
 
 export const appPageRoutes: Routes = [
@@ -110,7 +139,12 @@ export const appPageRoutes: Routes = [
     data: titled('PAGE_TITLE_RESET_PASSWORD'),
   },
   { path: AppRoute.session, loadChildren: placeholder },
-  { path: AppRoute.chat, loadChildren: placeholder, data: titled('PAGE_TITLE_CHAT', true) },
+  {
+    path: AppRoute.chat,
+    canActivate: signedIn,
+    loadChildren: placeholder,
+    data: titled('PAGE_TITLE_CHAT', true),
+  },
   { path: AppRoute.company, loadChildren: placeholder, data: fromSelector('companyDetail') },
   { path: AppRoute.challenge, loadChildren: placeholder, data: fromSelector('challengeDetail') },
   { path: AppRoute.response, loadChildren: placeholder, data: focusOnly },
@@ -119,7 +153,12 @@ export const appPageRoutes: Routes = [
   { path: AppRoute.livePoll, loadChildren: placeholder, data: fromSelector('livePollDetail') },
   { path: AppRoute.liveStream, loadChildren: placeholder, data: focusOnly },
   { path: AppRoute.map, loadChildren: placeholder, data: fromSelector('mapDetail') },
-  { path: AppRoute.note, loadChildren: placeholder, data: fromSelector('noteDetail') },
+  {
+    path: AppRoute.note,
+    canActivate: signedIn,
+    loadChildren: placeholder,
+    data: fromSelector('noteDetail'),
+  },
   { path: AppRoute.person, loadChildren: placeholder, data: fromSelector('peopleDetail') },
   { path: AppRoute.qanda, loadChildren: placeholder, data: fromSelector('qandaDetail') },
   { path: AppRoute.poll, loadChildren: placeholder, data: fromSelector('pollDetail') },
@@ -142,7 +181,7 @@ export const appPageRoutes: Routes = [
 ];
 
 /** Guards of the app route, run one after another by `ChainedRouteGuard`. */
-export const appRouteGuards = [AppInitialiseGuard];
+export const appRouteGuards = [AppInitialiseGuard, AppAccessGuard];
 
 export const appRoutes: Routes = [
   {

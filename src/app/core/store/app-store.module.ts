@@ -5,18 +5,19 @@ import { StoreModule } from '@ngrx/store';
 import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 
 import { environment } from '../../../environments/environment';
+import { SsoAuthService } from '../../auth/services/sso-auth.service';
+import { AuthenticationEffects } from '../../auth/store/authentication.effects';
 import { AppRouterStateSerializer } from '../routing/app-router-state.serializer';
 import { RealtimeEffects } from '../realtime/realtime.effects';
 import { NavigateTo404Effects } from '../routing/navigate-to-404.effects';
 import { RoutingEffects } from '../routing/routing.effects';
 import { AppCoreEffects } from './app-core.effects';
 import { appReducers } from './app.reducers';
-import { StartupStandInEffects } from './startup-stand-in.effects';
 
 // Root effects see each action in this order.
 export const ROOT_EFFECTS = [
   AppCoreEffects,
-  StartupStandInEffects,
+  AuthenticationEffects,
   NavigateTo404Effects,
   RealtimeEffects,
   RoutingEffects,
@@ -36,5 +37,6 @@ export const ROOT_EFFECTS = [
     EffectsModule.forRoot(ROOT_EFFECTS),
     environment.PRODUCTION ? [] : StoreDevtoolsModule.instrument({ maxAge: 50 }),
   ],
+  providers: [SsoAuthService],
 })
 export class AppStoreModule {}

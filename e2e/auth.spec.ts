@@ -1,0 +1,228 @@
+import type { Page, Request } from '@playwright/test';
+
+import { API, expect, injectFault, test } from './support/fixtures';
+
+interface TokenRecord {
+  token: string;
+  refresh_token: string;
+  [key: string]: unknown;
+}
+
+const profileUrl = (app: string) => `${API}/api/apps/${app}/edit-profile/`;
+
+/** Signs in against the demo server the way the login call does. */
+async function signIn(app: string, email: string, password: string): Promise<TokenRecord> {
+  const response = await fetch(`${API}/api/apps/${app}/login/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  expect(response.ok).toBe(true);
+  return (await response.json()) as TokenRecord;
+}
+
+/** Writes local storage once, before the first page of the test loads (not again on reload). */
+async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    (entries: [string, string][]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, text] of entries) localStorage.setItem(key, text);
+    },
+    Object.entries(values).map(([key, value]): [string, string] => [
+      key,
+      JSON.stringify(typeof value === 'object' && value !== null ? value : { $$_: value }),
+    ]),
+  );
+}
+
+const readStorage = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+
+/** Browsers log refused requests themselves; tests that provoke them expect those lines. */
+function allowFailedLoads(consoleErrors: string[]): void {
+  const expected = (text: string) => text.includes('Failed to load resource');
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected(e)));
+}
+
+test.describe('a visitor of the private app', () => {
+  test('is sent to the login page from a module page', async ({ page, consoleErrors }) => {
+    await page.goto('/members/modules/101/agenda');
+    await expect(page).toHaveURL('/members/login');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('is sent to the login page from a user page', async ({ page }) => {
+    await page.goto('/members/user/account');
+    await expect(page).toHaveURL('/members/login');
+  });
+
+  test('opens the pages that need no access', async ({ page }) => {
+    for (const path of ['/members/reset', '/members/install']) {
+      await page.goto(path);
+      await expect(page).toHaveURL(path);
+    }
+  });
+});
+
+test.describe('stored credentials', () => {
+  test('restore the session across a reload; API requests carry the client headers', async ({
+    page,
+  }) => {
+    const record = await signIn('members', 'attendee@example.com', 'demo-pass-2026');
+    await seedStorage(page, { 'members-auth-info': record, 'members-mfa-dismissed': true });
+
+    const profileRead = page.waitForRequest(profileUrl('members'));
+    await page.goto('/members/modules/101');
+    const headers = (await profileRead).headers();
+    expect(headers['authorization']).toBe(`Token ${record.token}`);
+    expect(headers['accept-language']).toBe('en');
+    expect(headers['x-zq-device-id']).toMatch(/^[0-9a-f-]{36}$/);
+    expect(headers['x-zq-app-entry-point']).toBe('members');
+    await expect(page).toHaveURL('/members/modules/101');
+
+    // No token goes to the client's own files.
+    const assetRequests: Request[] = [];
+    page.on('request', (request) => {
+      if (!request.url().startsWith(API)) assetRequests.push(request);
+    });
+    // The terms check runs only for a signed-in attendee once start-up has ended.
+    const termsCheck = page.waitForRequest(`${API}/api/apps/members/terms/has-accepted/`);
+    await page.reload();
+    expect((await termsCheck).headers()['authorization']).toBe(`Token ${record.token}`);
+    await expect(page).toHaveURL('/members/modules/101');
+    for (const request of assetRequests) {
+      expect(request.headers()['authorization'], request.url()).toBeUndefined();
+    }
+  });
+
+  test('a refused token is refreshed once and the session goes on', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const record = await signIn('members', 'attendee@example.com', 'demo-pass-2026');
+    await seedStorage(page, { 'members-auth-info': record, 'members-mfa-dismissed': true });
+    await injectFault({ method: 'GET', path: '/api/apps/members/edit-profile/', status: 401 });
+
+    const refreshes: Request[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/refresh-token/')) refreshes.push(request);
+    });
+    await page.goto('/members/modules/101');
+    await expect(page).toHaveURL('/members/modules/101');
+    await expect
+      .poll(async () => JSON.parse((await readStorage(page, 'members-auth-info')) ?? '{}').token)
+      .not.toBe(record.token);
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0].postDataJSON()).toEqual({ refresh_token: record.refresh_token });
+    allowFailedLoads(consoleErrors);
+  });
+
+  test('a failed refresh ends on the login page without the credentials', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const record = await signIn('members', 'attendee@example.com', 'demo-pass-2026');
+    await seedStorage(page, { 'members-auth-info': record, 'members-mfa-dismissed': true });
+    await injectFault({ method: 'GET', path: '/api/apps/members/edit-profile/', status: 401 });
+    await injectFault({ method: 'POST', path: '/api/apps/members/refresh-token/', status: 401 });
+
+    await page.goto('/members/modules/101');
+    await expect(page).toHaveURL('/members/login');
+    expect(await readStorage(page, 'members-auth-info')).toBeNull();
+    allowFailedLoads(consoleErrors);
+  });
+
+  test('a server fault at start-up keeps the credentials for the retry', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const record = await signIn('members', 'attendee@example.com', 'demo-pass-2026');
+    await seedStorage(page, { 'members-auth-info': record, 'members-mfa-dismissed': true });
+    await injectFault({ method: 'GET', path: '/api/apps/members/edit-profile/', status: 500 });
+
+    await page.goto('/members/modules/101');
+    await expect(page).toHaveURL('/failed-to-load/members');
+    expect(JSON.parse((await readStorage(page, 'members-auth-info')) ?? 'null')).toEqual(record);
+    allowFailedLoads(consoleErrors);
+  });
+
+  test('a 403 signs out: the sign-in keys go, the lasting ones stay, the login page follows', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const record = await signIn('members', 'attendee@example.com', 'demo-pass-2026');
+    await seedStorage(page, {
+      'members-auth-info': record,
+      'zq-token': record,
+      'members-mfa-dismissed': true,
+      'members-mfa-dismissed-forever': true,
+      passcodeToken: { members: '1234' },
+    });
+    await injectFault({ method: 'GET', path: '/api/apps/members/edit-profile/', status: 403 });
+
+    await page.goto('/members/modules/101');
+    await expect(page).toHaveURL('/members/login');
+    await expect(
+      page.getByText('Your session is no longer valid, please log in again.'),
+    ).toBeVisible();
+    for (const key of ['members-auth-info', 'zq-token', 'members-mfa-dismissed']) {
+      expect(await readStorage(page, key), key).toBeNull();
+    }
+    expect(await readStorage(page, 'members-mfa-dismissed-forever')).not.toBeNull();
+    expect(await readStorage(page, 'passcodeToken')).not.toBeNull();
+    expect(await readStorage(page, 'anon-token')).not.toBeNull();
+    allowFailedLoads(consoleErrors);
+  });
+
+  test('an empty stored record does not count as signed in', async ({ page }) => {
+    await seedStorage(page, { 'members-auth-info': {} });
+    const profileReads: Request[] = [];
+    page.on('request', (request) => {
+      if (request.url() === profileUrl('members')) profileReads.push(request);
+    });
+    await page.goto('/members/modules/101');
+    await expect(page).toHaveURL('/members/login');
+    expect(profileReads).toEqual([]);
+  });
+});
+
+test.describe('the terms check', () => {
+  test('declining the terms signs the attendee out', async ({ page }) => {
+    const record = await signIn('demo', 'sam.rivera@example.com', 'demo-pass-2026');
+    await seedStorage(page, { 'demo-auth-info': record });
+    await page.goto('/demo');
+
+    const dialog = page.getByRole('alertdialog', { name: 'How We Process Your Data' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Decline' }).click();
+    await expect(page).toHaveURL('/demo/login');
+    expect(await readStorage(page, 'demo-auth-info')).toBeNull();
+  });
+
+  test('accepting the terms records them and sends the privacy choices', async ({ page }) => {
+    const record = await signIn('demo', 'sam.rivera@example.com', 'demo-pass-2026');
+    await seedStorage(page, { 'demo-auth-info': record });
+    await page.goto('/demo');
+
+    const terms = page.getByRole('alertdialog', { name: 'How We Process Your Data' });
+    const agreed = page.waitForRequest(`${API}/api/apps/demo/terms/agree/`);
+    await terms.getByRole('button', { name: 'Accept' }).click();
+    await agreed;
+
+    const privacy = page.getByRole('alertdialog', { name: 'Privacy Settings' });
+    await privacy.getByRole('checkbox', { name: 'Chat Messaging' }).click();
+    const patch = page.waitForRequest(
+      (request) => request.url() === profileUrl('demo') && request.method() === 'PATCH',
+    );
+    await privacy.getByRole('button', { name: 'Ok' }).click();
+    expect((await patch).postDataJSON()).toEqual({
+      accepts_video_calls: true,
+      chat_enabled: false,
+      show_in_people_modules: true,
+      meeting_booking_enabled: true,
+    });
+    await expect(page).toHaveURL('/demo/modules/1');
+    expect(await readStorage(page, 'demo-auth-info')).not.toBeNull();
+  });
+});

@@ -1,0 +1,46 @@
+import { Location } from '@angular/common';
+import { Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { navigationActions } from '../../core/routing/navigation.actions';
+import { AppRoute } from '../../core/routing/route-names';
+import { authenticationActions } from '../store/authentication.actions';
+import { AuthenticationFacadeService } from './authentication-facade.service';
+
+/** Invites a visitor to sign in when an action needs a signed-in attendee. */
+@Injectable({ providedIn: 'root' })
+export class LoginPromptService {
+  constructor(
+    private readonly alerts: AlertController,
+    private readonly translate: TranslateService,
+    private readonly facade: AuthenticationFacadeService,
+    private readonly location: Location,
+  ) {}
+
+  async showPrompt(messageKey: string, redirectUrl?: string): Promise<void> {
+    // A key without a translation comes back as written, so callers may pass a plain sentence.
+    const message = (await firstValueFrom(this.translate.get(messageKey))) as string;
+    const alert = await this.alerts.create({
+      header: 'Log In?',
+      message,
+      buttons: [
+        { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
+        { text: 'Login', handler: () => this.navigateToLoginWithRedirect(redirectUrl) },
+      ],
+    });
+    await alert.present();
+  }
+
+  navigateToLoginWithRedirect(redirectUrl?: string): void {
+    this.navigateToLogin(redirectUrl ?? this.location.path());
+  }
+
+  navigateToLogin(redirectUrl?: string): void {
+    if (redirectUrl) {
+      this.facade.dispatch(authenticationActions.setRedirectUrl({ redirectUrl }));
+    }
+    this.facade.dispatch(navigationActions.goToAppPage({ urlSegments: [AppRoute.login] }));
+  }
+}

@@ -1,0 +1,390 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { EMPTY, from, of } from 'rxjs';
+import {
+  catchError,
+  exhaustMap,
+  filter,
+  map,
+  mergeMap,
+  switchMap,
+  take,
+  tap,
+  withLatestFrom,
+} from 'rxjs/operators';
+
+import { AnalyticsEvent } from '../../core/analytics/analytics-event';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { ApiUrls } from '../../core/cache/api-urls';
+import { CoreCacheService } from '../../core/cache/core-cache.service';
+import { navigationActions } from '../../core/routing/navigation.actions';
+import { AppRoute, PageRoute } from '../../core/routing/route-names';
+import { StorageService } from '../../core/services/storage.service';
+import { appCoreActions, appCoreApiActions } from '../../core/store/app-core.actions';
+import { appCoreSelectors } from '../../core/store/app-core.selectors';
+import { TosDialogService } from '../../layout/services/tos-dialog.service';
+import {
+  ANONYMOUS_TOKEN_KEY,
+  authInfoStorageKey,
+  isUserAuthInfo,
+  LEGACY_AUTH_INFO_KEY,
+  mfaDismissedForeverStorageKey,
+  mfaDismissedStorageKey,
+  otpSignatureStorageKey,
+  PASSCODE_TOKENS_KEY,
+  PasscodeTokens,
+  UserAuthInfo,
+} from '../models/auth.models';
+import { AnonymousTokenService } from '../services/anonymous-token.service';
+import { AuthenticationApiService } from '../services/authentication-api.service';
+import { AuthenticationCacheService } from '../services/authentication-cache.service';
+import { TokenBackupService } from '../services/token-backup.service';
+import { UserProfileApiService } from '../services/user-profile-api.service';
+import {
+  authenticationActions,
+  authenticationApiActions,
+  authInterceptorActions,
+} from './authentication.actions';
+import { authenticationSelectors } from './authentication.selectors';
+
+const PORTAL_RETURN_KEY = 'portal-return';
+
+/**
+ * A start-up read that failed for lack of network or a server fault says nothing about the
+ * credentials: they stay, and the attendee gets the failed-to-load page to retry.
+ */
+export function isPassingFault(error: unknown): boolean {
+  if (!(error instanceof HttpErrorResponse)) {
+    return !(typeof error === 'object' && error !== null && 'status' in error)
+      ? true
+      : isPassingStatus((error as { status: unknown }).status);
+  }
+  return isPassingStatus(error.status);
+}
+
+function isPassingStatus(status: unknown): boolean {
+  return typeof status !== 'number' || status === 0 || status === 429 || status >= 500;
+}
+
+/** Start-up, persistence, refresh and logout of the authentication slice. */
+@Injectable()
+export class AuthenticationEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly storage = inject(StorageService);
+  private readonly tokenBackup = inject(TokenBackupService);
+  private readonly anonymousTokens = inject(AnonymousTokenService);
+  private readonly api = inject(AuthenticationApiService);
+  private readonly cache = inject(AuthenticationCacheService);
+  private readonly coreCache = inject(CoreCacheService);
+  private readonly profileApi = inject(UserProfileApiService);
+  private readonly tosDialog = inject(TosDialogService);
+  private readonly analytics = inject(AnalyticsService);
+
+  private readonly appName$ = this.store.select(appCoreSelectors.selectAppName);
+  private readonly record$ = this.store.select(authenticationSelectors.selectUserAuthInfo);
+
+  initialisePersistedAuthData$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(appCoreActions.initialiseApp),
+      switchMap(() =>
+        this.actions$.pipe(ofType(appCoreApiActions.loadAppSettingsSuccess), take(1)),
+      ),
+      withLatestFrom(this.appName$),
+      map(([, appName]) =>
+        authenticationActions.initialisePersistedAuthDataSuccess(this.readPersisted(appName)),
+      ),
+    ),
+  );
+
+  initialiseAuthenticatedPerson$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(authenticationActions.initialisePersistedAuthDataSuccess),
+      switchMap(({ appName, userAuthInfo }) => {
+        if (!userAuthInfo) {
+          return of(authenticationApiActions.initialiseAuthenticationSuccess({}));
+        }
+        return this.cache.getAuthenticatedPersonFromCache(appName).pipe(
+          map(({ body }) => {
+            if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+              throw new Error('The own record could not be read.');
+            }
+            return authenticationApiActions.initialiseAuthenticationSuccess({
+              authenticatedPerson: body,
+            });
+          }),
+          catchError((error: unknown) =>
+            isPassingFault(error)
+              ? of(
+                  authenticationApiActions.initialiseAuthenticationFailure({ error }),
+                  navigationActions.goToPage({ urlSegments: [PageRoute.failedToLoad, appName] }),
+                )
+              : of(
+                  authenticationApiActions.initialiseAuthenticationFailure({ error }),
+                  appCoreActions.initialiseApp({ appName }),
+                ),
+          ),
+        );
+      }),
+    ),
+  );
+
+  persistUserAuthInfo$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(
+          authenticationActions.completed,
+          authenticationActions.setUserAuthInfo,
+          authInterceptorActions.refreshTokenSuccess,
+          authenticationApiActions.exchangeAuthTokenSuccess,
+        ),
+        withLatestFrom(this.record$, this.appName$),
+        tap(([, record, appName]) => {
+          const key = authInfoStorageKey(appName);
+          // Without a record (a passcode-only completion) the key must stay empty: start-up
+          // would take anything found there for a sign-in.
+          if (isUserAuthInfo(record)) {
+            this.storage.put(key, record);
+          } else {
+            this.storage.clear(key);
+          }
+        }),
+        mergeMap(() => from(this.tokenBackup.save()).pipe(catchError(() => EMPTY))),
+      ),
+    { dispatch: false },
+  );
+
+  checkTosAccepted$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(authenticationActions.completed, appCoreActions.initialiseAppSuccess),
+      withLatestFrom(
+        this.store.select(appCoreSelectors.selectAppSettings),
+        this.store.select(authenticationSelectors.selectAuthenticatedPerson),
+      ),
+      filter(([, appSettings, person]) => !!appSettings && !!person),
+      // One terms dialog at a time, even when both triggers arrive together.
+      exhaustMap(([, appSettings, person]) =>
+        from(this.tosDialog.checkAndShowDialog(appSettings!, person!)).pipe(
+          filter((accepted) => accepted === false),
+          map(() => authenticationActions.logout()),
+          catchError(() => EMPTY),
+        ),
+      ),
+    ),
+  );
+
+  clearUserAuthInfo$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(
+          authenticationApiActions.initialiseAuthenticationFailure,
+          authenticationActions.logout,
+          authInterceptorActions.refreshTokenFailure,
+        ),
+        filter((action) => !('error' in action) || !isPassingFault(action.error)),
+        withLatestFrom(this.appName$),
+        tap(([, appName]) => {
+          this.storage.clear(LEGACY_AUTH_INFO_KEY);
+          this.storage.clear(mfaDismissedStorageKey(appName));
+          this.storage.clear(authInfoStorageKey(appName));
+        }),
+        mergeMap(() => from(this.tokenBackup.clear()).pipe(catchError(() => EMPTY))),
+      ),
+    { dispatch: false },
+  );
+
+  clearPortalCookieOnFailure$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(
+          authenticationApiActions.initialiseAuthenticationFailure,
+          authInterceptorActions.refreshTokenFailure,
+        ),
+        filter(({ error }) => !isPassingFault(error)),
+        tap(() => {
+          const portal = this.portalAppName();
+          if (portal) {
+            this.storage.clear(authInfoStorageKey(portal));
+          }
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  refreshAuthenticatedPerson$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(authenticationActions.refreshAuthenticatedPerson),
+      switchMap(({ appName }) =>
+        this.cache.getAuthenticatedPersonFromServer(appName).pipe(
+          map((authenticatedPerson) =>
+            authenticationApiActions.refreshAuthenticatedPersonSuccess({ authenticatedPerson }),
+          ),
+          catchError((error: unknown) =>
+            of(authenticationApiActions.refreshAuthenticatedPersonFailure({ error })),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  patchAuthenticatedPerson$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(authenticationActions.patchAuthenticatedPerson),
+      withLatestFrom(this.appName$),
+      switchMap(([{ patch }, appName]) =>
+        this.profileApi.patchUserProfile(appName, patch).pipe(
+          // The cached own record predates the patch; the next start must not show it.
+          tap(() => this.coreCache.invalidate(appName, ApiUrls.editProfile).subscribe()),
+          map((authenticatedPerson) =>
+            authenticationApiActions.refreshAuthenticatedPersonSuccess({ authenticatedPerson }),
+          ),
+          catchError((error: unknown) =>
+            of(authenticationApiActions.refreshAuthenticatedPersonFailure({ error })),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  redirectToLogin$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(authInterceptorActions.refreshTokenFailure, authenticationActions.logout),
+      map(() => navigationActions.goToAppPage({ urlSegments: [AppRoute.login] })),
+    ),
+  );
+
+  persistPasscodeTokens$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(
+          authenticationApiActions.submitPasscodeSuccess,
+          authenticationActions.setPasscodeToken,
+          authenticationActions.clearPasscodeToken,
+        ),
+        switchMap(() => this.store.select(authenticationSelectors.selectPasscodeTokens)),
+        tap((passcodeTokens) => this.storage.put(PASSCODE_TOKENS_KEY, passcodeTokens)),
+      ),
+    { dispatch: false },
+  );
+
+  generateAnonymousToken$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(authenticationActions.initialisePersistedAuthDataSuccess),
+      switchMap(() =>
+        this.store.select(authenticationSelectors.selectAnonymousToken).pipe(take(1)),
+      ),
+      filter((anonymousToken) => !anonymousToken),
+      map(() =>
+        authenticationActions.setAnonymousToken({
+          anonymousToken: this.anonymousTokens.generateToken(),
+        }),
+      ),
+    ),
+  );
+
+  persistAnonToken$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(authenticationActions.setAnonymousToken),
+        filter(({ anonymousToken }) => typeof anonymousToken === 'string' && !!anonymousToken),
+        tap(({ anonymousToken }) => this.storage.put(ANONYMOUS_TOKEN_KEY, anonymousToken)),
+      ),
+    { dispatch: false },
+  );
+
+  getDownloadToken$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(
+        authenticationActions.completed,
+        authenticationApiActions.initialiseAuthenticationSuccess,
+        authenticationActions.refreshDownloadToken,
+      ),
+      withLatestFrom(this.record$),
+      filter(([, record]) => !!record),
+      switchMap(() =>
+        this.api.getDownloadToken().pipe(
+          map((downloadToken) =>
+            authenticationApiActions.getDownloadTokenSuccess({ downloadToken }),
+          ),
+          catchError((error: unknown) =>
+            of(authenticationApiActions.getDownloadTokenFailure({ error })),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  analyticsAuthUpdate$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(authenticationActions.completed, appCoreActions.initialiseAppSuccess),
+        withLatestFrom(this.record$, this.store.select(appCoreSelectors.selectAppSettings)),
+        tap(([, record, appSettings]) => {
+          const username = record?.user?.username;
+          if (typeof username !== 'string' || !appSettings) return;
+          try {
+            this.analytics.emitUserAuthEvent(
+              username,
+              appSettings.url_name,
+              AnalyticsEvent.EnterLoggedInUser,
+            );
+          } catch {
+            // Analytics must never cost the sign-in.
+          }
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  private readPersisted(appName: string) {
+    let userAuthInfo =
+      this.readRecord(authInfoStorageKey(appName)) ?? this.readRecord(LEGACY_AUTH_INFO_KEY);
+    let hasDismissedMfa =
+      this.storage.get<unknown>(mfaDismissedStorageKey(appName)) === true ||
+      this.storage.get<unknown>(mfaDismissedForeverStorageKey(appName)) === true;
+    let otpSignature = this.readText(otpSignatureStorageKey(appName));
+
+    // A child app entered from a portal starts with the portal's sign-in.
+    const portal = userAuthInfo ? undefined : this.portalAppName();
+    const portalRecord = portal ? this.readRecord(authInfoStorageKey(portal)) : undefined;
+    if (portal && portalRecord) {
+      userAuthInfo = portalRecord;
+      hasDismissedMfa = true;
+      otpSignature = this.readText(otpSignatureStorageKey(portal));
+    }
+
+    const storedPasscodes = this.storage.get<unknown>(PASSCODE_TOKENS_KEY);
+    const passcodeTokens =
+      typeof storedPasscodes === 'object' &&
+      storedPasscodes !== null &&
+      !Array.isArray(storedPasscodes)
+        ? (storedPasscodes as PasscodeTokens)
+        : {};
+    return {
+      appName,
+      userAuthInfo,
+      passcodeTokens,
+      anonymousToken: this.readText(ANONYMOUS_TOKEN_KEY),
+      hasDismissedMfa,
+      otpSignature,
+    };
+  }
+
+  /** A stored token record, or nothing: an empty or token-less value never counts as signed in. */
+  private readRecord(key: string): UserAuthInfo | undefined {
+    const value = this.storage.get<unknown>(key);
+    return isUserAuthInfo(value) ? value : undefined;
+  }
+
+  private readText(key: string): string | undefined {
+    const value = this.storage.get<unknown>(key);
+    return typeof value === 'string' && value ? value : undefined;
+  }
+
+  private portalAppName(): string | undefined {
+    const portal = this.storage.get<{ portal?: unknown }>(PORTAL_RETURN_KEY)?.portal;
+    return typeof portal === 'string' && portal ? portal : undefined;
+  }
+}
