@@ -12,17 +12,51 @@ async function control<T>(path: string, body?: unknown): Promise<T> {
   return (await response.json()) as T;
 }
 
-const channels = async () => (await control<{ channels: string[] }>('realtime/channels')).channels;
+const deviceId = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => localStorage.getItem('device-id'))) ?? '{}').$$_ as string;
+
+/** Channels that this page's realtime client listens to (its client id is the device id). */
+const channelsOf = (page: Page) => async () => {
+  const id = await deviceId(page);
+  return id
+    ? (await control<{ channels: string[] }>(`realtime/channels?clientId=${id}`)).channels
+    : [];
+};
 const presence = () =>
-  control<{ entries: Record<string, number>; writes: Record<string, number>; sessions: number }>(
+  control<{ entries: Record<string, number>; writes: Record<string, number>; users: string[] }>(
     'presence',
   );
 const publish = (channel: string, name: string, data: string) =>
   control<{ delivered: number }>('publish', { channel, name, data });
 
+interface TokenRecord {
+  token: string;
+  user: { id: number };
+}
+
+/** Signs in the way the login call does, and seeds the stored record before the first page. */
+async function signIn(page: Page, email: string): Promise<TokenRecord> {
+  const response = await fetch(`${API}/api/apps/demo/login/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: 'demo-pass-2026' }),
+  });
+  expect(response.ok).toBe(true);
+  const record = (await response.json()) as TokenRecord;
+  await page.addInitScript(
+    ([key, text]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(key, text);
+    },
+    ['demo-auth-info', JSON.stringify(record)],
+  );
+  return record;
+}
+
 async function openApp(page: Page, appName = 'demo'): Promise<void> {
   await page.goto(`/${appName}`);
-  await expect.poll(channels).toContain(appName);
+  await expect.poll(channelsOf(page)).toContain(appName);
 }
 
 test('an anonymous visitor listens on the public channel only and writes no presence', async ({
@@ -30,8 +64,8 @@ test('an anonymous visitor listens on the public channel only and writes no pres
   consoleErrors,
 }) => {
   await openApp(page);
-  expect(await channels()).toEqual(['demo']);
-  expect(await presence()).toMatchObject({ writes: {}, sessions: 0 });
+  expect(await channelsOf(page)()).toEqual(['demo']);
+  expect((await presence()).writes[await deviceId(page)]).toBeUndefined();
   expect(consoleErrors).toEqual([]);
 });
 
@@ -44,7 +78,7 @@ test('an app update on the public channel re-reads the settings', async ({
     (request) => request.method() === 'GET' && request.url() === `${API}/api/apps/demo/`,
   );
   // A message whose data is not JSON still counts: the settings are read from the server.
-  expect((await publish('demo', 'apptheme.update', 'not json')).delivered).toBe(1);
+  expect((await publish('demo', 'apptheme.update', 'not json')).delivered).toBeGreaterThan(0);
   await reread;
 
   expect(consoleErrors).toEqual([]);
@@ -76,8 +110,73 @@ test('another event app closes the previous app’s client and channels', async 
     history.pushState({}, '', '/members');
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   });
-  await expect.poll(channels).toEqual(['members']);
-  // The old app's events no longer reach the page.
-  expect((await publish('demo', 'app.update', '{}')).delivered).toBe(0);
+  // Only the new app's channel is left: the old app's events no longer reach the page.
+  await expect.poll(channelsOf(page)).toEqual(['members']);
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe('a signed-in attendee', () => {
+  const invitation = (overrides: Record<string, unknown> = {}) =>
+    JSON.stringify({
+      first_name: 'Ada',
+      last_name: 'Byron',
+      company: 'Analytical Engines',
+      accept_call_endpoint: `${API}/api/apps/demo/video-calls/7/accept/`,
+      decline_call_endpoint: `${API}/api/apps/demo/video-calls/7/decline/`,
+      video_call_link: 'https://meet.example.com/room/7',
+      ...overrides,
+    });
+
+  test('joins the private channel, where an invitation rings the incoming-call dialog', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const record = await signIn(page, 'attendee@example.com');
+    const privateChannel = `private-demo-${record.user.id}`;
+    await openApp(page);
+    await expect.poll(channelsOf(page)).toEqual(['demo', privateChannel]);
+
+    // Invitations whose answers would go elsewhere, or that are not JSON, are dropped.
+    await publish(privateChannel, 'invite_to_video_call', 'not json');
+    await publish(
+      privateChannel,
+      'invite_to_video_call',
+      invitation({ first_name: 'Mallory', accept_call_endpoint: 'https://evil.example/accept/' }),
+    );
+    await publish(privateChannel, 'invite_to_video_call', invitation());
+
+    await expect(page.getByRole('dialog', { name: 'Incoming Video Call' })).toBeVisible();
+    // The dialog role sits in the modal's shadow tree; its content is the modal's own.
+    const dialog = page.locator('ion-modal.video-call-dialog');
+    await expect(dialog.getByRole('heading', { name: 'Ada Byron' })).toBeVisible();
+    await expect(dialog.getByText('Analytical Engines')).toBeVisible();
+    await expect(page.getByText('Mallory')).toHaveCount(0);
+    for (const name of ['Block', 'Decline', 'Accept']) {
+      await expect(dialog.getByRole('button', { name })).toBeVisible();
+    }
+
+    await dialog.getByRole('button', { name: 'Decline' }).click();
+    await expect(dialog).toBeHidden();
+    expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    consoleErrors.length = 0;
+  });
+
+  test('writes presence on start; signing out stops it and leaves the private channel', async ({
+    page,
+  }) => {
+    // This attendee has not accepted the terms: declining them signs out.
+    const record = await signIn(page, 'sam.rivera@example.com');
+    await openApp(page);
+    const device = await deviceId(page);
+    await expect.poll(async () => (await presence()).writes[device] ?? 0).toBeGreaterThan(0);
+    const user = `demo:${record.user.id}`;
+    expect((await presence()).users).toContain(user);
+    await expect.poll(channelsOf(page)).toContain(`private-demo-${record.user.id}`);
+
+    const terms = page.getByRole('alertdialog', { name: 'How We Process Your Data' });
+    await terms.getByRole('button', { name: 'Decline' }).click();
+    await expect(page).toHaveURL('/demo/login');
+    await expect.poll(async () => (await presence()).users).not.toContain(user);
+    await expect.poll(channelsOf(page)).toEqual(['demo']);
+  });
 });

@@ -16,7 +16,12 @@ export class DemoPresenceBackend implements PresenceBackend {
 
   async signInWithCustomToken(token: string): Promise<void> {
     const answer = await this.request<{ uid: string; session: string }>('POST', 'auth', { token });
+    // A new sign-in replaces the current one, as with the hosted service.
+    const previous = this.session$.value;
     this.session$.next(answer);
+    if (previous) {
+      await this.request('POST', 'signout', {}, previous.session).catch(() => undefined);
+    }
   }
 
   async signOut(): Promise<void> {

@@ -115,6 +115,6 @@ export const presenceRoutes: RouteModule = (server, ctx) => {
 
   server.get('/__control/presence', async () => {
     const { entries, writes, sessions } = presence(ctx);
-    return { entries, writes, sessions: Object.keys(sessions).length };
+    return { entries, writes, users: Object.values(sessions) };
   });
 };

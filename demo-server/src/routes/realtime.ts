@@ -20,12 +20,14 @@ interface HubSocket {
 /** Sockets of the realtime stand-in and the channels each one listens to. */
 export class RealtimeHub {
   private readonly sockets = new Map<HubSocket, Set<string>>();
+  private readonly clientIds = new Map<HubSocket, string>();
 
-  add(socket: HubSocket): void {
+  add(socket: HubSocket, clientId: string): void {
     this.sockets.set(socket, new Set());
+    this.clientIds.set(socket, clientId);
     socket.on('message', (raw) => this.receive(socket, String(raw)));
-    socket.on('close', () => this.sockets.delete(socket));
-    socket.on('error', () => this.sockets.delete(socket));
+    socket.on('close', () => this.remove(socket));
+    socket.on('error', () => this.remove(socket));
   }
 
   publish(channel: string, name: string, data: string): number {
@@ -40,10 +42,20 @@ export class RealtimeHub {
     return delivered;
   }
 
-  channels(): string[] {
+  /** Attached channels per client id (the device id), for the tests. */
+  channels(clientId?: string): string[] {
     const all = new Set<string>();
-    for (const channels of this.sockets.values()) channels.forEach((name) => all.add(name));
+    for (const [socket, channels] of this.sockets) {
+      if (clientId === undefined || this.clientIds.get(socket) === clientId) {
+        channels.forEach((name) => all.add(name));
+      }
+    }
     return [...all].sort();
+  }
+
+  private remove(socket: HubSocket): void {
+    this.sockets.delete(socket);
+    this.clientIds.delete(socket);
   }
 
   private receive(socket: HubSocket, text: string): void {
@@ -82,7 +94,11 @@ export const realtimeRoutes: RouteModule = (server, ctx) => {
 
   server.register(async (instance) => {
     await instance.register(websocket);
-    instance.get('/realtime', { websocket: true }, (socket) => hub.add(socket));
+    instance.get<{ Querystring: { clientId?: string } }>(
+      '/realtime',
+      { websocket: true },
+      (socket, request) => hub.add(socket, String(request.query.clientId ?? '')),
+    );
   });
 
   server.get<{ Params: AppParams }>('/api/apps/:appName/ably-channel/', async (request, reply) => {
@@ -127,5 +143,8 @@ export const realtimeRoutes: RouteModule = (server, ctx) => {
     },
   );
 
-  server.get('/__control/realtime/channels', async () => ({ channels: hub.channels() }));
+  server.get<{ Querystring: { clientId?: string } }>(
+    '/__control/realtime/channels',
+    async (request) => ({ channels: hub.channels(request.query.clientId) }),
+  );
 };

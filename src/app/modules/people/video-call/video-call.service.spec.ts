@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
 
 import { DeviceService } from '../../../core/services/device.service';
 import { WindowToken } from '../../../core/services/window.service';
@@ -55,6 +56,7 @@ describe('VideoCallService', () => {
         { provide: SoundService, useValue: { get: soundGet } },
         { provide: DeviceService, useValue: { isNative: () => false, isIos: () => false } },
         { provide: Store, useValue: { dispatch } },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
         {
           provide: WindowToken,
           useValue: {

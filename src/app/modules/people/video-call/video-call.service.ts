@@ -1,6 +1,7 @@
 import { Inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
 
 import { DeviceService } from '../../../core/services/device.service';
 import { WindowToken } from '../../../core/services/window.service';
@@ -21,6 +22,7 @@ export class VideoCallService {
     private readonly soundService: SoundService,
     private readonly deviceService: DeviceService,
     private readonly store: Store,
+    private readonly translate: TranslateService,
     @Inject(WindowToken) private readonly window: Window,
   ) {}
 
@@ -41,6 +43,10 @@ export class VideoCallService {
       },
       backdropDismiss: false,
       cssClass: 'video-call-dialog',
+      // The dialog role sits inside the modal's shadow tree: only a label on the host reaches it.
+      htmlAttributes: {
+        'aria-label': this.translate.instant('VIDEO_CALL_INCOMING_DIALOG_HEADER') as string,
+      },
     });
     const ring = this.soundService.get(Sound.incomingCall, 0.2);
     ring.loop(true);
