@@ -1,5 +1,4 @@
-import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -20,7 +19,7 @@ import { appCoreSelectors } from '../../store/app-core.selectors';
 export class AppPageComponent {
   private readonly router = inject(Router);
   private readonly store = inject(Store);
-  private readonly document = inject(DOCUMENT);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
@@ -38,7 +37,7 @@ export class AppPageComponent {
       route = route.firstChild;
     }
     if (route.data['focusMainOnNavigate']) {
-      this.document.querySelector<HTMLElement>('main.app__body')?.focus();
+      this.host.querySelector<HTMLElement>('main.app__body')?.focus();
     }
     const appName = route.paramMap.get(RouteParam.appName);
     const segments =
