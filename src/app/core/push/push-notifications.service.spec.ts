@@ -5,7 +5,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { AppSettings } from '../models/app-settings.model';
 import { DeviceService } from '../services/device.service';
 import { EnvironmentService } from '../services/environment.service';
-import { StorageService } from '../services/storage.service';
+import { ContainerService } from '../container/container.service';
+import { PortalService } from '../portal/portal.service';
 import { PUSH_CLIENT } from './push-client';
 import { PushNotificationsService } from './push-notifications.service';
 
@@ -25,7 +26,11 @@ describe('PushNotificationsService', () => {
         { provide: PUSH_CLIENT, useValue: { register } },
         { provide: DeviceService, useValue: { isNative: () => native } },
         { provide: EnvironmentService, useValue: { VENTARA_ONE_SIGNAL_KEY: 'container-push-id' } },
-        { provide: StorageService, useValue: { getFromStorage: (key: string) => stored[key] } },
+        { provide: PortalService, useValue: { getPortalCookie: () => stored['portal-return'] } },
+        {
+          provide: ContainerService,
+          useValue: { isRunningInContainer: (app: string) => stored['zq-container-new'] === app },
+        },
         { provide: AlertController, useValue: {} },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],

@@ -2,20 +2,16 @@ import { Inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 
+import { ContainerService } from '../container/container.service';
 import { AppSettings } from '../models/app-settings.model';
+import { PortalService } from '../portal/portal.service';
 import { DeviceService } from '../services/device.service';
 import { EnvironmentService } from '../services/environment.service';
-import { StorageService } from '../services/storage.service';
 import { PUSH_CLIENT, PushClient, PushNotification } from './push-client';
 
 export interface PushInitialiseResult {
   osUserId?: string;
 }
-
-// Stand-ins for the portal hand-over record and the container's remembered app, read from the
-// same storage keys, until the portal and container services land.
-const PORTAL_RECORD_KEY = 'portal-return';
-const CONTAINER_APP_KEY = 'zq-container-new';
 
 /** Registers the phone app with the push service and gives the push user id. */
 @Injectable({ providedIn: 'root' })
@@ -24,7 +20,8 @@ export class PushNotificationsService {
     @Inject(PUSH_CLIENT) private readonly pushClient: PushClient,
     private readonly deviceService: DeviceService,
     private readonly environment: EnvironmentService,
-    private readonly storage: StorageService,
+    private readonly portalService: PortalService,
+    private readonly containerService: ContainerService,
     private readonly alertController: AlertController,
     private readonly translate: TranslateService,
   ) {}
@@ -38,7 +35,7 @@ export class PushNotificationsService {
       // The portal app registered this device already.
       return { osUserId: portalUserId };
     }
-    const appId = this.isRunningInContainer(appSettings.url_name)
+    const appId = this.containerService.isRunningInContainer(appSettings.url_name)
       ? this.environment.VENTARA_ONE_SIGNAL_KEY
       : appSettings.os_app;
     if (!appId) {
@@ -52,13 +49,8 @@ export class PushNotificationsService {
   }
 
   private portalPushUserId(): string | undefined {
-    const record = this.storage.getFromStorage<{ oneSignalUserId?: unknown }>(PORTAL_RECORD_KEY);
-    const id = record && typeof record === 'object' ? record.oneSignalUserId : undefined;
+    const id = this.portalService.getPortalCookie()?.oneSignalUserId;
     return typeof id === 'string' && id !== '' ? id : undefined;
-  }
-
-  private isRunningInContainer(urlName: string): boolean {
-    return this.storage.getFromStorage<string>(CONTAINER_APP_KEY) === urlName;
   }
 
   private async showInAppAlert(notification: PushNotification): Promise<void> {
