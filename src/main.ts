@@ -2,6 +2,10 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import {
+  SSO_TOKEN_FROM_ADDRESS,
+  takeSsoTokenFromAddress,
+} from './app/auth/services/sso-token-from-address';
 import { environment } from './environments/environment';
 
 globalThis.CONFIG = environment;
@@ -11,6 +15,9 @@ if (environment.PRODUCTION) {
   enableProdMode();
 }
 
-platformBrowser()
+// Before the router, error reporting or analytics can read the address.
+const ssoToken = takeSsoTokenFromAddress(window);
+
+platformBrowser([{ provide: SSO_TOKEN_FROM_ADDRESS, useValue: ssoToken }])
   .bootstrapModule(AppModule)
   .catch((err: unknown) => console.error(err));

@@ -1,7 +1,9 @@
 import type { RouteModule } from '../context.js';
+import { accountRoutes } from './account.js';
 import { appsRoutes } from './apps.js';
 import { authRoutes } from './auth.js';
 import { mediaRoutes } from './media.js';
+import { loginRoutes } from './login.js';
 import { modulesRoutes } from './modules.js';
 import { portalRoutes } from './portal.js';
 import { presenceRoutes } from './presence.js';
@@ -18,4 +20,6 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   profileRoutes,
   mediaRoutes,
+  loginRoutes,
+  accountRoutes,
 ];

@@ -37,10 +37,25 @@ export interface DownloadToken {
 
 /** Answer of the e-mail check, held whole for the login steps. */
 export interface UserEmailInfo {
+  /** The address may use this event app (an existing account, or registration is open). */
+  has_access?: boolean;
+  /** An account exists for the address. */
+  user_exists?: boolean;
+  /** The account signs in with a password; without one the address must be verified first. */
+  has_password?: boolean;
+  /** A new account may be created for the address in this app. */
+  can_register?: boolean;
   [key: string]: unknown;
 }
 
+/** An identity provider of the app, offered as a sign-in card on the login page. */
 export interface IdentityProvider {
+  id: number | string;
+  label?: string;
+  login_url?: string;
+  logo_image?: { image_url: string } | null;
+  /** Shown as written instead of the default hint. */
+  override_login_prompt?: string | null;
   [key: string]: unknown;
 }
 

@@ -122,7 +122,11 @@ export const userPageRoutes: Routes = [
 
 export const appPageRoutes: Routes = [
   { path: AppRoute.error404, component: Error404Component, data: titled('PAGE_TITLE_NOT_FOUND') },
-  { path: AppRoute.login, loadChildren: placeholder, data: titled('PAGE_TITLE_LOGIN') },
+  {
+    path: AppRoute.login,
+    loadChildren: () => import('../../auth/login/login.module').then((m) => m.LoginModule),
+    data: titled('PAGE_TITLE_LOGIN'),
+  },
   {
     path: AppRoute.pwaInstall,
     loadChildren: () => import('../pwa/pwa-install.module').then((m) => m.PwaInstallModule),

@@ -1,0 +1,73 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { RouteModule } from '../context.js';
+import type { Json } from '../db.js';
+import { findAttendeeByEmail, hashPassword } from './auth-store.js';
+import { PASSWORD_MIN_LENGTH, signInRuntime } from './sign-in-state.js';
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (request: FastifyRequest): Body =>
+  typeof request.body === 'object' && request.body !== null ? (request.body as Body) : {};
+
+/** Seeded links from the demo e-mails, by collection name, across every app. */
+function seeded(apps: Record<string, Json>, collection: string): Json[] {
+  return Object.entries(apps).flatMap(([appName, app]) =>
+    (Array.isArray(app[collection]) ? app[collection] : []).map((entry: Json) => ({
+      appName,
+      ...entry,
+    })),
+  );
+}
+
+export const accountRoutes: RouteModule = (server, ctx) => {
+  server.post('/api/users/update-password/', async (request, reply) => {
+    const { uid, token, new_password: newPassword } = bodyOf(request);
+    const runtime = signInRuntime(ctx);
+    const issued = typeof token === 'string' ? runtime.resetTokens[token] : undefined;
+    const link =
+      issued ?? seeded(ctx.db.apps, 'password-resets').find((entry) => entry.token === token);
+    if (!link || typeof uid !== 'string' || link.uid !== uid) {
+      return reply
+        .code(400)
+        .send({ non_field_errors: ['This password reset link is invalid or has expired.'] });
+    }
+    if (typeof newPassword !== 'string' || newPassword.length < PASSWORD_MIN_LENGTH) {
+      return reply
+        .code(400)
+        .send({ new_password: [`Use at least ${PASSWORD_MIN_LENGTH} characters.`] });
+    }
+    const attendee = findAttendeeByEmail(ctx, link.appName, link.email);
+    if (!attendee) {
+      return reply.code(400).send({ non_field_errors: ['This account no longer exists.'] });
+    }
+    attendee.password_hash = hashPassword(newPassword);
+    // A reset link works once.
+    delete runtime.resetTokens[token as string];
+    return { ok: true };
+  });
+
+  server.get<{ Params: { token: string } }>(
+    '/api/users/verify-email/:token/',
+    async (request, reply) => {
+      const runtime = signInRuntime(ctx);
+      const { token } = request.params;
+      const link =
+        runtime.verificationTokens[token] ??
+        seeded(ctx.db.apps, 'email-verifications').find((entry) => entry.token === token);
+      const attendee = link ? findAttendeeByEmail(ctx, link.appName, link.email) : undefined;
+      if (!link || !attendee) {
+        return reply
+          .code(400)
+          .send({ detail: 'This verification link is invalid or has expired.' });
+      }
+      attendee.valid_email = true;
+      return { ok: true };
+    },
+  );
+
+  if (ctx.control) {
+    // The mail the demo server would have sent, for the tests.
+    server.get('/__control/outbox', async () => signInRuntime(ctx).outbox);
+  }
+};

@@ -1,0 +1,250 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { DemoContext, RouteModule } from '../context.js';
+import { requireApp } from '../context.js';
+import type { Json } from '../db.js';
+import {
+  attendees as attendeesOf,
+  findAttendeeByEmail,
+  hashPassword,
+  issueTokenRecord,
+} from './auth-store.js';
+import { PASSWORD_MIN_LENGTH, randomToken, signInRuntime } from './sign-in-state.js';
+
+interface AppParams {
+  appName: string;
+}
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (request: FastifyRequest): Body =>
+  typeof request.body === 'object' && request.body !== null ? (request.body as Body) : {};
+
+const clientBase = (ctx: DemoContext) => ctx.baseUrl.replace(':3000', ':4200');
+
+const findAttendee = (ctx: DemoContext, appName: string, email: unknown): Json | undefined =>
+  findAttendeeByEmail(ctx, appName, email);
+
+function loginPage(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,">
+<style>body{font-family:sans-serif;max-width:420px;margin:48px auto;padding:0 16px}
+button{font-size:1rem;padding:8px 16px}</style></head><body>${body}</body></html>`;
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The sign-in page calls besides the login itself, and a stand-in identity provider. */
+export const loginRoutes: RouteModule = (server, ctx) => {
+  server.post<{ Params: AppParams }>('/api/apps/:appName/check-email/', async (request, reply) => {
+    const app = requireApp(ctx, request.params.appName, reply);
+    if (!app) return reply;
+    const email = bodyOf(request)['email'];
+    if (typeof email !== 'string' || !email.includes('@')) {
+      return reply.code(400).send({ email: ['Enter a valid email address.'] });
+    }
+    const attendee = findAttendee(ctx, request.params.appName, email);
+    const invited = (Array.isArray(app['invitations']) ? app['invitations'] : []).some(
+      (address: unknown) =>
+        typeof address === 'string' && address.toLowerCase() === email.toLowerCase(),
+    );
+    const canRegister = app.settings.privacy === 'public';
+    const userExists = !!attendee || invited;
+    return {
+      email,
+      has_access: userExists || canRegister,
+      user_exists: userExists,
+      has_password: !!attendee?.password_hash,
+      can_register: !userExists && canRegister,
+    };
+  });
+
+  server.post<{ Params: AppParams }>(
+    '/api/apps/:appName/users/basic-registration/',
+    async (request, reply) => {
+      const app = requireApp(ctx, request.params.appName, reply);
+      if (!app) return reply;
+      const body = bodyOf(request);
+      const { email, password, first_name: firstName, last_name: lastName } = body;
+      if (app.settings.privacy !== 'public') {
+        return reply.code(403).send({ detail: 'Registration is closed for this event.' });
+      }
+      if (
+        typeof email !== 'string' ||
+        !email.includes('@') ||
+        typeof firstName !== 'string' ||
+        !firstName.trim() ||
+        typeof lastName !== 'string' ||
+        !lastName.trim()
+      ) {
+        return reply.code(400).send({ detail: 'Email, first name and last name are required.' });
+      }
+      if (typeof password !== 'string' || password.length < PASSWORD_MIN_LENGTH) {
+        return reply
+          .code(400)
+          .send({ password: [`Use at least ${PASSWORD_MIN_LENGTH} characters.`] });
+      }
+      if (findAttendee(ctx, request.params.appName, email)) {
+        return reply
+          .code(400)
+          .send({ non_field_errors: ['This email address is already registered.'] });
+      }
+      const attendees = attendeesOf(ctx, request.params.appName);
+      const attendee = {
+        id: ctx.db.nextId(attendees),
+        email: email.toLowerCase(),
+        password_hash: hashPassword(password),
+        first_name: firstName.trim(),
+        last_name: lastName.trim(),
+        valid_email: true,
+      };
+      attendees.push(attendee);
+      return reply.code(201).send({ id: attendee.id, email: attendee.email });
+    },
+  );
+
+  server.post<{ Params: AppParams }>(
+    '/api/apps/:appName/verify-passcode/',
+    async (request, reply) => {
+      const app = requireApp(ctx, request.params.appName, reply);
+      if (!app) return reply;
+      const expected = app['passcode']?.passcode;
+      const given = bodyOf(request)['passcode'];
+      if (!app.settings.toggle_passcode || typeof expected !== 'string' || given !== expected) {
+        return reply.code(400).send({ detail: 'Invalid passcode.' });
+      }
+      return { ok: true };
+    },
+  );
+
+  server.post<{ Params: AppParams }>(
+    '/api/apps/:appName/send-email-verification/',
+    async (request, reply) => {
+      if (!requireApp(ctx, request.params.appName, reply)) return reply;
+      const email = bodyOf(request)['email'];
+      if (typeof email !== 'string' || !email.includes('@')) {
+        return reply.code(400).send({ email: ['Enter a valid email address.'] });
+      }
+      const runtime = signInRuntime(ctx);
+      const token = randomToken('verify');
+      runtime.verificationTokens[token] = { appName: request.params.appName, email };
+      runtime.outbox.push({
+        kind: 'email-verification',
+        to: email,
+        link: `${clientBase(ctx)}/${request.params.appName}/verify/${token}`,
+      });
+      return { ok: true };
+    },
+  );
+
+  // The same answer whether or not the address is known.
+  server.post('/api/users/forgot-password/', async (request, reply) => {
+    const { email, app } = bodyOf(request);
+    if (typeof email !== 'string' || typeof app !== 'string') {
+      return reply.code(400).send({ detail: 'email and app are required.' });
+    }
+    const attendee = findAttendee(ctx, app, email);
+    if (attendee) {
+      const runtime = signInRuntime(ctx);
+      const token = randomToken('reset');
+      const uid = Buffer.from(String(attendee.id)).toString('base64url');
+      runtime.resetTokens[token] = { uid, appName: app, email: attendee.email };
+      runtime.outbox.push({
+        kind: 'password-reset',
+        to: attendee.email,
+        link: `${clientBase(ctx)}/${app}/reset?uid=${uid}&token=${token}`,
+      });
+    }
+    return { ok: true };
+  });
+
+  server.get<{ Params: AppParams }>(
+    '/api/apps/:appName/identity-providers/',
+    async (request, reply) => {
+      const app = requireApp(ctx, request.params.appName, reply);
+      if (!app) return reply;
+      const providers: Json[] = Array.isArray(app['identity-providers'])
+        ? app['identity-providers']
+        : [];
+      return providers.map(({ id, label, logo_image, override_login_prompt }: Json) => ({
+        id,
+        label,
+        logo_image: logo_image ?? null,
+        override_login_prompt: override_login_prompt ?? null,
+        login_url: `${ctx.baseUrl}/sso/${encodeURIComponent(request.params.appName)}/${encodeURIComponent(String(id))}/login`,
+      }));
+    },
+  );
+
+  // Stand-in for an identity provider's own sign-in page.
+  server.get<{ Params: { appName: string; providerId: string } }>(
+    '/sso/:appName/:providerId/login',
+    async (request, reply) => {
+      const app = ctx.db.app(request.params.appName);
+      const provider = (
+        Array.isArray(app?.['identity-providers']) ? app['identity-providers'] : []
+      ).find((item: Json) => String(item.id) === request.params.providerId);
+      if (!app || !provider)
+        return reply
+          .code(404)
+          .type('text/html')
+          .send(loginPage('Not found', '<p>Unknown provider.</p>'));
+      const email = String(provider.demo_user ?? '');
+      const action = `/sso/${encodeURIComponent(request.params.appName)}/${encodeURIComponent(request.params.providerId)}/authorize`;
+      return reply.type('text/html').send(
+        loginPage(
+          `${escapeHtml(String(provider.label))} sign-in`,
+          `<h1>${escapeHtml(String(provider.label))}</h1>
+<p>Demo identity provider for ${escapeHtml(String(app.settings.name))}.</p>
+<form method="post" action="${action}">
+<input type="hidden" name="email" value="${escapeHtml(email)}">
+<button type="submit">Continue as ${escapeHtml(email)}</button>
+</form>`,
+        ),
+      );
+    },
+  );
+
+  server.post<{ Params: { appName: string; providerId: string } }>(
+    '/sso/:appName/:providerId/authorize',
+    async (request, reply) => {
+      const app = ctx.db.app(request.params.appName);
+      const provider = (
+        Array.isArray(app?.['identity-providers']) ? app['identity-providers'] : []
+      ).find((item: Json) => String(item.id) === request.params.providerId);
+      if (!app || !provider || !findAttendee(ctx, request.params.appName, provider.demo_user)) {
+        return reply
+          .code(404)
+          .type('text/html')
+          .send(loginPage('Not found', '<p>Unknown provider.</p>'));
+      }
+      const code = randomToken('sso');
+      signInRuntime(ctx).ssoCodes[code] = {
+        appName: request.params.appName,
+        email: String(provider.demo_user).toLowerCase(),
+      };
+      return reply.redirect(
+        `${clientBase(ctx)}/${encodeURIComponent(request.params.appName)}?sso_token=${encodeURIComponent(code)}`,
+        303,
+      );
+    },
+  );
+
+  // A provider's one-time token becomes a sign-in of the attendee it was issued for.
+  server.post('/api/auth/exchange-token/', async (request, reply) => {
+    const token = bodyOf(request)['token'];
+    const runtime = signInRuntime(ctx);
+    const owner = typeof token === 'string' ? runtime.ssoCodes[token] : undefined;
+    if (!owner) return reply.code(400).send({ detail: 'Invalid or expired sign-in token.' });
+    delete runtime.ssoCodes[token as string];
+    const attendee = findAttendee(ctx, owner.appName, owner.email);
+    if (!attendee) return reply.code(400).send({ detail: 'Invalid or expired sign-in token.' });
+    const policy = ctx.db.app(owner.appName)?.settings?.mfa_security;
+    const mfaRequired =
+      (attendee.mfa_devices ?? []).length > 0 && policy !== 'hide' && policy !== 'email';
+    return {
+      ...issueTokenRecord(ctx, owner.appName, attendee, mfaRequired),
+      otp_signature: randomToken('otp'),
+    };
+  });
+};
