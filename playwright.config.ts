@@ -1,17 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
 
-const PWA_DIST = 'dist/demo-pwa/browser';
+import { CHROMIUM_ARGS, CHROMIUM_PATH } from './e2e/support/chromium';
 
-const chromium = process.env['CHROME_PATH'] || '/usr/bin/chromium';
-const args = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+const PWA_DIST = 'dist/demo-pwa/browser';
 
 export default defineConfig({
   testDir: './e2e',
@@ -23,7 +15,7 @@ export default defineConfig({
   reporter: [['list'], ['./e2e/support/summary-reporter.ts']],
   use: {
     baseURL: 'http://localhost:4200',
-    launchOptions: { executablePath: chromium, args },
+    launchOptions: { executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS },
     trace: 'off',
   },
   webServer: [

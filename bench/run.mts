@@ -7,6 +7,8 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../e2e/support/chromium.ts';
+
 const runsFlag = process.argv.indexOf('--runs');
 const runs = (runsFlag > 0 && Number(process.argv[runsFlag + 1])) || 5;
 const root = 'dist/demo/browser';
@@ -46,16 +48,8 @@ try {
   await waitForServer('http://localhost:4200/index.html');
   await waitForServer('http://localhost:3000/api/apps/demo/');
   const browser = await chromium.launch({
-    executablePath: process.env['CHROME_PATH'] || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--enable-precise-memory-info',
-    ],
+    executablePath: CHROMIUM_PATH,
+    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
   });
   const results: { firstScreenMs: number; heapMB: number }[] = [];
   for (let i = 0; i < runs; i++) {

@@ -86,6 +86,14 @@ describe('FirebaseService', () => {
     expect(seen).toEqual([false, true, false]);
   });
 
+  it('shows nobody online any more once presence is signed out', async () => {
+    backend.entry('phone').next(1);
+    await service.signInWithToken('token');
+    const seen = online(['phone']);
+    await backend.signOut();
+    expect(seen).toEqual([true, false]);
+  });
+
   it('writes the time stamp under the device id and refuses other paths', async () => {
     await service.updatePresence('device-1');
     await expect(service.updatePresence('a/b')).rejects.toThrow();

@@ -1,6 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
-import { combineLatest, EMPTY, Observable } from 'rxjs';
-import { distinctUntilChanged, map, switchMap } from 'rxjs/operators';
+import { combineLatest, EMPTY, Observable, of } from 'rxjs';
+import { distinctUntilChanged, map, skipWhile, switchMap } from 'rxjs/operators';
 
 import { PRESENCE_BACKEND, PresenceBackend, PresenceRef } from './presence-backend';
 
@@ -30,11 +30,16 @@ export class FirebaseService {
   /** True when at least one of the devices has a presence entry; nothing until signed in. */
   isOnline(deviceIds: string[] = []): Observable<boolean> {
     const ids = (deviceIds ?? []).filter(isDeviceId);
+    if (ids.length === 0) {
+      return EMPTY;
+    }
     return this.backend.user().pipe(
       distinctUntilChanged(),
+      // No answer before presence has a user; after a sign-out nobody shows as online any more.
+      skipWhile((user) => user === null),
       switchMap((user) =>
-        user === null || ids.length === 0
-          ? EMPTY
+        user === null
+          ? of(false)
           : combineLatest(ids.map((id) => this.getPresence(id))).pipe(
               map((states) => states.some(Boolean)),
             ),

@@ -1,5 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 
+import { randomUuid } from '../utils/random-uuid';
 import { NativePluginsService } from './native-plugins.service';
 import { StorageService } from './storage.service';
 import { WindowToken } from './window.service';
@@ -75,24 +76,14 @@ export class DeviceService {
     if (this.storageService.getFromStorage<string>(this.deviceIdKey)) {
       return;
     }
-    this.storageService.setStorageItem(this.deviceIdKey, this.randomUuid());
+    this.storageService.setStorageItem(
+      this.deviceIdKey,
+      randomUuid(this.window.crypto ?? globalThis.crypto),
+    );
   }
 
   private async bundleIdParts(): Promise<string[]> {
     const { id } = await this.nativePlugins.app.getInfo();
     return (id ?? '').split('.');
-  }
-
-  private randomUuid(): string {
-    const crypto = this.window.crypto ?? globalThis.crypto;
-    if (typeof crypto.randomUUID === 'function') {
-      return crypto.randomUUID();
-    }
-    // Older web views: build a version 4 UUID from random bytes.
-    const bytes = crypto.getRandomValues(new Uint8Array(16));
-    bytes[6] = (bytes[6] & 0x0f) | 0x40;
-    bytes[8] = (bytes[8] & 0x3f) | 0x80;
-    const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-    return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
   }
 }
