@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
+import type { UpChunk } from '@mux/upchunk';
 import { Observable } from 'rxjs';
 import { map, switchMap } from 'rxjs/operators';
 
@@ -65,6 +66,11 @@ export class UploadService {
     );
   }
 
+  /** The chunked uploader stays out of the start bundle. */
+  loadUploader(): Promise<typeof UpChunk> {
+    return import('@mux/upchunk').then((module) => module.UpChunk);
+  }
+
   video(appName: string, file: File): Observable<VideoUploadEvent> {
     return this.http
       .post<VideoCreation>(ApiUrls.fullUrl(appName, '/videos/'), { title: file.name })
@@ -73,8 +79,8 @@ export class UploadService {
           (creation) =>
             new Observable<VideoUploadEvent>((subscriber) => {
               let active = true;
-              import('@mux/upchunk')
-                .then(({ UpChunk }) => {
+              this.loadUploader()
+                .then((UpChunk) => {
                   if (!active) {
                     return;
                   }
