@@ -29,7 +29,6 @@ function errorText(error: unknown): string {
 export class VideoComponent {
   @Input() videoid?: number | string;
 
-  readonly VideoStep = VideoStep;
   readonly step$ = new BehaviorSubject<VideoStep>(VideoStep.Idle);
   readonly loggedIn$: Observable<boolean>;
   video$: Observable<Video | undefined> = of(undefined);
@@ -38,6 +37,11 @@ export class VideoComponent {
   error = '';
 
   private readonly appName$: Observable<string>;
+
+  // Read at render time: a field copy can be taken before the enum's chunk has run.
+  get VideoStep(): typeof VideoStep {
+    return VideoStep;
+  }
 
   constructor(
     appCoreFacade: AppCoreFacadeService,
