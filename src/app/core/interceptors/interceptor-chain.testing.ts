@@ -41,6 +41,8 @@ export function setUpInterceptorChain() {
       provideHttpClientTesting(),
       ...HTTP_INTERCEPTOR_PROVIDERS,
       { provide: WindowToken, useValue: window },
+      // A value, not the service: an EnvironmentService built by injection in a spec file that
+      // runs after another one in the same worker has been seen without its settings.
       { provide: EnvironmentService, useValue: { API_URL: API } },
       { provide: ToastService, useValue: toast },
       { provide: ModalDialogService, useValue: modal },
