@@ -8,10 +8,14 @@
 // - in a template expression that goes through the translate pipe (ternaries and lists included),
 //   or given to the translate directive (translate="KEY", [translate]="'KEY'", <b translate>KEY</b>);
 // - in the arguments of translate service reads (instant, get, stream), of toasts
-//   (success, notify, error), of showErrorModal / showSuccessModal, or of translationKey();
-// - the value of a property that carries a text key (title, message, header, subHeader, label,
-//   text, placeholder, buttonText, or any name ending in Key or Keys), or of a constant whose name
-//   ends in Key or KEY.
+//   (success, notify, error), or of functions whose names speak of titles, prompts, toasts,
+//   modals, dialogs, popups, messages or translation (translationKey() among them);
+// - the value of a property, input or assignment that carries a text (title, subtitle, message,
+//   header, heading, label, text, placeholder, submit, buttonText, or a name ending in Key/KEY);
+// - inside a list or table named for keys, texts, labels, titles, messages or headings;
+// - read from translated texts (texts['KEY']), returned by a method whose name speaks of a title,
+//   label, message, text, heading or key, or held by a constant named after itself;
+// - a static template attribute named as above (title="KEY", messageKey="KEY").
 // Keys built at run time cannot be seen: wrap each possible key in translationKey('KEY').
 //
 // Usage: node scripts/check-i18n.mjs [project root]
@@ -89,29 +93,50 @@ export function keysUsedIn(text) {
     if (KEY.test(match[1])) keys.add(match[1]);
   }
 
-  // Calls that take keys.
+  // Calls that take keys: translate service reads, toasts, dialogs, prompts, titles, markers.
   const calls = [
-    /\.\s*(?:instant|get|stream)\s*(?:<[^>()]*>)?\s*\(/g,
-    /toast\w*\s*\.\s*(?:success|notify|error)\s*\(/gi,
-    /\b(?:showErrorModal|showSuccessModal|translationKey)\s*\(/g,
+    /\.\s*(?:instant|get|stream|success|notify|error)\s*(?:<[^>()]*>)?\s*\(/g,
+    /\b\w*(?:[Tt]itled?|[Pp]rompt|[Tt]oast|[Mm]odal|[Dd]ialog|[Pp]opup|[Tt]ranslat|[Mm]essage)\w*\s*\(/g,
   ];
   for (const pattern of calls) {
     for (const match of text.matchAll(pattern)) {
       add(literals(bracketed(text, match.index + match[0].length - 1)));
     }
   }
+  // Reads of translated texts by key: texts['KEY'], translations["KEY"].
+  for (const match of text.matchAll(
+    /\b\w*(?:[Tt]exts?|[Tt]ranslations?)\s*\[\s*(['"`])([A-Z][A-Z0-9]*(?:_[A-Z0-9]+)*)\1\s*\]/g,
+  )) {
+    keys.add(match[2]);
+  }
 
-  // Properties that carry keys, in objects and in component inputs.
+  // Properties, inputs and constants that carry keys.
   const property =
-    /\b(?:title|message|header|subHeader|label|text|placeholder|buttonText|\w+Keys?)\s*:\s*(['"`])([A-Z][A-Z0-9]*(?:_[A-Z0-9]+)*)\1/g;
-  for (const match of text.matchAll(property)) keys.add(match[2]);
-  const constant =
-    /\b(?:const|let|readonly)\s+\w*(?:Key|KEY)S?\b[^=;]*=\s*(['"`])([A-Z][A-Z0-9]*(?:_[A-Z0-9]+)*)\1/g;
-  for (const match of text.matchAll(constant)) keys.add(match[2]);
-  const propertyList = /\b\w+Keys\s*:\s*\[/g;
-  for (const match of text.matchAll(propertyList)) {
+    /\b(?:title|subtitle|message|header|subHeader|heading|label|text|placeholder|submit|buttonText|\w+Keys?|\w+KEYS?)\s*(?::|=(?!=))\s*([^;,\n]*)/g;
+  for (const match of text.matchAll(property)) add(literals(match[1]));
+  // Lists and tables of keys: const keys = [...], TEXTS = {...}, PortalFilterLabels = {...}.
+  const list =
+    /\b\w*(?:[Kk]eys|KEYS|[Tt]exts|TEXTS|[Ll]abels|LABELS|[Tt]itles|TITLES|[Mm]essages|MESSAGES|[Hh]eadings|HEADINGS)\s*(?::[^=;]*)?(?::|=(?!=))\s*(?:\[|{)/g;
+  for (const match of text.matchAll(list)) {
     add(literals(bracketed(text, match.index + match[0].length - 1)));
   }
+  // What methods that give a title, label, message or text return.
+  const giver =
+    /\b\w*(?:[Tt]itle|[Ll]abel|[Mm]essage|[Tt]ext|[Hh]eading|Key)s?\s*\([^()]*\)\s*(?::\s*[\w\s|<>[\]]+)?\{/g;
+  for (const match of text.matchAll(giver)) {
+    const body = bracketed(text, match.index + match[0].length - 1);
+    for (const statement of body.matchAll(/\breturn\b([^;]*)/g)) add(literals(statement[1]));
+  }
+  // A constant named after the key it holds.
+  for (const match of text.matchAll(
+    /\bconst\s+([A-Z][A-Z0-9_]*)\s*=\s*(['"`])([A-Z][A-Z0-9_]*)\2/g,
+  )) {
+    if (match[1] === match[3]) keys.add(match[3]);
+  }
+  // Static attributes of templates that name a key, for components that translate inside.
+  const attribute =
+    /\s(?:title|message|header|label|text|placeholder|buttonText|[\w-]*[Kk]ey)\s*=\s*"([A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+)"/g;
+  for (const match of text.matchAll(attribute)) keys.add(match[1]);
   return [...keys];
 }
 
