@@ -88,13 +88,25 @@ test.describe('deep links', () => {
     await childSettings;
   });
 
-  test('a link to another private app hands over to its login page', async ({ page }) => {
+  test('a link to another private app hands over to its login page, and the item opens after it', async ({
+    page,
+  }) => {
     await page.goto('/demo');
     await expect(page).toHaveURL(/\/demo\/modules\/1/);
     await followLink(page, 'https://events.example.com/open-session?targetAppUrl=members&id=4');
     await expect(page).toHaveURL(/\/members\/login/);
-    const record = await storedValue(page, 'portal-return');
-    expect(record).toMatchObject({ target: 'members', portal: 'demo' });
+    expect(await storedValue(page, 'portal-return')).toMatchObject({
+      target: 'members',
+      portal: 'demo',
+    });
+
+    const field = (label: string) => page.getByRole('textbox', { name: `${label} *`, exact: true });
+    await field('Email Address').fill('attendee@example.com');
+    await field('Email Address').press('Enter');
+    await field('Password').fill('demo-pass-2026');
+    await field('Password').press('Enter');
+    await page.locator('zq-login-form').getByRole('button', { name: 'Ask me later' }).click();
+    await expect(page).toHaveURL(/\/members\/session\/4$/);
   });
 });
 
