@@ -62,13 +62,13 @@ test('the bare address opens the container page, or the remembered event app', a
 
   await page.evaluate(() => localStorage.setItem('zq-container-new', '{"$$_":"demo"}'));
   await page.goto('/');
-  await expect(page).toHaveURL('/demo/modules/1');
+  await expect(page).toHaveURL('/demo/modules/1/agenda');
 });
 
 test('an app address starts the app once and lands on its home module', async ({ page }) => {
   const reads = countSettingsReads(page, 'demo');
   await page.goto('/demo');
-  await expect(page).toHaveURL('/demo/modules/1');
+  await expect(page).toHaveURL('/demo/modules/1/agenda');
   await expect(page.locator('zq-app-page main.app__body')).toBeAttached();
   expect(reads.count).toBe(1);
 
@@ -80,7 +80,7 @@ test('an app address starts the app once and lands on its home module', async ({
 
 test('switching to another event app starts that app', async ({ page }) => {
   await page.goto('/demo');
-  await expect(page).toHaveURL('/demo/modules/1');
+  await expect(page).toHaveURL('/demo/modules/1/agenda');
 
   const membersRead = page.waitForResponse(
     (response) => response.url() === settingsUrl('members') && response.ok(),
@@ -110,12 +110,12 @@ test.describe('a settings read that fails', () => {
 
     await resetDemo();
     await retry.click();
-    await expect(page).toHaveURL('/demo/modules/1');
+    await expect(page).toHaveURL('/demo/modules/1/agenda');
   });
 
   test('a reload of the failure page tries the app again by itself', async ({ page }) => {
     await page.goto('/failed-to-load/demo');
-    await expect(page).toHaveURL('/demo/modules/1');
+    await expect(page).toHaveURL('/demo/modules/1/agenda');
   });
 
   test('in the container the failure page leads back to event code entry', async ({ page }) => {

@@ -4,6 +4,7 @@ import { appsRoutes } from './apps.js';
 import { authRoutes } from './auth.js';
 import { mediaRoutes } from './media.js';
 import { loginRoutes } from './login.js';
+import { moduleActionsRoutes } from './module-actions.js';
 import { modulesRoutes } from './modules.js';
 import { portalRoutes } from './portal.js';
 import { presenceRoutes } from './presence.js';
@@ -15,6 +16,7 @@ export const routeModules: RouteModule[] = [
   appsRoutes,
   modulesRoutes,
   portalRoutes,
+  moduleActionsRoutes,
   realtimeRoutes,
   presenceRoutes,
   authRoutes,

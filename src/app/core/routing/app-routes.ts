@@ -6,6 +6,7 @@ import { AuthenticatedGuard } from '../../auth/guards/authenticated.guard';
 import { AppInitialiseGuard } from '../guards/app-initialise.guard';
 import { ChainedRouteGuard } from '../guards/chained-route.guard';
 import { RootRedirectGuard } from '../guards/root-redirect.guard';
+import { ModuleGuard } from '../modules/module.guard';
 import { AppFailedComponent } from '../pages/app-failed/app-failed.component';
 import { AppPageComponent } from '../pages/app-page/app-page.component';
 import { Error404Component } from '../pages/error404/error404.component';
@@ -168,8 +169,10 @@ export const appPageRoutes: Routes = [
   { path: AppRoute.poll, loadChildren: placeholder, data: fromSelector('pollDetail') },
   {
     path: `${AppRoute.module}/:moduleId`,
+    canActivate: [ModuleGuard],
     data: fromSelector('module', false),
-    children: moduleRoutes,
+    // The empty child lets the bare module address reach the guard, which sends it on.
+    children: [...moduleRoutes, { path: '', children: [] }],
   },
   { path: AppRoute.user, children: userPageRoutes },
   // Demo event only: the shared media parts on one page.

@@ -2,13 +2,14 @@ import { Inject, Injectable, Injector } from '@angular/core';
 import { merge, Observable } from 'rxjs';
 import { map, switchMap, take } from 'rxjs/operators';
 
+import { translationKey } from '../i18n/translation-key';
 import { authenticationActions } from '../../auth/store/authentication.actions';
 import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
 import { EnvironmentService } from './environment.service';
 import { isApiAddress, OPENABLE_PROTOCOLS, withTokenParam } from './url-rules';
 import { WindowToken } from './window.service';
 
-export const DOWNLOAD_FAILED_TOAST = 'DOWNLOAD_FAILED_TOAST';
+export const DOWNLOAD_FAILED_TOAST = translationKey('DOWNLOAD_FAILED_TOAST');
 
 /** Opens files, adding the signed-in attendee's download token for files on the server. */
 @Injectable({ providedIn: 'root' })

@@ -60,7 +60,7 @@ describe('UrlUtilityService', () => {
     expect(dispatched).toEqual([
       {
         type: '[Navigation] Go To Page',
-        urlSegments: ['', 'expo', 'modules', '12', 'agenda'],
+        urlSegments: ['expo', 'modules', '12', 'agenda'],
         extras: { queryParams: { day: ['2'] } },
       },
     ]);

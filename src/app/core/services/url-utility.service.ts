@@ -94,7 +94,11 @@ export class UrlUtilityService {
     } catch {
       return;
     }
-    const urlSegments = url.pathname.split('/');
+    // The navigation takes every segment literally, so the empty ones around "/" are dropped.
+    const urlSegments = url.pathname
+      .split('/')
+      .filter((segment) => segment !== '')
+      .map(decodeSegment);
     const queryParams = stringToQueryParams(url.search);
     this.appCoreFacade.dispatch(
       navigationActions.goToPage({ urlSegments, extras: { queryParams } }),
@@ -110,5 +114,14 @@ export class UrlUtilityService {
 
   stringToQueryParams(query: string): Record<string, string[]> {
     return stringToQueryParams(query);
+  }
+}
+
+/** The router encodes segments itself; an undecodable one is kept as written. */
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
   }
 }

@@ -1,0 +1,129 @@
+import { Page } from '@playwright/test';
+
+import { API, expect, test } from './support/fixtures';
+
+const APP = 'http://localhost:4200';
+
+/** Follows a link the way an attendee would, through the document-wide link handler. */
+async function followLink(page: Page, href: string): Promise<void> {
+  await page.evaluate((address) => {
+    const link = document.createElement('a');
+    link.setAttribute('href', address);
+    link.textContent = 'link';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  }, href);
+}
+
+async function openStartPage(page: Page): Promise<void> {
+  await page.goto('/demo/modules/4/companies');
+  // Started: the page of the module is shown.
+  await expect(page.getByRole('heading', { name: 'companies' })).toBeVisible();
+}
+
+test.describe('a bare module address goes on to the page of its type', () => {
+  for (const [id, typed] of [
+    ['1', '/demo/modules/1/agenda'],
+    ['15', '/demo/modules/15/gamification'],
+    ['13', '/demo/modules/13/social-media'],
+  ]) {
+    test(`/demo/modules/${id}`, async ({ page, consoleErrors }) => {
+      await page.goto(`/demo/modules/${id}`);
+      await expect(page).toHaveURL(typed);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
+test('a link to a page of this app navigates inside the app, query kept', async ({ page }) => {
+  await openStartPage(page);
+  await followLink(page, `${APP}/demo/modules/12/feed?day=2`);
+  await expect(page).toHaveURL('/demo/modules/12/feed?day=2');
+  await expect(page.getByRole('heading', { name: 'feed' })).toBeVisible();
+  await followLink(page, `${APP}/demo/modules/2`);
+  await expect(page).toHaveURL('/demo/modules/2/people');
+});
+
+test('a directlink with a dialog shows its text and "close", and the page stays', async ({
+  page,
+}) => {
+  await openStartPage(page);
+  await followLink(page, `${APP}/demo/modules/30`);
+  const dialog = page.locator('ion-alert');
+  await expect(dialog.getByText('Welcome to Demo Summit 2027!')).toBeVisible();
+  await expect(page).toHaveURL('/demo/modules/4/companies');
+  await dialog.getByRole('button', { name: 'close' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page).toHaveURL('/demo/modules/4/companies');
+});
+
+test('"open agenda filters" opens the agenda with its track filter', async ({ page }) => {
+  await openStartPage(page);
+  await followLink(page, `${APP}/demo/modules/31`);
+  await expect(page).toHaveURL('/demo/modules/1/agenda?tracksOpen=true');
+});
+
+test('"open module" lets the module address find its type', async ({ page }) => {
+  await openStartPage(page);
+  await followLink(page, `${APP}/demo/modules/32`);
+  await expect(page).toHaveURL('/demo/modules/2/people');
+});
+
+test('a document link on the server opens the file in a new tab', async ({ page }) => {
+  await openStartPage(page);
+  const file = `${API}/api/apps/demo/documents/2/download/venue-guide.txt`;
+  const popup = page.waitForEvent('popup');
+  await followLink(page, file);
+  // Signed out: the bare address, no token.
+  expect((await popup).url()).toBe(file);
+  await expect(page).toHaveURL('/demo/modules/4/companies');
+});
+
+test('"open document" finds the document\'s link and opens it', async ({ page }) => {
+  await openStartPage(page);
+  const popup = page.waitForEvent('popup');
+  await followLink(page, `${APP}/demo/modules/34`);
+  expect((await popup).url()).toBe(`${API}/api/apps/demo/documents/1/download/programme.txt`);
+});
+
+test('a networking-room action opens the room with its invitation', async ({ page }) => {
+  await openStartPage(page);
+  const popup = page.waitForEvent('popup');
+  await followLink(page, `${APP}/demo/modules/35`);
+  expect((await popup).url()).toBe(`${API}/networking/demo-tenant/room/1?token=invite-demo-1`);
+});
+
+test('an outside link opens a new tab and leaves the app where it was', async ({ page }) => {
+  await openStartPage(page);
+  await page.context().route('https://example.org/**', (route) => route.fulfill({ body: 'ok' }));
+  const popup = page.waitForEvent('popup');
+  await followLink(page, 'https://example.org/demo-summit');
+  expect((await popup).url()).toBe('https://example.org/demo-summit');
+  await expect(page).toHaveURL('/demo/modules/4/companies');
+});
+
+test('a javascript: link does nothing', async ({ page }) => {
+  await openStartPage(page);
+  let popups = 0;
+  page.on('popup', () => popups++);
+  await followLink(page, 'javascript:window.__followed = true');
+  await page.waitForTimeout(300);
+  expect(
+    await page.evaluate(() => (window as { __followed?: boolean }).__followed),
+  ).toBeUndefined();
+  expect(popups).toBe(0);
+  await expect(page).toHaveURL('/demo/modules/4/companies');
+});
+
+test('a module the server refuses leaves the attendee where they were, with a toast', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openStartPage(page);
+  await followLink(page, `${APP}/demo/modules/999`);
+  await expect(page.getByText('Selected module is currently unavailable.')).toBeVisible();
+  await expect(page).toHaveURL('/demo/modules/4/companies');
+  // The refused request is logged by the browser.
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('404')));
+});

@@ -1,0 +1,19 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { CoreCacheService } from '../cache/core-cache.service';
+import { Module } from './module.models';
+
+/** Reads of single module records. */
+@Injectable({ providedIn: 'root' })
+export class ModuleCacheService {
+  constructor(private readonly coreCache: CoreCacheService) {}
+
+  getModuleFromServer(appName: string, id: number | string): Observable<Module> {
+    return this.coreCache.getDataFromServer<Module>(appName, `/modules/${id}/`);
+  }
+
+  getModuleFromCache(appName: string, id: number | string): Observable<Module> {
+    return this.coreCache.getDataFromCache<Module>(appName, `/modules/${id}/`);
+  }
+}

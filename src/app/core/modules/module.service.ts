@@ -1,0 +1,56 @@
+import { Injectable } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { firstValueFrom, Observable } from 'rxjs';
+
+import { AnalyticsOptionsService } from '../analytics/analytics-options.service';
+import { AnalyticsService } from '../analytics/analytics.service';
+import { ModuleModelTypeEnum } from '../models/api-models';
+import { navigationActions } from '../routing/navigation.actions';
+import { moduleRouteFor } from '../routing/route-names';
+import { ActionHandlerService } from './action-handler.service';
+import { DirectLinkApiService } from './direct-link-api.service';
+import { ModuleCacheService } from './module-cache.service';
+import { Module } from './module.models';
+
+/** Every place that opens a module goes through here. */
+@Injectable({ providedIn: 'root' })
+export class ModuleService {
+  constructor(
+    private readonly store: Store,
+    private readonly moduleCache: ModuleCacheService,
+    private readonly directLinkApi: DirectLinkApiService,
+    private readonly actionHandler: ActionHandlerService,
+    private readonly analyticsOptions: AnalyticsOptionsService,
+    private readonly analytics: AnalyticsService,
+  ) {}
+
+  getModule(app: string, id: number | string): Observable<Module> {
+    return this.moduleCache.getModuleFromServer(app, id);
+  }
+
+  /** Opens the module's page, or runs a directlink module's actions. Rejects when it can't. */
+  async handleModule(module: Module): Promise<void> {
+    this.analytics.emit(this.analyticsOptions.clickItem('module', module.id));
+    if (module.type !== ModuleModelTypeEnum.Directlink) {
+      const segment = moduleRouteFor(module.type);
+      if (!segment) {
+        // A type without a page would land on the bare module address again and loop.
+        throw new Error(`Module type "${module.type}" has no page.`);
+      }
+      this.store.dispatch(
+        navigationActions.goToAppModule({ urlSegments: [module.id, segment], addToHistory: true }),
+      );
+      return;
+    }
+    const directLinks = await firstValueFrom(
+      this.directLinkApi.getDirectLinkModule(module.app, module.id),
+    );
+    const entry = (Array.isArray(directLinks) ? directLinks : []).find(
+      (candidate) => String(candidate?.id) === String(module.id),
+    );
+    if (!entry) {
+      throw new Error(`Directlink module ${module.id} not found.`);
+    }
+    this.actionHandler.handleActions(entry.actions);
+  }
+}
