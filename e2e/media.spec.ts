@@ -1,4 +1,6 @@
-import { API, expect, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+
+import { API, expect, injectFault, test } from './support/fixtures';
 
 const PAGE = '/demo/media-demo';
 
@@ -10,6 +12,29 @@ test.beforeEach(async ({ page }) => {
     );
   });
 });
+
+/** Signs in through the demo server and stores the token record before the page loads. */
+async function signInBeforeLoad(page: Page): Promise<void> {
+  const response = await fetch(`${API}/api/apps/demo/login/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'attendee@example.com', password: 'demo-pass-2026' }),
+  });
+  expect(response.ok).toBe(true);
+  const record = await response.json();
+  await page.addInitScript((text: string) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('demo-auth-info', text);
+    localStorage.setItem('demo-mfa-dismissed', JSON.stringify({ $$_: true }));
+  }, JSON.stringify(record));
+}
+
+async function playingTime(page: Page): Promise<number> {
+  return page
+    .locator('.media-demo__html zq-video video')
+    .evaluate((element: HTMLVideoElement) => element.currentTime);
+}
 
 test.describe('shared media parts on the demo page', () => {
   test('server HTML is sanitised and its module link reads the module', async ({
@@ -179,5 +204,55 @@ test.describe('shared media parts on the demo page', () => {
       ]),
     );
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a signed-in attendee plays the embedded video through its signed address', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signInBeforeLoad(page);
+    await page.goto(PAGE);
+    const box = page.locator('.media-demo__html zq-video .zq-video-container');
+    await box.scrollIntoViewIfNeeded();
+    await expect(box).toHaveClass(/waiting-for-play/);
+    const signed = page.waitForResponse((response) =>
+      response.url().includes('/videos/1/playback-ids/demo-keynote/get-signed-playback-url/'),
+    );
+    await box.locator('.zq-video__play').click();
+    expect((await signed).ok()).toBe(true);
+    await expect(box).toHaveClass(/ready/);
+    await expect(box.locator('zq-video-player video')).toHaveAttribute('playsinline', 'true');
+    // It starts by itself; the web view may ask for a gesture first.
+    await box.locator('zq-video-player video').evaluate((element: HTMLVideoElement) => {
+      element.muted = true;
+      return element.play().catch(() => undefined);
+    });
+    await expect.poll(() => playingTime(page)).toBeGreaterThan(0.5);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a failed playback read shows the error, and "Try again" reads it again', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signInBeforeLoad(page);
+    await page.goto(PAGE);
+    // The keynote player above reads the same playback ids first.
+    await expect(page.locator('.media-demo__player video')).toBeAttached();
+    await injectFault({
+      method: 'GET',
+      path: '/api/apps/demo/videos/1/playback-ids/',
+      status: 404,
+      times: 1,
+    });
+    const box = page.locator('.media-demo__html zq-video .zq-video-container');
+    await box.scrollIntoViewIfNeeded();
+    await box.locator('.zq-video__play').click();
+    await expect(box.locator('.zq-video__error')).toContainText('An error has occurred: Not Found');
+    await box.getByRole('button', { name: 'Try again' }).click();
+    await expect(box).toHaveClass(/ready/);
+    // The browser itself logs the refused read.
+    expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    consoleErrors.length = 0;
   });
 });

@@ -6,7 +6,8 @@ import { of, throwError } from 'rxjs';
 import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
 import { ToastService } from '../services/toast.service';
 import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
-import { LoginPromptStandIn, ModuleServiceStandIn } from '../stand-ins/media-stand-ins';
+import { LoginPromptService } from '../../auth/services/login-prompt.service';
+import { ModuleServiceStandIn } from '../stand-ins/media-stand-ins';
 import { VideoApiService } from '../video/video-api.service';
 import { CompileHtmlModule } from './compile-html.module';
 
@@ -61,7 +62,7 @@ describe('zqCompileHtml', () => {
         { provide: ToastService, useValue: toast },
         { provide: AuthenticationFacadeService, useValue: { isAuthenticated: () => of(false) } },
         { provide: VideoApiService, useValue: {} },
-        { provide: LoginPromptStandIn, useValue: { showPrompt: vi.fn() } },
+        { provide: LoginPromptService, useValue: { showPrompt: vi.fn() } },
       ],
     });
     fixture = TestBed.createComponent(HostComponent);

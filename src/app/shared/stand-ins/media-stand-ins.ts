@@ -1,14 +1,11 @@
 // Stand-ins for services of other parts of the client that have not landed yet. Each keeps the
 // name and signature of the operation it replaces, so swapping in the real service is an import
-// change. Replace them as the login prompt, the consent store and module opening arrive.
+// change. Replace them as the consent store and module opening arrive.
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 
-import { authenticationActions } from '../../auth/store/authentication.actions';
 import { CoreCacheService } from '../../core/cache/core-cache.service';
 import { ApiUrls } from '../../core/cache/api-urls';
 import { navigationActions } from '../../core/routing/navigation.actions';
@@ -32,35 +29,6 @@ export class BannerFacadeStandIn {
 
   selectAllowAnalytics(): Observable<boolean | undefined> {
     return this.store.select((state) => state.banner?.cookiePreferences?.allow_analytics);
-  }
-}
-
-/** Stand-in for the login prompt. */
-@Injectable({ providedIn: 'root' })
-export class LoginPromptStandIn {
-  constructor(
-    private readonly alertController: AlertController,
-    private readonly translate: TranslateService,
-    private readonly store: Store,
-  ) {}
-
-  async showPrompt(messageKey: string, redirectUrl?: string): Promise<void> {
-    const message = (await firstValueFrom(this.translate.get(messageKey))) as string;
-    const alert = await this.alertController.create({
-      header: 'Log In?',
-      message,
-      buttons: [
-        { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Login', handler: () => this.navigateToLogin(redirectUrl) },
-      ],
-    });
-    await alert.present();
-  }
-
-  private navigateToLogin(redirectUrl?: string): void {
-    const address = redirectUrl ?? window.location.pathname + window.location.search;
-    this.store.dispatch(authenticationActions.setRedirectUrl({ redirectUrl: address }));
-    this.store.dispatch(navigationActions.goToAppPage({ urlSegments: ['login'] }));
   }
 }
 

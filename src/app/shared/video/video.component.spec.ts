@@ -2,8 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { BehaviorSubject, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
+import { LoginPromptService } from '../../auth/services/login-prompt.service';
 import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
-import { LoginPromptStandIn } from '../stand-ins/media-stand-ins';
 import { VideoApiService } from './video-api.service';
 import { VideoComponent } from './video.component';
 import { IntersectionVisibility, Video, VideoStep } from './video.models';
@@ -34,7 +34,7 @@ describe('VideoComponent', () => {
       { getAppName: () => new BehaviorSubject('demo') } as unknown as AppCoreFacadeService,
       { isAuthenticated: () => of(true) } as unknown as AuthenticationFacadeService,
       api as unknown as VideoApiService,
-      prompt as unknown as LoginPromptStandIn,
+      prompt as unknown as LoginPromptService,
     );
     component.videoid = '7';
   });
@@ -153,7 +153,7 @@ describe('VideoComponent', () => {
       { getAppName: () => appName } as unknown as AppCoreFacadeService,
       { isAuthenticated: () => of(true) } as unknown as AuthenticationFacadeService,
       api as unknown as VideoApiService,
-      prompt as unknown as LoginPromptStandIn,
+      prompt as unknown as LoginPromptService,
     );
     component.videoid = '7';
     component.onVisibilityChange(IntersectionVisibility.Visible);

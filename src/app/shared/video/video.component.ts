@@ -5,7 +5,7 @@ import { catchError, filter, shareReplay, switchMap, tap } from 'rxjs/operators'
 
 import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
 import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
-import { LoginPromptStandIn } from '../stand-ins/media-stand-ins';
+import { LoginPromptService } from '../../auth/services/login-prompt.service';
 import { VideoApiService } from './video-api.service';
 import { IntersectionVisibility, Video, VideoStep } from './video.models';
 
@@ -47,7 +47,7 @@ export class VideoComponent {
     appCoreFacade: AppCoreFacadeService,
     authenticationFacade: AuthenticationFacadeService,
     private readonly videoApi: VideoApiService,
-    private readonly loginPrompt: LoginPromptStandIn,
+    private readonly loginPrompt: LoginPromptService,
   ) {
     this.appName$ = appCoreFacade
       .getAppName()
