@@ -8,6 +8,7 @@ const steps = [
   ['format', 'npx prettier --check .'],
   ['type check', 'npm run typecheck'],
   ['translation tables', 'node scripts/check-i18n.mjs'],
+  ['translation check tests', 'node --test scripts/check-i18n.test.mjs'],
   ['unit tests', 'npm run test:unit'],
   ['demo build', 'npm run build:demo'],
   ['installable demo build', 'npm run build:demo-pwa'],
