@@ -7,7 +7,9 @@ import { AppCoreFacadeService } from '../../core/services/app-core-facade.servic
 import { ToastService } from '../services/toast.service';
 import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
 import { LoginPromptService } from '../../auth/services/login-prompt.service';
-import { ModuleServiceStandIn } from '../stand-ins/media-stand-ins';
+import { AgendaModuleService } from '../../core/modules/agenda-module.service';
+import { ModuleCacheService } from '../../core/modules/module-cache.service';
+import { ModuleService } from '../../core/modules/module.service';
 import { VideoApiService } from '../video/video-api.service';
 import { CompileHtmlModule } from './compile-html.module';
 
@@ -58,7 +60,9 @@ describe('zqCompileHtml', () => {
             getAppSettings: () => of({ start: '2999-01-01T00:00:00Z' }),
           },
         },
-        { provide: ModuleServiceStandIn, useValue: moduleService },
+        { provide: ModuleService, useValue: moduleService },
+        { provide: ModuleCacheService, useValue: moduleService },
+        { provide: AgendaModuleService, useValue: moduleService },
         { provide: ToastService, useValue: toast },
         { provide: AuthenticationFacadeService, useValue: { isAuthenticated: () => of(false) } },
         { provide: VideoApiService, useValue: {} },

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 
+import { apiModels } from '../../core/models/api-models';
 import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
 import { navigationActions } from '../../core/routing/navigation.actions';
 
@@ -20,11 +21,15 @@ export class LocationService {
 
   openLocation(location: LocationReference): void {
     const type = 'model_type' in location ? location.model_type : location.resourcetype;
-    if (type === 'LocationMap') {
+    if (type === apiModels.LocationType.locationMap) {
       this.appCoreFacade.dispatch(
         navigationActions.goToAppPage({ urlSegments: [MAP_SEGMENT, location.id] }),
       );
-    } else if (type === 'Pindrop' && location.map !== undefined && location.map !== null) {
+    } else if (
+      type === apiModels.LocationType.pindrop &&
+      location.map !== undefined &&
+      location.map !== null
+    ) {
       this.appCoreFacade.dispatch(
         navigationActions.goToAppPage({
           urlSegments: [MAP_SEGMENT, location.map],

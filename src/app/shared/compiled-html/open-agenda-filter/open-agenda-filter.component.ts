@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, Input, OnDestroy } from '@angular/c
 import { Subscription } from 'rxjs';
 import { filter, switchMap, take } from 'rxjs/operators';
 
+import { apiModels } from '../../../core/models/api-models';
+import { AgendaModuleService } from '../../../core/modules/agenda-module.service';
+import { ModuleCacheService } from '../../../core/modules/module-cache.service';
 import { AppCoreFacadeService } from '../../../core/services/app-core-facade.service';
 import { ToastService } from '../../services/toast.service';
-import { ModuleServiceStandIn } from '../../stand-ins/media-stand-ins';
-
-const AGENDA_MODULE_TYPE = 'agenda';
 
 /** A link in server HTML that opens an agenda with its track filter open. */
 @Component({
@@ -24,7 +24,8 @@ export class OpenAgendaFilterComponent implements OnDestroy {
 
   constructor(
     private readonly appCoreFacade: AppCoreFacadeService,
-    private readonly moduleService: ModuleServiceStandIn,
+    private readonly moduleCache: ModuleCacheService,
+    private readonly agendaModuleService: AgendaModuleService,
     private readonly toastService: ToastService,
   ) {}
 
@@ -39,13 +40,13 @@ export class OpenAgendaFilterComponent implements OnDestroy {
       .pipe(
         filter((appName): appName is string => !!appName),
         take(1),
-        switchMap((appName) => this.moduleService.getModuleFromCache(appName, id)),
+        switchMap((appName) => this.moduleCache.getModuleFromCache(appName, id)),
         take(1),
       )
       .subscribe({
         next: (module) => {
-          if (module?.type === AGENDA_MODULE_TYPE) {
-            this.moduleService.openModuleWithFilterOpen(module.id);
+          if (module?.type === apiModels.ModuleModel.TypeEnum.Agenda) {
+            this.agendaModuleService.openModuleWithFilterOpen(module.id);
           }
         },
         error: () => void this.toastService.error('AGENDA_UNAVAILABLE'),

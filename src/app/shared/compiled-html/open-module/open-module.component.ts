@@ -9,9 +9,9 @@ import {
 import { Subscription } from 'rxjs';
 import { filter, switchMap, take } from 'rxjs/operators';
 
+import { ModuleService } from '../../../core/modules/module.service';
 import { AppCoreFacadeService } from '../../../core/services/app-core-facade.service';
 import { ToastService } from '../../services/toast.service';
-import { ModuleServiceStandIn } from '../../stand-ins/media-stand-ins';
 
 /** A module link written into server HTML. */
 @Component({
@@ -35,7 +35,7 @@ export class OpenModuleComponent implements OnDestroy {
 
   constructor(
     private readonly appCoreFacade: AppCoreFacadeService,
-    private readonly moduleService: ModuleServiceStandIn,
+    private readonly moduleService: ModuleService,
     private readonly toastService: ToastService,
   ) {}
 
