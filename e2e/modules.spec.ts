@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { API, expect, test } from './support/fixtures';
+import { API, expect, injectFault, test } from './support/fixtures';
 
 const APP = 'http://localhost:4200';
 
@@ -14,6 +14,21 @@ async function followLink(page: Page, href: string): Promise<void> {
     link.click();
     link.remove();
   }, href);
+}
+
+/** Starts the page signed in, with the stored token record of a demo attendee. */
+async function signInFirst(page: Page): Promise<void> {
+  const response = await fetch(`${API}/api/apps/demo/login/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'attendee@example.com', password: 'demo-pass-2026' }),
+  });
+  expect(response.ok).toBe(true);
+  const record = await response.json();
+  await page.addInitScript(
+    (text) => localStorage.setItem('demo-auth-info', text),
+    JSON.stringify(record),
+  );
 }
 
 async function openStartPage(page: Page): Promise<void> {
@@ -78,6 +93,43 @@ test('a document link on the server opens the file in a new tab', async ({ page 
   // Signed out: the bare address, no token.
   expect((await popup).url()).toBe(file);
   await expect(page).toHaveURL('/demo/modules/4/companies');
+});
+
+test.describe('signed in, a document link on the server', () => {
+  const file = `${API}/api/apps/demo/documents/2/download/venue-guide.txt?v=1`;
+
+  test('opens with the download token added to its query', async ({ page }) => {
+    await signInFirst(page);
+    await openStartPage(page);
+    const popup = page.waitForEvent('popup');
+    await followLink(page, file);
+    expect((await popup).url()).toMatch(/venue-guide\.txt\?v=1&token=[a-z0-9]+$/);
+  });
+
+  test('shows an error and opens nothing when no token can be had', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // Neither the token fetched at start nor the refresh for the download can be had.
+    await injectFault({
+      method: 'GET',
+      path: '/api/users/get-download-token/',
+      status: 500,
+      times: 5,
+    });
+    await signInFirst(page);
+    await openStartPage(page);
+    let popups = 0;
+    page.on('popup', () => popups++);
+    await followLink(page, file);
+    await expect(page.getByText('The file could not be downloaded.')).toBeVisible();
+    expect(popups).toBe(0);
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((e) => !e.includes('500')),
+    );
+  });
 });
 
 test('"open document" finds the document\'s link and opens it', async ({ page }) => {

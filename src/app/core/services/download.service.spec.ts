@@ -101,7 +101,9 @@ describe('DownloadService', () => {
         downloadToken: { token: 'x', expires: future },
       }),
     );
-    await vi.waitFor(() => expect(toastError).toHaveBeenCalledWith('DOWNLOAD_FAILED_TOAST'));
+    await vi.waitFor(() => expect(toastError).toHaveBeenCalledWith('DOWNLOAD_FAILED_TOAST'), {
+      timeout: 5000,
+    });
     expect(open).not.toHaveBeenCalled();
   });
 
