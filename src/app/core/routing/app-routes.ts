@@ -98,7 +98,8 @@ export const userPageRoutes: Routes = [
   {
     path: UserPageRoute.account,
     canActivate: signedIn,
-    loadChildren: placeholder,
+    loadChildren: () =>
+      import('../../user/account/user-account.module').then((m) => m.UserAccountModule),
     data: titled('PAGE_TITLE_ACCOUNT', true),
   },
   {
@@ -135,12 +136,14 @@ export const appPageRoutes: Routes = [
   },
   {
     path: AppRoute.verifyEmail,
-    loadChildren: placeholder,
+    loadChildren: () =>
+      import('../../auth/verify-email/verify-email.module').then((m) => m.VerifyEmailModule),
     data: titled('PAGE_TITLE_VERIFY_EMAIL'),
   },
   {
     path: AppRoute.passwordReset,
-    loadChildren: placeholder,
+    loadChildren: () =>
+      import('../../auth/password-reset/password-reset.module').then((m) => m.PasswordResetModule),
     data: titled('PAGE_TITLE_RESET_PASSWORD'),
   },
   { path: AppRoute.session, loadChildren: placeholder },

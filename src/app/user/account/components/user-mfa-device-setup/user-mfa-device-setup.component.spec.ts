@@ -1,0 +1,84 @@
+import { ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { of, throwError } from 'rxjs';
+
+import { MfaApiService } from '../../../../auth/services/mfa-api.service';
+import { AppCoreFacadeService } from '../../../../core/services/app-core-facade.service';
+import { ToastService } from '../../../../shared/services/toast.service';
+import { DeviceSetupStep } from '../../models/device-setup-step';
+import { UserMfaDeviceSetupComponent } from './user-mfa-device-setup.component';
+
+describe('UserMfaDeviceSetupComponent', () => {
+  let api: Record<string, ReturnType<typeof vi.fn>>;
+  let dismiss: ReturnType<typeof vi.fn>;
+  let toast: Record<string, ReturnType<typeof vi.fn>>;
+  let setup: UserMfaDeviceSetupComponent;
+
+  beforeEach(() => {
+    api = {
+      getQr: vi.fn(() => of({ image_url: 'data:image/png;base64,x', code: 'KEY' })),
+      calibrate: vi.fn(() => of({ otp_signature: 's' })),
+    };
+    dismiss = vi.fn(async () => true);
+    toast = { success: vi.fn(async () => undefined), error: vi.fn(async () => undefined) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: MfaApiService, useValue: api },
+        { provide: ModalController, useValue: { dismiss } },
+        { provide: ToastService, useValue: toast },
+        { provide: AppCoreFacadeService, useValue: { getAppName: () => of('demo') } },
+        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+      ],
+    });
+    setup = TestBed.runInInjectionContext(() => new UserMfaDeviceSetupComponent());
+  });
+
+  const enter = (code: string) => setup.code.setValue(code.split(''));
+
+  it('asks for the QR record once; going back shows it again without a new request', async () => {
+    await setup.ngOnInit();
+    expect(setup.qr).toEqual({ image_url: 'data:image/png;base64,x', code: 'KEY' });
+    setup.toCalibration();
+    enter('123456');
+    setup.toQr();
+    expect(setup.step).toBe(DeviceSetupStep.Qr);
+    expect(api['getQr']).toHaveBeenCalledTimes(1);
+    expect(setup.code.value.join('')).toBe('123456');
+  });
+
+  it('replaces a failed QR request by an empty record', async () => {
+    api['getQr'].mockReturnValue(throwError(() => ({ status: 500 })));
+    await setup.ngOnInit();
+    expect(setup.qr).toEqual({ image_url: '', code: '' });
+  });
+
+  it('keeps Confirm unusable until all six boxes hold a character', () => {
+    enter('12345 ');
+    setup.code.at(5).setValue('');
+    expect(setup.code.invalid).toBe(true);
+    setup.code.at(5).setValue('6');
+    expect(setup.code.valid).toBe(true);
+  });
+
+  it('stays open with the characters after a refused code, and closes with the answer after a good one', async () => {
+    setup.toCalibration();
+    enter('000000');
+    api['calibrate'].mockReturnValue(throwError(() => ({ status: 400 })));
+    await setup.confirm();
+    expect(toast['error']).toHaveBeenCalledWith('MFA_VALIDATE_FAILURE');
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(setup.code.value.join('')).toBe('000000');
+
+    api['calibrate'].mockReturnValue(of({ otp_signature: 's', id: 4 }));
+    await setup.confirm();
+    expect(api['calibrate']).toHaveBeenLastCalledWith('demo', '000000');
+    expect(toast['success']).toHaveBeenCalledWith('MFA_VALIDATE_SUCCESS');
+    expect(dismiss).toHaveBeenCalledWith({ otp_signature: 's', id: 4 });
+  });
+
+  it('Cancel closes without a result', () => {
+    setup.cancel();
+    expect(dismiss).toHaveBeenCalledWith();
+  });
+});
