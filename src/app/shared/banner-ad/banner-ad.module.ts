@@ -1,11 +1,11 @@
-import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 
+import { SharedModule } from '../shared.module';
 import { BannerAdComponent } from './banner-ad.component';
 
 @NgModule({
   declarations: [BannerAdComponent],
-  imports: [AsyncPipe],
+  imports: [SharedModule],
   exports: [BannerAdComponent],
 })
 export class BannerAdModule {}

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { AsyncPipe } from '@angular/common';
-import { TranslatePipe } from '@ngx-translate/core';
+import { SharedModule } from '../shared.module';
 import { VideoModule } from '../video/video.module';
 import { CompileHtmlDirective } from './compile-html.directive';
 import { CountdownTimerComponent } from './countdown-timer/countdown-timer.component';
@@ -16,7 +15,7 @@ import { OpenModuleComponent } from './open-module/open-module.component';
     CountdownTimerComponent,
     OpenAgendaFilterComponent,
   ],
-  imports: [AsyncPipe, TranslatePipe, VideoModule],
+  imports: [SharedModule, VideoModule],
   providers: [HtmlService],
   exports: [CompileHtmlDirective],
 })

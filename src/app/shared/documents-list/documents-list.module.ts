@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { SharedBaseModule } from '../shared-base.module';
+import { SharedModule } from '../shared.module';
 import { DocumentsListComponent } from './documents-list.component';
 import { MimetypeIconPipe } from './mimetype-icon.pipe';
 
 @NgModule({
   declarations: [DocumentsListComponent, MimetypeIconPipe],
-  imports: [SharedBaseModule],
+  imports: [SharedModule],
   exports: [DocumentsListComponent, MimetypeIconPipe],
 })
 export class DocumentsListModule {}

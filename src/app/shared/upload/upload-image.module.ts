@@ -1,11 +1,11 @@
-import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 
+import { SharedModule } from '../shared.module';
 import { UploadImageComponent } from './upload-image.component';
 
 @NgModule({
   declarations: [UploadImageComponent],
-  imports: [AsyncPipe],
+  imports: [SharedModule],
   exports: [UploadImageComponent],
 })
 export class UploadImageModule {}
