@@ -74,6 +74,19 @@ test('the remembered page is opened whole after the optional two-factor prompt, 
   expect(consoleErrors).toEqual([]);
 });
 
+test('a page the access guard turned away is opened after the sign-in', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/members/modules/101/agenda');
+  await expect(page).toHaveURL('/members/login');
+  await signIn(page, ATTENDEE, PASSWORD);
+  await button(page, 'Ask me later').click();
+  await expect(page).toHaveURL('/members/modules/101/agenda');
+  await expect(successToast(page)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a redirect to another site is not followed', async ({ page, consoleErrors }) => {
   await page.goto('/demo/login?redirect=https%3A%2F%2Fevil.example%2Fdemo');
   await signIn(page, ATTENDEE, PASSWORD);
