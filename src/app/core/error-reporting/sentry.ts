@@ -1,19 +1,51 @@
-import { ErrorHandler, NgModule, inject, provideAppInitializer } from '@angular/core';
+import { ErrorHandler, Injectable, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { Router } from '@angular/router';
-import * as Sentry from '@sentry/angular';
 
 import { EnvironmentService } from '../services/environment.service';
 import { scrubBreadcrumb, scrubReport } from './scrub-report';
 
 export const IGNORED_ERRORS = ['Non-Error exception captured'];
 
-export function sentryInitializer(): void {
-  const environmentService = inject(EnvironmentService);
-  // Created here so router navigations are traced once reporting has started.
-  inject(Sentry.TraceService);
-  if (!environmentService.SENTRY_DSN) {
-    return;
+type ReportingLibrary = typeof import('@sentry/angular');
+
+/**
+ * The framework's error handler: hands errors to the error-reporting library's handler once that
+ * has loaded. The library loads only when a project address is set, so it stays out of the start
+ * bundle; until then, and without one, errors go to the console.
+ */
+@Injectable()
+export class ReportingErrorHandler implements ErrorHandler {
+  private library?: ErrorHandler;
+  private waiting: unknown[] | undefined = [];
+
+  handleError(error: unknown): void {
+    if (this.library) {
+      this.library.handleError(error);
+      return;
+    }
+    console.error(error);
+    this.waiting?.push(error);
   }
+
+  /** Errors seen before the library loaded are reported, not logged a second time. */
+  attach(library: ErrorHandler, capture: (error: unknown) => void): void {
+    this.library = library;
+    this.waiting?.forEach((error) => capture(error));
+    this.waiting = undefined;
+  }
+
+  /** No reporting in this build: keep nothing. */
+  detach(): void {
+    this.waiting = undefined;
+  }
+}
+
+export function startReporting(
+  Sentry: ReportingLibrary,
+  environmentService: EnvironmentService,
+  router: Router,
+  handler: ReportingErrorHandler,
+): void {
   Sentry.init({
     dsn: environmentService.SENTRY_DSN,
     integrations: [Sentry.browserTracingIntegration()],
@@ -24,12 +56,32 @@ export function sentryInitializer(): void {
     beforeSendTransaction: (event) => scrubReport(event),
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
   });
+  // Traces router navigations from here on.
+  new Sentry.TraceService(router);
+  handler.attach(Sentry.createErrorHandler({ showDialog: false }), (error) =>
+    Sentry.captureException(error),
+  );
+}
+
+export async function sentryInitializer(): Promise<void> {
+  const environmentService = inject(EnvironmentService);
+  const router = inject(Router);
+  const handler = inject(ErrorHandler);
+  const reporting = handler instanceof ReportingErrorHandler ? handler : undefined;
+  if (!environmentService.SENTRY_DSN) {
+    reporting?.detach();
+    return;
+  }
+  const Sentry = await import('@sentry/angular');
+  if (reporting) {
+    startReporting(Sentry, environmentService, router, reporting);
+  }
 }
 
 @NgModule({
   providers: [
-    { provide: ErrorHandler, useValue: Sentry.createErrorHandler({ showDialog: false }) },
-    { provide: Sentry.TraceService, deps: [Router] },
+    ReportingErrorHandler,
+    { provide: ErrorHandler, useExisting: ReportingErrorHandler },
     provideAppInitializer(sentryInitializer),
   ],
 })
