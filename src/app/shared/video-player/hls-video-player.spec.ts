@@ -1,0 +1,85 @@
+import type Hls from 'hls.js';
+
+import { HlsVideoPlayer } from './hls-video-player';
+import { VideoPlayerOptions, VideoPlayerPlugin } from './video-player.models';
+
+const BASE: VideoPlayerOptions = {
+  sources: [{ src: 'https://stream.test/video.mp4' }],
+  controls: true,
+  fluid: true,
+  plugins: {},
+};
+
+describe('HlsVideoPlayer', () => {
+  let wrapper: HTMLElement;
+  let video: HTMLVideoElement;
+
+  beforeEach(() => {
+    wrapper = document.createElement('div');
+    video = document.createElement('video');
+    wrapper.appendChild(video);
+    document.body.appendChild(wrapper);
+  });
+
+  afterEach(() => wrapper.remove());
+
+  function create(options: Partial<VideoPlayerOptions> = {}, plugins = {}) {
+    const loadHls = vi.fn(async () => {
+      throw new Error('not needed for files');
+    }) as unknown as () => Promise<typeof Hls>;
+    return new HlsVideoPlayer(video, { ...BASE, ...options }, loadHls, plugins);
+  }
+
+  it('wraps the video with a control bar and the rate menu it was given', () => {
+    const player = create({ playbackRates: [0.5, 1, 1.5, 2], poster: 'p.jpg' });
+    const root = wrapper.querySelector('.zq-player')!;
+    expect(root.contains(video)).toBe(true);
+    expect(root.classList).toContain('zq-player--fluid');
+    expect(video.poster).toContain('p.jpg');
+    expect([...root.querySelectorAll('.zq-player__rate option')].map((o) => o.textContent)).toEqual(
+      ['0.5x', '1x', '1.5x', '2x'],
+    );
+    for (const control of root.querySelectorAll('button, input, select')) {
+      expect(control.getAttribute('aria-label')).toBeTruthy();
+    }
+    player.dispose();
+  });
+
+  it('drops the seek bar and remaining time on request, and has no rate menu without rates', () => {
+    const player = create();
+    player.removeSeekControls();
+    expect(wrapper.querySelector('.zq-player__progress')).toBeNull();
+    expect(wrapper.querySelector('.zq-player__remaining-time')).toBeNull();
+    expect(wrapper.querySelector('.zq-player__rate')).toBeNull();
+    expect(wrapper.querySelector('.zq-player__current-time')).not.toBeNull();
+    player.dispose();
+  });
+
+  it('plays files directly and attaches only the plugins named in its options', async () => {
+    const detach = vi.fn();
+    const mux: VideoPlayerPlugin = { attach: vi.fn(() => detach) };
+    const player = create({ plugins: { mux: { debug: false } as never } }, { mux, other: mux });
+    await vi.waitFor(() => expect(mux.attach).toHaveBeenCalledTimes(1));
+    expect(video.getAttribute('src')).toBe('https://stream.test/video.mp4');
+    player.dispose();
+    expect(detach).toHaveBeenCalled();
+    expect(wrapper.children).toHaveLength(0);
+  });
+
+  it('passes play and ended events on and stops doing so once disposed', () => {
+    const player = create();
+    const ended = vi.fn();
+    player.on('ended', ended);
+    video.dispatchEvent(new Event('ended'));
+    player.dispose();
+    video.dispatchEvent(new Event('ended'));
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows its own error display when the source fails', () => {
+    const player = create();
+    video.dispatchEvent(new Event('error'));
+    expect(wrapper.querySelector('.zq-player__error')?.getAttribute('role')).toBe('alert');
+    player.dispose();
+  });
+});
