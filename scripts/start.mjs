@@ -6,7 +6,12 @@ const children = [
     stdio: 'inherit',
     env: { ...process.env, DEMO_CONTROL: process.env.DEMO_CONTROL ?? '0' },
   }),
-  spawn('npx', ['ng', 'serve', '--configuration', 'demo', '--port', '4200'], { stdio: 'inherit' }),
+  // The CLI itself, not through npx, so stopping `npm start` stops the dev server too.
+  spawn(
+    process.execPath,
+    ['node_modules/@angular/cli/bin/ng.js', 'serve', '--configuration', 'demo', '--port', '4200'],
+    { stdio: 'inherit' },
+  ),
 ];
 
 setTimeout(() => console.log('\n  Open http://localhost:4200/demo\n'), 8000).unref();
