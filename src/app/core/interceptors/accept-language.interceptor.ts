@@ -3,19 +3,17 @@ import { Injectable } from '@angular/core';
 import { combineLatest, Observable } from 'rxjs';
 import { switchMap, take } from 'rxjs/operators';
 
+import { I18nTokenService } from '../i18n/i18n-token.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { EnvironmentService } from '../services/environment.service';
-import { StorageService } from '../services/storage.service';
 import { isApiUrl } from './api-url';
-
-export const languageStorageKey = (appName: string) => `language-${appName}`;
 
 /** Sends the event's chosen language, else its default, once the app settings are known. */
 @Injectable()
 export class AcceptLanguageInterceptor implements HttpInterceptor {
   constructor(
     private readonly appCore: AppCoreFacadeService,
-    private readonly storage: StorageService,
+    private readonly i18nToken: I18nTokenService,
     private readonly environment: EnvironmentService,
   ) {}
 
@@ -26,8 +24,7 @@ export class AcceptLanguageInterceptor implements HttpInterceptor {
         if (!appSettings || !isApiUrl(request.url, this.environment.API_URL)) {
           return next.handle(request);
         }
-        const stored = this.storage.get<unknown>(languageStorageKey(appName));
-        const language = typeof stored === 'string' && stored ? stored : appSettings.language;
+        const language = this.i18nToken.get(appName) ?? appSettings.language;
         if (!language) {
           return next.handle(request);
         }

@@ -3,20 +3,19 @@ import { Injectable } from '@angular/core';
 import { combineLatest, Observable } from 'rxjs';
 import { switchMap, take } from 'rxjs/operators';
 
+import { ContainerService } from '../container/container.service';
+import { PortalService } from '../portal/portal.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { EnvironmentService } from '../services/environment.service';
-import { StorageService } from '../services/storage.service';
 import { isApiUrl } from './api-url';
-
-const CONTAINER_APP_KEY = 'zq-container-new';
-const PORTAL_RETURN_KEY = 'portal-return';
 
 /** Tells the server the push user and the app through which the attendee entered. */
 @Injectable()
 export class AppEntryPointInterceptor implements HttpInterceptor {
   constructor(
     private readonly appCore: AppCoreFacadeService,
-    private readonly storage: StorageService,
+    private readonly containerService: ContainerService,
+    private readonly portalService: PortalService,
     private readonly environment: EnvironmentService,
   ) {}
 
@@ -46,10 +45,10 @@ export class AppEntryPointInterceptor implements HttpInterceptor {
   }
 
   private entryPoint(appName: string): string | undefined {
-    if (appName && this.storage.get<unknown>(CONTAINER_APP_KEY) === appName) {
+    if (appName && this.containerService.isRunningInContainer(appName)) {
       return 'container';
     }
-    const portal = this.storage.get<{ portal?: unknown }>(PORTAL_RETURN_KEY)?.portal;
+    const portal = this.portalService.getPortalCookie()?.portal;
     if (typeof portal === 'string' && portal) {
       return portal;
     }

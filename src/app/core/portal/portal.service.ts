@@ -34,7 +34,7 @@ export class PortalService {
 
   getPortalCookie(): PortalCookie | undefined {
     const record = this.storageService.get<PortalCookie>(PORTAL_COOKIE_KEY);
-    return record && typeof record.target === 'string' ? record : undefined;
+    return record && typeof record === 'object' ? record : undefined;
   }
 
   clearPortalCookie(): void {
