@@ -17,7 +17,11 @@ import { MfaApiService } from '../services/mfa-api.service';
 import { SsoAuthService } from '../services/sso-auth.service';
 import { SSO_TOKEN_FROM_ADDRESS } from '../services/sso-token-from-address';
 import { SsoService } from '../services/sso.service';
-import { AuthenticationSignInEffects } from './authentication-sign-in.effects';
+import { AuthenticationCompletionEffects } from './authentication-completion.effects';
+import { AuthenticationCredentialsEffects } from './authentication-credentials.effects';
+import { AuthenticationMfaEffects } from './authentication-mfa.effects';
+import { AUTHENTICATION_SIGN_IN_EFFECTS } from './authentication-sign-in.effects';
+import { AuthenticationSsoEffects } from './authentication-sso.effects';
 import {
   authenticationActions as auth,
   authenticationApiActions as api,
@@ -32,9 +36,14 @@ const settings = {
   languages: [],
 };
 
-describe('AuthenticationSignInEffects', () => {
+type SignInEffects = Pick<AuthenticationCompletionEffects, keyof AuthenticationCompletionEffects> &
+  Pick<AuthenticationCredentialsEffects, keyof AuthenticationCredentialsEffects> &
+  Pick<AuthenticationSsoEffects, keyof AuthenticationSsoEffects> &
+  Pick<AuthenticationMfaEffects, keyof AuthenticationMfaEffects>;
+
+describe('sign-in effects', () => {
   let actions$: Subject<Action>;
-  let effects: AuthenticationSignInEffects;
+  let effects: SignInEffects;
   let access: BehaviorSubject<boolean>;
   let userAuthInfo: BehaviorSubject<UserAuthInfo | undefined>;
   let passcodeRequired: BehaviorSubject<boolean>;
@@ -74,7 +83,7 @@ describe('AuthenticationSignInEffects', () => {
 
     TestBed.configureTestingModule({
       providers: [
-        AuthenticationSignInEffects,
+        ...AUTHENTICATION_SIGN_IN_EFFECTS,
         provideMockActions(() => actions$),
         {
           provide: AppCoreFacadeService,
@@ -105,7 +114,11 @@ describe('AuthenticationSignInEffects', () => {
         { provide: SSO_TOKEN_FROM_ADDRESS, useValue: addressToken },
       ],
     });
-    effects = TestBed.inject(AuthenticationSignInEffects);
+    // One view of all four, so each case names the effect it drives.
+    effects = Object.assign(
+      {},
+      ...AUTHENTICATION_SIGN_IN_EFFECTS.map((type) => TestBed.inject(type as never)),
+    ) as SignInEffects;
   });
 
   const collect = (effect: Observable<Action>) => {

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { mapResponse } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
 import { EMPTY, from, of } from 'rxjs';
 import {
@@ -218,12 +219,12 @@ export class AuthenticationEffects {
       ofType(authenticationActions.refreshAuthenticatedPerson),
       switchMap(({ appName }) =>
         this.cache.getAuthenticatedPersonFromServer(appName).pipe(
-          map((authenticatedPerson) =>
-            authenticationApiActions.refreshAuthenticatedPersonSuccess({ authenticatedPerson }),
-          ),
-          catchError((error: unknown) =>
-            of(authenticationApiActions.refreshAuthenticatedPersonFailure({ error })),
-          ),
+          mapResponse({
+            next: (authenticatedPerson) =>
+              authenticationApiActions.refreshAuthenticatedPersonSuccess({ authenticatedPerson }),
+            error: (error: unknown) =>
+              authenticationApiActions.refreshAuthenticatedPersonFailure({ error }),
+          }),
         ),
       ),
     ),
@@ -237,12 +238,12 @@ export class AuthenticationEffects {
         this.profileApi.patchUserProfile(appName, patch).pipe(
           // The cached own record predates the patch; the next start must not show it.
           tap(() => this.coreCache.invalidate(appName, ApiUrls.editProfile).subscribe()),
-          map((authenticatedPerson) =>
-            authenticationApiActions.refreshAuthenticatedPersonSuccess({ authenticatedPerson }),
-          ),
-          catchError((error: unknown) =>
-            of(authenticationApiActions.refreshAuthenticatedPersonFailure({ error })),
-          ),
+          mapResponse({
+            next: (authenticatedPerson) =>
+              authenticationApiActions.refreshAuthenticatedPersonSuccess({ authenticatedPerson }),
+            error: (error: unknown) =>
+              authenticationApiActions.refreshAuthenticatedPersonFailure({ error }),
+          }),
         ),
       ),
     ),
@@ -305,12 +306,11 @@ export class AuthenticationEffects {
       filter(([, record]) => !!record),
       switchMap(() =>
         this.api.getDownloadToken().pipe(
-          map((downloadToken) =>
-            authenticationApiActions.getDownloadTokenSuccess({ downloadToken }),
-          ),
-          catchError((error: unknown) =>
-            of(authenticationApiActions.getDownloadTokenFailure({ error })),
-          ),
+          mapResponse({
+            next: (downloadToken) =>
+              authenticationApiActions.getDownloadTokenSuccess({ downloadToken }),
+            error: (error: unknown) => authenticationApiActions.getDownloadTokenFailure({ error }),
+          }),
         ),
       ),
     ),

@@ -6,7 +6,7 @@ import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 
 import { environment } from '../../../environments/environment';
 import { SsoAuthService } from '../../auth/services/sso-auth.service';
-import { AuthenticationSignInEffects } from '../../auth/store/authentication-sign-in.effects';
+import { AUTHENTICATION_SIGN_IN_EFFECTS } from '../../auth/store/authentication-sign-in.effects';
 import { AuthenticationEffects } from '../../auth/store/authentication.effects';
 import { AppRouterStateSerializer } from '../routing/app-router-state.serializer';
 import { RealtimeEffects } from '../realtime/realtime.effects';
@@ -19,7 +19,7 @@ import { appReducers } from './app.reducers';
 export const ROOT_EFFECTS = [
   AppCoreEffects,
   AuthenticationEffects,
-  AuthenticationSignInEffects,
+  ...AUTHENTICATION_SIGN_IN_EFFECTS,
   NavigateTo404Effects,
   RealtimeEffects,
   RoutingEffects,
