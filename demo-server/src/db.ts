@@ -1,49 +1,89 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { basename, extname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Json = any;
+import type { AppSettings } from '../../src/app/core/models/app-settings.model';
+import type { Person } from '../../src/app/core/models/person.model';
 
-export interface AppData {
-  settings: Json;
-  /** Every other seed file of the app, by file name without ".json". */
-  [collection: string]: Json;
+/** An authenticator device as the server keeps it: the secret never leaves the server. */
+export interface MfaDeviceSeed {
+  id: number;
+  device_name: string;
+  date_added: string;
+  secret: string;
 }
 
-/** The demo event data: seeded from JSON files per app, held in memory, reset on demand. */
+/** An attendee of the seed: the client's person record plus what only the server knows. */
+export interface AttendeeSeed extends Person {
+  email: string;
+  password_hash?: string;
+  valid_email?: boolean;
+  terms_accepted?: boolean;
+  mfa_devices?: MfaDeviceSeed[];
+}
+
+/**
+ * The seed collections of one event app, one file each in `data/apps/<app>/<key>.ts`.
+ * A feature declares its own collections beside its routes:
+ * `declare module '../db.js' { interface AppSeeds { 'my-things'?: MyThing[] } }`.
+ */
+export interface AppSeeds {
+  settings: AppSettings;
+  attendees?: AttendeeSeed[];
+}
+
+/** The type of the seed file `<key>.ts`. */
+export type Seed<K extends keyof AppSeeds> = NonNullable<AppSeeds[K]>;
+
+export type AppData = AppSeeds;
+
+const SEED_FILE = /^[a-z0-9]+(-[a-z0-9]+)*\.(ts|json)$/;
+
+async function readSeedFile(file: string): Promise<unknown> {
+  if (extname(file) === '.json') return JSON.parse(readFileSync(file, 'utf8'));
+  const module = (await import(pathToFileURL(file).href)) as { default?: unknown };
+  if (module.default === undefined) throw new Error(`${file} has no default export.`);
+  return module.default;
+}
+
+/** The demo event data: seeded from one file per collection and app, held in memory, reset on demand. */
 export class DemoDb {
   apps: Record<string, AppData> = {};
-  /** Free-form state that routes keep beside the seed (tokens, sessions, counters). */
-  runtime: Record<string, Json> = {};
+  /** State that routes keep beside the seed (tokens, sessions, counters); see `state/runtime.ts`. */
+  runtime: Record<string, unknown> = {};
 
-  constructor(private readonly seedDir: string) {
+  private constructor(private readonly seeds: Record<string, AppData>) {
     this.reset();
   }
 
-  reset(): void {
-    this.apps = {};
-    this.runtime = {};
-    const appsDir = join(this.seedDir, 'apps');
+  /** Reads every app's seed files once; resets copy from these. */
+  static async load(seedDir: string): Promise<DemoDb> {
+    const seeds: Record<string, AppData> = {};
+    const appsDir = join(seedDir, 'apps');
     for (const appName of readdirSync(appsDir)) {
       const dir = join(appsDir, appName);
       if (!statSync(dir).isDirectory()) continue;
-      const app: AppData = { settings: {} };
-      for (const file of readdirSync(dir).filter((name) => name.endsWith('.json'))) {
-        app[basename(file, '.json')] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
+      const app: Record<string, unknown> = { settings: {} };
+      for (const file of readdirSync(dir).sort()) {
+        if (file.endsWith('.d.ts')) continue;
+        if (!SEED_FILE.test(file)) {
+          throw new Error(`Seed file names are kebab-case .ts files: ${join(dir, file)}`);
+        }
+        app[basename(file, extname(file))] = await readSeedFile(join(dir, file));
       }
-      this.apps[appName] = app;
+      seeds[appName] = app as unknown as AppData;
     }
+    return new DemoDb(seeds);
+  }
+
+  reset(): void {
+    this.apps = structuredClone(this.seeds);
+    this.runtime = {};
   }
 
   app(appName: string): AppData | undefined {
     return Object.prototype.hasOwnProperty.call(this.apps, appName)
       ? this.apps[appName]
       : undefined;
-  }
-
-  nextId(collection: Json[]): number {
-    return (
-      collection.reduce((max: number, item: Json) => Math.max(max, Number(item.id) || 0), 0) + 1
-    );
   }
 }

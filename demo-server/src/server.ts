@@ -26,15 +26,18 @@ export interface ServerOptions {
   control?: boolean;
   port?: number;
   logger?: boolean;
+  /** Where the seed files live; the bundled demo event by default. */
+  seedDir?: string;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const port = options.port ?? 3000;
   const server = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
   const ctx: DemoContext = {
-    db: new DemoDb(join(here, '..', 'data')),
+    db: await DemoDb.load(options.seedDir ?? join(here, '..', 'data')),
     control: options.control ?? false,
     baseUrl: `http://localhost:${port}`,
+    clientUrl: 'http://localhost:4200',
   };
 
   await server.register(cors, {

@@ -1,22 +1,30 @@
-import type { FastifyRequest } from 'fastify';
-
 import type { RouteModule } from '../context.js';
-import type { Json } from '../db.js';
-import { findAttendeeByEmail, hashPassword } from './auth-store.js';
-import { PASSWORD_MIN_LENGTH, signInRuntime } from './sign-in-state.js';
+import { bodyOf } from '../context.js';
+import type { AppData } from '../db.js';
+import { findAttendeeByEmail, hashPassword } from '../state/auth.js';
+import { list } from '../state/collections.js';
+import { PASSWORD_MIN_LENGTH, signInRuntime } from '../state/sign-in.js';
 
-type Body = Record<string, unknown>;
+/** A link of a demo e-mail that the seed sent before the server started. */
+export interface MailedLinkSeed {
+  token: string;
+  email: string;
+}
 
-const bodyOf = (request: FastifyRequest): Body =>
-  typeof request.body === 'object' && request.body !== null ? (request.body as Body) : {};
+declare module '../db.js' {
+  interface AppSeeds {
+    'password-resets'?: (MailedLinkSeed & { uid: string })[];
+    'email-verifications'?: MailedLinkSeed[];
+  }
+}
 
 /** Seeded links from the demo e-mails, by collection name, across every app. */
-function seeded(apps: Record<string, Json>, collection: string): Json[] {
+function seeded<K extends 'password-resets' | 'email-verifications'>(
+  apps: Record<string, AppData>,
+  collection: K,
+): (NonNullable<AppData[K]>[number] & { appName: string })[] {
   return Object.entries(apps).flatMap(([appName, app]) =>
-    (Array.isArray(app[collection]) ? app[collection] : []).map((entry: Json) => ({
-      appName,
-      ...entry,
-    })),
+    list(app[collection]).map((entry) => ({ appName, ...entry })),
   );
 }
 

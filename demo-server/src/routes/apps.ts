@@ -1,10 +1,7 @@
-import type { RouteModule } from '../context.js';
+import type { AppParams, RouteModule } from '../context.js';
 import { requireApp } from '../context.js';
 
-interface AppParams {
-  appName: string;
-}
-
+/** An app's settings and its web manifest. */
 export const appsRoutes: RouteModule = (server, ctx) => {
   server.get<{ Params: AppParams }>('/api/apps/:appName/', async (request, reply) => {
     const app = requireApp(ctx, request.params.appName, reply);
@@ -19,7 +16,7 @@ export const appsRoutes: RouteModule = (server, ctx) => {
     return reply.type('application/manifest+json').send({
       name: settings.name,
       short_name: settings.name,
-      start_url: `${ctx.baseUrl.replace(':3000', ':4200')}/${settings.url_name}`,
+      start_url: `${ctx.clientUrl}/${settings.url_name}`,
       display: 'standalone',
       background_color: settings.theme?.background_color ?? '#ffffff',
       theme_color: settings.theme?.primary_color ?? '#3b5bdb',

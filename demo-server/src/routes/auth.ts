@@ -1,35 +1,29 @@
 import type { FastifyReply } from 'fastify';
 
-import type { DemoContext, RouteModule } from '../context.js';
-import { requireApp } from '../context.js';
-import type { Json } from '../db.js';
+import type { MfaDevice } from '../../../src/app/auth/models/auth.models';
+import type { AppParams, DemoContext, RouteModule } from '../context.js';
+import { bodyOf, requireApp, unauthorised } from '../context.js';
+import type { AttendeeSeed, MfaDeviceSeed } from '../db.js';
 import {
   anySessionOf,
+  attendees,
   authRuntime,
-  base32Secret,
   findAttendeeByEmail,
   issueTokenRecord,
   now,
   passwordMatches,
   publicPerson,
   sessionOf,
-  totpMatches,
-} from './auth-store.js';
-
-interface AppParams {
-  appName: string;
-}
-
-type Body = Record<string, unknown> | undefined;
-
-export function unauthorised(reply: FastifyReply): FastifyReply {
-  return reply
-    .code(401)
-    .send({ detail: 'Authentication credentials were not provided or expired.' });
-}
+} from '../state/auth.js';
+import { nextId } from '../state/collections.js';
+import { base32Secret, totpMatches } from '../state/totp.js';
 
 /** Whether the app's two-factor policy asks this attendee for a check at sign-in. */
-function mfaRequiredAtLogin(ctx: DemoContext, appName: string, attendee: Json): boolean {
+export function mfaRequiredAtLogin(
+  ctx: DemoContext,
+  appName: string,
+  attendee: AttendeeSeed,
+): boolean {
   const policy = ctx.db.app(appName)?.settings?.mfa_security;
   const hasDevice = (attendee.mfa_devices ?? []).length > 0;
   return hasDevice && policy !== 'hide' && policy !== 'email';
@@ -43,32 +37,29 @@ function profileHeaders(reply: FastifyReply, token: string, refreshToken: string
 
 /** Sign-in, token refresh, the own record and the authenticator device calls. */
 export const authRoutes: RouteModule = (server, ctx) => {
-  server.post<{ Params: AppParams; Body: Body }>(
-    '/api/apps/:appName/login/',
-    async (request, reply) => {
-      const { appName } = request.params;
-      if (!requireApp(ctx, appName, reply)) return reply;
-      const attendee = findAttendeeByEmail(ctx, appName, request.body?.['email']);
-      if (!attendee || !passwordMatches(attendee, request.body?.['password'])) {
-        return reply
-          .code(400)
-          .send({ non_field_errors: ['Unable to log in with provided credentials.'] });
-      }
-      return issueTokenRecord(ctx, appName, attendee, mfaRequiredAtLogin(ctx, appName, attendee));
-    },
-  );
+  server.post<{ Params: AppParams }>('/api/apps/:appName/login/', async (request, reply) => {
+    const { appName } = request.params;
+    if (!requireApp(ctx, appName, reply)) return reply;
+    const attendee = findAttendeeByEmail(ctx, appName, bodyOf(request)['email']);
+    if (!attendee || !passwordMatches(attendee, bodyOf(request)['password'])) {
+      return reply
+        .code(400)
+        .send({ non_field_errors: ['Unable to log in with provided credentials.'] });
+    }
+    return issueTokenRecord(ctx, appName, attendee, mfaRequiredAtLogin(ctx, appName, attendee));
+  });
 
-  server.post<{ Params: AppParams; Body: Body }>(
+  server.post<{ Params: AppParams }>(
     '/api/apps/:appName/refresh-token/',
     async (request, reply) => {
       const { appName } = request.params;
       if (!requireApp(ctx, appName, reply)) return reply;
-      const refreshToken = request.body?.['refresh_token'];
+      const refreshToken = bodyOf(request)['refresh_token'];
       const stored =
         typeof refreshToken === 'string' ? authRuntime(ctx).refresh[refreshToken] : null;
       const attendee =
         stored && stored.appName === appName && stored.exp > now()
-          ? ctx.db.app(appName)?.['attendees']?.find((a: Json) => a.id === stored.attendeeId)
+          ? attendees(ctx, appName).find((a) => a.id === stored.attendeeId)
           : undefined;
       if (!attendee || typeof refreshToken !== 'string') {
         return unauthorised(reply);
@@ -94,19 +85,20 @@ export const authRoutes: RouteModule = (server, ctx) => {
   });
 
   // Authenticator devices.
-  const devicesOf = (attendee: Json): Json[] => (attendee.mfa_devices ??= []);
-  const pendingKey = (appName: string, attendee: Json) => `${appName}:${attendee.id}`;
+  const devicesOf = (attendee: AttendeeSeed): MfaDeviceSeed[] => (attendee.mfa_devices ??= []);
+  const pendingKey = (appName: string, attendee: AttendeeSeed) => `${appName}:${attendee.id}`;
+  const deviceRecord = ({ id, device_name, date_added }: MfaDeviceSeed): MfaDevice => ({
+    id,
+    device_name,
+    date_added,
+  });
 
   server.get<{ Params: AppParams }>(
     '/api/apps/:appName/me/mfa-devices/',
     async (request, reply) => {
       const signedIn = sessionOf(ctx, request.params.appName, request);
       if (!signedIn) return unauthorised(reply);
-      return devicesOf(signedIn.attendee).map(({ id, device_name, date_added }) => ({
-        id,
-        device_name,
-        date_added,
-      }));
+      return devicesOf(signedIn.attendee).map(deviceRecord);
     },
   );
 
@@ -132,7 +124,7 @@ export const authRoutes: RouteModule = (server, ctx) => {
     },
   );
 
-  server.post<{ Params: AppParams; Body: Body }>(
+  server.post<{ Params: AppParams }>(
     '/api/apps/:appName/me/mfa-devices/calibrate/',
     async (request, reply) => {
       const { appName } = request.params;
@@ -140,13 +132,13 @@ export const authRoutes: RouteModule = (server, ctx) => {
       if (!signedIn) return unauthorised(reply);
       const key = pendingKey(appName, signedIn.attendee);
       const secret = authRuntime(ctx).pendingSecrets[key];
-      if (!secret || !totpMatches(secret, request.body?.['otp_token'])) {
+      if (!secret || !totpMatches(secret, bodyOf(request)['otp_token'])) {
         return reply.code(400).send({ non_field_errors: ['Invalid code.'] });
       }
       delete authRuntime(ctx).pendingSecrets[key];
       const devices = devicesOf(signedIn.attendee);
       devices.push({
-        id: devices.reduce((max, d) => Math.max(max, Number(d.id) || 0), 0) + 1,
+        id: nextId(devices),
         device_name: 'Authenticator',
         date_added: new Date().toISOString(),
         secret,
@@ -156,12 +148,12 @@ export const authRoutes: RouteModule = (server, ctx) => {
     },
   );
 
-  server.post<{ Params: AppParams; Body: Body }>(
+  server.post<{ Params: AppParams }>(
     '/api/apps/:appName/me/mfa-devices/validate-token/',
     async (request, reply) => {
       const signedIn = sessionOf(ctx, request.params.appName, request);
       if (!signedIn) return unauthorised(reply);
-      const code = request.body?.['otp_token'];
+      const code = bodyOf(request)['otp_token'];
       const valid = devicesOf(signedIn.attendee).some((d) => totpMatches(d.secret, code));
       if (!valid) {
         return reply.code(400).send({ non_field_errors: ['Invalid code.'] });
@@ -171,16 +163,16 @@ export const authRoutes: RouteModule = (server, ctx) => {
     },
   );
 
-  server.patch<{ Params: AppParams & { id: string }; Body: Body }>(
+  server.patch<{ Params: AppParams & { id: string } }>(
     '/api/apps/:appName/me/mfa-devices/:id/',
     async (request, reply) => {
       const signedIn = sessionOf(ctx, request.params.appName, request);
       if (!signedIn) return unauthorised(reply);
       const device = devicesOf(signedIn.attendee).find((d) => String(d.id) === request.params.id);
       if (!device) return reply.code(404).send({ detail: 'Not found.' });
-      const name = request.body?.['device_name'];
+      const name = bodyOf(request)['device_name'];
       if (typeof name === 'string' && name.trim()) device.device_name = name.trim().slice(0, 100);
-      return { id: device.id, device_name: device.device_name, date_added: device.date_added };
+      return deviceRecord(device);
     },
   );
 

@@ -1,29 +1,34 @@
-import type { FastifyRequest } from 'fastify';
-
-import type { DemoContext, RouteModule } from '../context.js';
-import { requireApp } from '../context.js';
-import type { Json } from '../db.js';
+import type { IdentityProvider } from '../../../src/app/auth/models/auth.models';
+import type { AppParams, RouteModule } from '../context.js';
+import { bodyOf, requireApp } from '../context.js';
+import type { AppData } from '../db.js';
 import {
   attendees as attendeesOf,
-  findAttendeeByEmail,
+  findAttendeeByEmail as findAttendee,
   hashPassword,
   issueTokenRecord,
-} from './auth-store.js';
-import { PASSWORD_MIN_LENGTH, randomToken, signInRuntime } from './sign-in-state.js';
+} from '../state/auth.js';
+import { list, nextId } from '../state/collections.js';
+import { PASSWORD_MIN_LENGTH, randomToken, signInRuntime } from '../state/sign-in.js';
+import { mfaRequiredAtLogin } from './auth.js';
 
-interface AppParams {
-  appName: string;
+/** An identity provider of the seed; its stand-in sign-in page signs in `demo_user`. */
+export interface IdentityProviderSeed extends IdentityProvider {
+  label: string;
+  demo_user?: string;
 }
 
-type Body = Record<string, unknown>;
+declare module '../db.js' {
+  interface AppSeeds {
+    'identity-providers'?: IdentityProviderSeed[];
+    /** Addresses invited to the app that have no account yet. */
+    invitations?: string[];
+    passcode?: { passcode: string };
+  }
+}
 
-const bodyOf = (request: FastifyRequest): Body =>
-  typeof request.body === 'object' && request.body !== null ? (request.body as Body) : {};
-
-const clientBase = (ctx: DemoContext) => ctx.baseUrl.replace(':3000', ':4200');
-
-const findAttendee = (ctx: DemoContext, appName: string, email: unknown): Json | undefined =>
-  findAttendeeByEmail(ctx, appName, email);
+const providerOf = (app: AppData | undefined, providerId: string) =>
+  list(app?.['identity-providers']).find((item) => String(item.id) === providerId);
 
 function loginPage(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>
@@ -44,9 +49,8 @@ export const loginRoutes: RouteModule = (server, ctx) => {
       return reply.code(400).send({ email: ['Enter a valid email address.'] });
     }
     const attendee = findAttendee(ctx, request.params.appName, email);
-    const invited = (Array.isArray(app['invitations']) ? app['invitations'] : []).some(
-      (address: unknown) =>
-        typeof address === 'string' && address.toLowerCase() === email.toLowerCase(),
+    const invited = list(app.invitations).some(
+      (address) => typeof address === 'string' && address.toLowerCase() === email.toLowerCase(),
     );
     const canRegister = app.settings.privacy === 'public';
     const userExists = !!attendee || invited;
@@ -91,7 +95,7 @@ export const loginRoutes: RouteModule = (server, ctx) => {
       }
       const attendees = attendeesOf(ctx, request.params.appName);
       const attendee = {
-        id: ctx.db.nextId(attendees),
+        id: nextId(attendees),
         email: email.toLowerCase(),
         password_hash: hashPassword(password),
         first_name: firstName.trim(),
@@ -108,7 +112,7 @@ export const loginRoutes: RouteModule = (server, ctx) => {
     async (request, reply) => {
       const app = requireApp(ctx, request.params.appName, reply);
       if (!app) return reply;
-      const expected = app['passcode']?.passcode;
+      const expected = app.passcode?.passcode;
       const given = bodyOf(request)['passcode'];
       if (!app.settings.toggle_passcode || typeof expected !== 'string' || given !== expected) {
         return reply.code(400).send({ detail: 'Invalid passcode.' });
@@ -131,7 +135,7 @@ export const loginRoutes: RouteModule = (server, ctx) => {
       runtime.outbox.push({
         kind: 'email-verification',
         to: email,
-        link: `${clientBase(ctx)}/${request.params.appName}/verify/${token}`,
+        link: `${ctx.clientUrl}/${request.params.appName}/verify/${token}`,
       });
       return { ok: true };
     },
@@ -152,7 +156,7 @@ export const loginRoutes: RouteModule = (server, ctx) => {
       runtime.outbox.push({
         kind: 'password-reset',
         to: attendee.email,
-        link: `${clientBase(ctx)}/${app}/reset?uid=${uid}&token=${token}`,
+        link: `${ctx.clientUrl}/${app}/reset?uid=${uid}&token=${token}`,
       });
     }
     return { ok: true };
@@ -163,16 +167,15 @@ export const loginRoutes: RouteModule = (server, ctx) => {
     async (request, reply) => {
       const app = requireApp(ctx, request.params.appName, reply);
       if (!app) return reply;
-      const providers: Json[] = Array.isArray(app['identity-providers'])
-        ? app['identity-providers']
-        : [];
-      return providers.map(({ id, label, logo_image, override_login_prompt }: Json) => ({
-        id,
-        label,
-        logo_image: logo_image ?? null,
-        override_login_prompt: override_login_prompt ?? null,
-        login_url: `${ctx.baseUrl}/sso/${encodeURIComponent(request.params.appName)}/${encodeURIComponent(String(id))}/login`,
-      }));
+      return list(app['identity-providers']).map(
+        ({ id, label, logo_image, override_login_prompt }) => ({
+          id,
+          label,
+          logo_image: logo_image ?? null,
+          override_login_prompt: override_login_prompt ?? null,
+          login_url: `${ctx.baseUrl}/sso/${encodeURIComponent(request.params.appName)}/${encodeURIComponent(String(id))}/login`,
+        }),
+      );
     },
   );
 
@@ -181,9 +184,7 @@ export const loginRoutes: RouteModule = (server, ctx) => {
     '/sso/:appName/:providerId/login',
     async (request, reply) => {
       const app = ctx.db.app(request.params.appName);
-      const provider = (
-        Array.isArray(app?.['identity-providers']) ? app['identity-providers'] : []
-      ).find((item: Json) => String(item.id) === request.params.providerId);
+      const provider = providerOf(app, request.params.providerId);
       if (!app || !provider)
         return reply
           .code(404)
@@ -209,9 +210,7 @@ export const loginRoutes: RouteModule = (server, ctx) => {
     '/sso/:appName/:providerId/authorize',
     async (request, reply) => {
       const app = ctx.db.app(request.params.appName);
-      const provider = (
-        Array.isArray(app?.['identity-providers']) ? app['identity-providers'] : []
-      ).find((item: Json) => String(item.id) === request.params.providerId);
+      const provider = providerOf(app, request.params.providerId);
       if (!app || !provider || !findAttendee(ctx, request.params.appName, provider.demo_user)) {
         return reply
           .code(404)
@@ -224,7 +223,7 @@ export const loginRoutes: RouteModule = (server, ctx) => {
         email: String(provider.demo_user).toLowerCase(),
       };
       return reply.redirect(
-        `${clientBase(ctx)}/${encodeURIComponent(request.params.appName)}?sso_token=${encodeURIComponent(code)}`,
+        `${ctx.clientUrl}/${encodeURIComponent(request.params.appName)}?sso_token=${encodeURIComponent(code)}`,
         303,
       );
     },
@@ -239,9 +238,7 @@ export const loginRoutes: RouteModule = (server, ctx) => {
     delete runtime.ssoCodes[token as string];
     const attendee = findAttendee(ctx, owner.appName, owner.email);
     if (!attendee) return reply.code(400).send({ detail: 'Invalid or expired sign-in token.' });
-    const policy = ctx.db.app(owner.appName)?.settings?.mfa_security;
-    const mfaRequired =
-      (attendee.mfa_devices ?? []).length > 0 && policy !== 'hide' && policy !== 'email';
+    const mfaRequired = mfaRequiredAtLogin(ctx, owner.appName, attendee);
     return {
       ...issueTokenRecord(ctx, owner.appName, attendee, mfaRequired),
       otp_signature: randomToken('otp'),

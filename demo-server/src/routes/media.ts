@@ -5,18 +5,33 @@ import { fileURLToPath } from 'node:url';
 
 import type { FastifyReply } from 'fastify';
 
-import type { DemoContext, RouteModule } from '../context.js';
-import { notFound, requireApp } from '../context.js';
-import type { Json } from '../db.js';
+import type { Video } from '../../../src/app/shared/video/video.models';
+import type { BannerAd } from '../../../src/app/shared/banner-ad/banner-ad.model';
+import type { ListedDocument } from '../../../src/app/shared/documents-list/documents-list.models';
+import type { AppParams, DemoContext, RouteModule } from '../context.js';
+import { bodyOf, notFound, requireApp } from '../context.js';
+import { byId, list, nextId } from '../state/collections.js';
+import { runtimeState } from '../state/runtime.js';
+
+/** A video of the seed; its playback ids stay on the server until asked for. */
+export interface VideoSeed extends Video {
+  playback_ids: string[];
+}
+
+declare module '../db.js' {
+  interface AppSeeds {
+    videos?: VideoSeed[];
+    'banner-ads'?: BannerAd[];
+    /** The media showcase page: server HTML and a documents list. */
+    'media-demo'?: { html: string; documents: (ListedDocument & { file?: string })[] };
+  }
+}
 
 const mediaDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'media');
 // Demo-only signing secret: the stand-in for the video service's and storage's signatures.
 const SIGNING_SECRET = randomUUID();
 const PLAYBACK_TTL_MS = 60 * 60 * 1000;
 
-interface AppParams {
-  appName: string;
-}
 interface VideoParams extends AppParams {
   videoId: string;
 }
@@ -36,11 +51,11 @@ function validPlaybackToken(playbackId: string, token: unknown): boolean {
 }
 
 /** Absolute addresses for seed paths that point at the demo server's own media. */
-function absolute(ctx: DemoContext, path: unknown): unknown {
-  return typeof path === 'string' && path.startsWith('/') ? ctx.baseUrl + path : path;
+function absolute<T>(ctx: DemoContext, path: T): T {
+  return typeof path === 'string' && path.startsWith('/') ? ((ctx.baseUrl + path) as T) : path;
 }
 
-function publicVideo(ctx: DemoContext, video: Json): Json {
+function publicVideo(ctx: DemoContext, video: VideoSeed): Video {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { playback_ids, ...record } = video;
   return {
@@ -50,13 +65,19 @@ function publicVideo(ctx: DemoContext, video: Json): Json {
   };
 }
 
-function runtime(ctx: DemoContext): {
-  storage: Record<string, { type: string; bytes: Buffer }>;
-  images: Record<string, { type: string; bytes: Buffer }>;
+interface StoredFile {
+  type: string;
+  bytes: Buffer;
+}
+
+interface MediaRuntime {
+  storage: Record<string, StoredFile>;
+  images: Record<string, StoredFile>;
   uploads: Record<string, { videoId: number; received: number }>;
-} {
-  ctx.db.runtime['media'] ??= { storage: {}, images: {}, uploads: {} };
-  return ctx.db.runtime['media'];
+}
+
+function runtime(ctx: DemoContext): MediaRuntime {
+  return runtimeState(ctx, 'media', () => ({ storage: {}, images: {}, uploads: {} }));
 }
 
 function sendFile(reply: FastifyReply, file: string, type: string): FastifyReply {
@@ -86,7 +107,7 @@ export const mediaRoutes: RouteModule = (server, ctx) => {
     if (!page) return notFound(reply);
     return {
       html: page.html,
-      documents: page.documents.map((document: Json) => ({
+      documents: page.documents.map((document) => ({
         ...document,
         thumbnail: absolute(ctx, document.thumbnail),
         file: absolute(ctx, document.file),
@@ -97,7 +118,7 @@ export const mediaRoutes: RouteModule = (server, ctx) => {
   server.get<{ Params: AppParams }>('/api/apps/:appName/banner-ads/', async (request, reply) => {
     const app = requireApp(ctx, request.params.appName, reply);
     if (!app) return reply;
-    return (app['banner-ads'] ?? []).map((banner: Json) => ({
+    return list(app['banner-ads']).map((banner) => ({
       ...banner,
       image: absolute(ctx, banner.image),
     }));
@@ -108,9 +129,7 @@ export const mediaRoutes: RouteModule = (server, ctx) => {
     async (request, reply) => {
       const app = requireApp(ctx, request.params.appName, reply);
       if (!app) return reply;
-      const video = (app['videos'] ?? []).find(
-        (v: Json) => String(v.id) === request.params.videoId,
-      );
+      const video = byId(app.videos, request.params.videoId);
       return video ? publicVideo(ctx, video) : notFound(reply);
     },
   );
@@ -120,9 +139,7 @@ export const mediaRoutes: RouteModule = (server, ctx) => {
     async (request, reply) => {
       const app = requireApp(ctx, request.params.appName, reply);
       if (!app) return reply;
-      const video = (app['videos'] ?? []).find(
-        (v: Json) => String(v.id) === request.params.videoId,
-      );
+      const video = byId(app.videos, request.params.videoId);
       if (!video) return notFound(reply);
       return (video.playback_ids ?? []).map((id: string) => ({
         playback_id: id,
@@ -137,7 +154,7 @@ export const mediaRoutes: RouteModule = (server, ctx) => {
       const app = requireApp(ctx, request.params.appName, reply);
       if (!app) return reply;
       const { videoId, playbackId } = request.params;
-      const video = (app['videos'] ?? []).find((v: Json) => String(v.id) === videoId);
+      const video = byId(app.videos, videoId);
       if (!video || !(video.playback_ids ?? []).includes(playbackId)) return notFound(reply);
       const token = playbackToken(playbackId, Date.now() + PLAYBACK_TTL_MS);
       return {
@@ -167,12 +184,12 @@ export const mediaRoutes: RouteModule = (server, ctx) => {
   );
 
   // Signed storage form: the stand-in for the storage service's upload policy.
-  server.post<{ Params: AppParams; Body: { filename?: unknown } }>(
+  server.post<{ Params: AppParams }>(
     '/api/apps/:appName/get-upload-url/',
     async (request, reply) => {
       const app = requireApp(ctx, request.params.appName, reply);
       if (!app) return reply;
-      const filename = request.body?.filename;
+      const filename = bodyOf(request)['filename'];
       if (typeof filename !== 'string' || filename === '') {
         return reply.code(400).send({ filename: ['This field is required.'] });
       }
@@ -207,12 +224,12 @@ export const mediaRoutes: RouteModule = (server, ctx) => {
     return reply.code(204).send();
   });
 
-  server.post<{ Params: AppParams; Body: { app?: unknown; url?: unknown; name?: unknown } }>(
+  server.post<{ Params: AppParams }>(
     '/api/apps/:appName/images/from-temp-url/',
     async (request, reply) => {
       const app = requireApp(ctx, request.params.appName, reply);
       if (!app) return reply;
-      const url = request.body?.url;
+      const url = bodyOf(request)['url'];
       const prefix = `${ctx.baseUrl}/storage/`;
       if (typeof url !== 'string' || !url.startsWith(prefix)) {
         return reply.code(400).send({ url: ['Not a temporary upload address.'] });
@@ -235,23 +252,20 @@ export const mediaRoutes: RouteModule = (server, ctx) => {
   });
 
   // Video creation with a chunked upload target, the stand-in for the video service's direct upload.
-  server.post<{ Params: AppParams; Body: { title?: unknown } }>(
-    '/api/apps/:appName/videos/',
-    async (request, reply) => {
-      const app = requireApp(ctx, request.params.appName, reply);
-      if (!app) return reply;
-      const title = request.body?.title;
-      if (typeof title !== 'string' || title === '') {
-        return reply.code(400).send({ title: ['This field is required.'] });
-      }
-      app['videos'] ??= [];
-      const id = ctx.db.nextId(app['videos']);
-      app['videos'].push({ id, title, poster: '', thumbnail: '', duration: 0, playback_ids: [] });
-      const uploadId = randomUUID();
-      runtime(ctx).uploads[uploadId] = { videoId: id, received: 0 };
-      return reply.code(201).send({ id, upload_url: `${ctx.baseUrl}/uploads/video/${uploadId}` });
-    },
-  );
+  server.post<{ Params: AppParams }>('/api/apps/:appName/videos/', async (request, reply) => {
+    const app = requireApp(ctx, request.params.appName, reply);
+    if (!app) return reply;
+    const title = bodyOf(request)['title'];
+    if (typeof title !== 'string' || title === '') {
+      return reply.code(400).send({ title: ['This field is required.'] });
+    }
+    app.videos ??= [];
+    const id = nextId(app.videos);
+    app.videos.push({ id, title, poster: '', thumbnail: '', duration: 0, playback_ids: [] });
+    const uploadId = randomUUID();
+    runtime(ctx).uploads[uploadId] = { videoId: id, received: 0 };
+    return reply.code(201).send({ id, upload_url: `${ctx.baseUrl}/uploads/video/${uploadId}` });
+  });
 
   server.put<{ Params: { uploadId: string } }>(
     '/uploads/video/:uploadId',

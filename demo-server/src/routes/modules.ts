@@ -1,9 +1,22 @@
-import type { RouteModule } from '../context.js';
+import type { ModuleAction } from '../../../src/app/core/modules/module.models';
+import type { ModuleParams, RouteModule } from '../context.js';
 import { notFound, requireApp } from '../context.js';
+import { byId } from '../state/collections.js';
 
-interface ModuleParams {
-  appName: string;
-  moduleId: string;
+/** A module of the app's menu, with its per-type settings. */
+export interface ModuleSeed {
+  id: number;
+  app?: string;
+  type: string;
+  name: string;
+  actions?: ModuleAction[];
+  [setting: string]: unknown;
+}
+
+declare module '../db.js' {
+  interface AppSeeds {
+    modules?: ModuleSeed[];
+  }
 }
 
 export const modulesRoutes: RouteModule = (server, ctx) => {
@@ -12,9 +25,7 @@ export const modulesRoutes: RouteModule = (server, ctx) => {
     async (request, reply) => {
       const app = requireApp(ctx, request.params.appName, reply);
       if (!app) return reply;
-      const modules: { id: number }[] = Array.isArray(app.modules) ? app.modules : [];
-      const module = modules.find((item) => String(item.id) === request.params.moduleId);
-      return module ?? notFound(reply);
+      return byId(app.modules, request.params.moduleId) ?? notFound(reply);
     },
   );
 };

@@ -1,20 +1,24 @@
-import type { RouteModule } from '../context.js';
+import type { PortalApp } from '../../../src/app/core/portal/portal.models';
+import type { ModuleParams, RouteModule } from '../context.js';
 import { notFound, requireApp } from '../context.js';
-import type { Json } from '../db.js';
-import { attendees, issueTokenRecord, sessionOf } from './auth-store.js';
+import { attendees, issueTokenRecord, sessionOf } from '../state/auth.js';
+import { list } from '../state/collections.js';
 
-interface PortalParams {
-  appName: string;
-  moduleId: string;
+declare module '../db.js' {
+  interface AppSeeds {
+    /** The child apps of the app's portal modules. */
+    'portal-apps'?: PortalApp[];
+  }
+}
+
+interface PortalParams extends ModuleParams {
   portalAppId?: string;
 }
 
 /** A portal's child apps, and the hand-over of a signed-in attendee to one of them. */
 export const portalRoutes: RouteModule = (server, ctx) => {
-  const childApps = (appName: string, moduleId: string): Json[] => {
-    const list = ctx.db.app(appName)?.['portal_apps'];
-    return Array.isArray(list) ? list.filter((item) => String(item.module) === moduleId) : [];
-  };
+  const childApps = (appName: string, moduleId: string): PortalApp[] =>
+    list(ctx.db.app(appName)?.['portal-apps']).filter((item) => String(item.module) === moduleId);
 
   server.get<{ Params: PortalParams }>(
     '/api/apps/:appName/modules/:moduleId/portal/apps/',

@@ -1,13 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
-import type { DemoContext, RouteModule } from '../context.js';
-import { requireApp } from '../context.js';
-import { sessionOf } from './auth-store.js';
-
-interface AppParams {
-  appName: string;
-}
+import type { AppParams, DemoContext, RouteModule } from '../context.js';
+import { bodyOf, requireApp } from '../context.js';
+import { sessionOf } from '../state/auth.js';
+import { runtimeState } from '../state/runtime.js';
 
 interface PresenceState {
   /** Custom tokens handed out and not yet used: token → user id. */
@@ -25,12 +22,12 @@ const STALE_AFTER_MS = 2 * 60 * 1000;
 const DEVICE_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 function presence(ctx: DemoContext): PresenceState {
-  return (ctx.db.runtime['presence'] ??= {
+  return runtimeState(ctx, 'presence', () => ({
     customTokens: {},
     sessions: {},
     entries: {},
     writes: {},
-  }) as PresenceState;
+  }));
 }
 
 function sessionUser(state: PresenceState, request: FastifyRequest): string | undefined {
@@ -55,9 +52,9 @@ export const presenceRoutes: RouteModule = (server, ctx) => {
     },
   );
 
-  server.post<{ Body: { token?: unknown } }>('/presence/auth', async (request, reply) => {
+  server.post('/presence/auth', async (request, reply) => {
     const state = presence(ctx);
-    const token = request.body?.token;
+    const token = bodyOf(request)['token'];
     const uid = typeof token === 'string' ? state.customTokens[token] : undefined;
     if (!uid || typeof token !== 'string') {
       return reply.code(401).send({ detail: 'Invalid custom token.' });

@@ -1,13 +1,25 @@
-import type { RouteModule } from '../context.js';
-import type { Json } from '../db.js';
-import { unauthorised } from './auth.js';
-import { passwordMatches, publicPerson, sessionOf } from './auth-store.js';
+import type { CustomFieldValue, SocialInfo } from '../../../src/app/core/models/profile.models';
+import type { AppParams, RouteModule } from '../context.js';
+import { bodyOf, notFound, unauthorised } from '../context.js';
+import type { AttendeeSeed } from '../db.js';
+import { passwordMatches, publicPerson, sessionOf } from '../state/auth.js';
+import { nextId } from '../state/collections.js';
 
-interface AppParams {
-  appName: string;
+type StoredCustomValue = CustomFieldValue & { id: number };
+
+declare module '../db.js' {
+  interface AttendeeSeed {
+    social_info?: SocialInfo[];
+    custom_values?: StoredCustomValue[];
+    forget_requested?: boolean;
+  }
+  interface AppSeeds {
+    /** The privacy texts shown before the attendee agrees. */
+    terms?: { synopsis: string; terms: string };
+  }
 }
 
-type Body = Record<string, unknown> | undefined;
+type Body = Record<string, unknown>;
 
 /** Fields of the own record that the attendee may change. */
 const EDITABLE_FIELDS = [
@@ -24,22 +36,18 @@ const EDITABLE_FIELDS = [
 
 const SOCIAL_SITES = ['facebook', 'twitter', 'linkedin', 'snapchat', 'instagram', 'youtube'];
 
-function nextId(items: Json[]): number {
-  return items.reduce((max, item) => Math.max(max, Number(item.id) || 0), 0) + 1;
-}
-
 function newUuid(): string {
   return crypto.randomUUID();
 }
 
 /** The signed-in attendee's writes to their own record, and the terms agreement. */
 export const profileRoutes: RouteModule = (server, ctx) => {
-  server.patch<{ Params: AppParams; Body: Body }>(
+  server.patch<{ Params: AppParams }>(
     '/api/apps/:appName/edit-profile/',
     async (request, reply) => {
       const signedIn = sessionOf(ctx, request.params.appName, request);
       if (!signedIn) return unauthorised(reply);
-      const patch = request.body ?? {};
+      const patch = bodyOf(request);
       for (const field of EDITABLE_FIELDS) {
         if (!(field in patch)) continue;
         const value = patch[field];
@@ -47,7 +55,9 @@ export const profileRoutes: RouteModule = (server, ctx) => {
         if (typeof current === 'boolean' ? typeof value !== 'boolean' : typeof value !== 'string') {
           return reply.code(400).send({ [field]: ['Invalid value.'] });
         }
-        signedIn.attendee[field] = value;
+      }
+      for (const field of EDITABLE_FIELDS) {
+        if (field in patch) signedIn.attendee[field] = patch[field];
       }
       const { token, session } = signedIn;
       void reply.header('Authorization', `Token ${token}`);
@@ -57,44 +67,43 @@ export const profileRoutes: RouteModule = (server, ctx) => {
     },
   );
 
-  const socialInfos = (attendee: Json): Json[] => (attendee.social_info ??= []);
-  const customValues = (attendee: Json): Json[] => (attendee.custom_values ??= []);
+  const socialInfos = (attendee: AttendeeSeed): SocialInfo[] => (attendee.social_info ??= []);
+  const customValues = (attendee: AttendeeSeed): StoredCustomValue[] =>
+    (attendee.custom_values ??= []);
 
   const validSocial = (body: Body) =>
-    typeof body?.['site'] === 'string' &&
+    typeof body['site'] === 'string' &&
     SOCIAL_SITES.includes(body['site']) &&
     typeof body['info'] === 'string';
 
-  server.post<{ Params: AppParams; Body: Body }>(
-    '/api/apps/:appName/social-info/',
-    async (request, reply) => {
-      const signedIn = sessionOf(ctx, request.params.appName, request);
-      if (!signedIn) return unauthorised(reply);
-      if (!validSocial(request.body)) return reply.code(400).send({ site: ['Invalid value.'] });
-      const info = {
-        uuid: newUuid(),
-        site: request.body?.['site'],
-        info: request.body?.['info'],
-        profile: request.body?.['profile'] ?? '',
-      };
-      socialInfos(signedIn.attendee).push(info);
-      return reply.code(201).send(info);
-    },
-  );
+  server.post<{ Params: AppParams }>('/api/apps/:appName/social-info/', async (request, reply) => {
+    const signedIn = sessionOf(ctx, request.params.appName, request);
+    if (!signedIn) return unauthorised(reply);
+    const body = bodyOf(request);
+    if (!validSocial(body)) return reply.code(400).send({ site: ['Invalid value.'] });
+    const info: SocialInfo = {
+      uuid: newUuid(),
+      site: String(body['site']),
+      info: String(body['info']),
+      profile: typeof body['profile'] === 'string' ? body['profile'] : '',
+    };
+    socialInfos(signedIn.attendee).push(info);
+    return reply.code(201).send(info);
+  });
 
-  server.patch<{ Params: AppParams & { uuid: string }; Body: Body }>(
+  server.patch<{ Params: AppParams & { uuid: string } }>(
     '/api/apps/:appName/social-info/:uuid/',
     async (request, reply) => {
       const signedIn = sessionOf(ctx, request.params.appName, request);
       if (!signedIn) return unauthorised(reply);
       const info = socialInfos(signedIn.attendee).find((s) => s.uuid === request.params.uuid);
-      if (!info) return reply.code(404).send({ detail: 'Not found.' });
-      if (!validSocial({ ...info, ...request.body })) {
-        return reply.code(400).send({ site: ['Invalid value.'] });
-      }
-      for (const field of ['site', 'info', 'profile']) {
-        if (request.body && field in request.body) info[field] = request.body[field];
-      }
+      if (!info) return notFound(reply);
+      const body = bodyOf(request);
+      const changed = { ...info, ...body };
+      if (!validSocial(changed)) return reply.code(400).send({ site: ['Invalid value.'] });
+      info.site = String(changed['site']);
+      info.info = String(changed['info']);
+      if (typeof body['profile'] === 'string') info.profile = body['profile'];
       return info;
     },
   );
@@ -106,52 +115,54 @@ export const profileRoutes: RouteModule = (server, ctx) => {
       if (!signedIn) return unauthorised(reply);
       const list = socialInfos(signedIn.attendee);
       const index = list.findIndex((s) => s.uuid === request.params.uuid);
-      if (index === -1) return reply.code(404).send({ detail: 'Not found.' });
+      if (index === -1) return notFound(reply);
       list.splice(index, 1);
       return reply.code(204).send();
     },
   );
 
-  server.post<{ Params: AppParams; Body: Body }>(
+  server.post<{ Params: AppParams }>(
     '/api/apps/:appName/custom-values/',
     async (request, reply) => {
       const signedIn = sessionOf(ctx, request.params.appName, request);
       if (!signedIn) return unauthorised(reply);
-      if (typeof request.body?.['custom_field'] !== 'string') {
+      const body = bodyOf(request);
+      if (typeof body['custom_field'] !== 'string') {
         return reply.code(400).send({ custom_field: ['This field is required.'] });
       }
       const list = customValues(signedIn.attendee);
-      const value = {
+      const value: StoredCustomValue = {
         id: nextId(list),
         uuid: newUuid(),
-        custom_field: request.body['custom_field'],
+        custom_field: body['custom_field'],
         content_type: 'people',
         object_id: String(signedIn.attendee.id),
-        value: request.body['value'] ?? '',
+        value: body['value'] ?? '',
       };
       list.push(value);
       return reply.code(201).send(value);
     },
   );
 
-  server.patch<{ Params: AppParams & { uuid: string }; Body: Body }>(
+  server.patch<{ Params: AppParams & { uuid: string } }>(
     '/api/apps/:appName/custom-values/:uuid/',
     async (request, reply) => {
       const signedIn = sessionOf(ctx, request.params.appName, request);
       if (!signedIn) return unauthorised(reply);
       const value = customValues(signedIn.attendee).find((v) => v.uuid === request.params.uuid);
-      if (!value) return reply.code(404).send({ detail: 'Not found.' });
-      if (request.body && 'value' in request.body) value.value = request.body['value'];
+      if (!value) return notFound(reply);
+      const body = bodyOf(request);
+      if ('value' in body) value.value = body['value'];
       return value;
     },
   );
 
-  server.post<{ Params: AppParams; Body: Body }>(
+  server.post<{ Params: AppParams }>(
     '/api/apps/:appName/download-personal-data/',
     async (request, reply) => {
       const signedIn = sessionOf(ctx, request.params.appName, request);
       if (!signedIn) return unauthorised(reply);
-      if (!passwordMatches(signedIn.attendee, request.body?.['password'])) {
+      if (!passwordMatches(signedIn.attendee, bodyOf(request)['password'])) {
         return reply.code(422).send({ password: ['Incorrect password.'] });
       }
       return { detail: 'The data will be mailed.' };
@@ -166,8 +177,8 @@ export const profileRoutes: RouteModule = (server, ctx) => {
   });
 
   server.get<{ Params: AppParams }>('/api/apps/:appName/terms/', async (request, reply) => {
-    const terms = ctx.db.app(request.params.appName)?.['terms'];
-    return terms ?? reply.code(404).send({ detail: 'Not found.' });
+    const terms = ctx.db.app(request.params.appName)?.terms;
+    return terms ?? notFound(reply);
   });
 
   server.get<{ Params: AppParams }>(

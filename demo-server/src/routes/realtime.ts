@@ -1,12 +1,8 @@
 import websocket from '@fastify/websocket';
 
-import type { DemoContext, RouteModule } from '../context.js';
-import { requireApp } from '../context.js';
-import { sessionOf } from './auth-store.js';
-
-interface AppParams {
-  appName: string;
-}
+import type { AppParams, DemoContext, RouteModule } from '../context.js';
+import { bodyOf, requireApp } from '../context.js';
+import { sessionOf } from '../state/auth.js';
 
 /** What the hub needs of a socket. */
 interface HubSocket {
@@ -112,25 +108,22 @@ export const realtimeRoutes: RouteModule = (server, ctx) => {
 
   if (!ctx.control) return;
 
-  server.post<{ Body: { channel?: unknown; name?: unknown; data?: unknown } }>(
-    '/__control/publish',
-    async (request, reply) => {
-      const { channel, name, data } = request.body ?? {};
-      if (typeof channel !== 'string' || typeof name !== 'string') {
-        return reply.code(400).send({ detail: 'channel and name are required.' });
-      }
-      const text = typeof data === 'string' ? data : JSON.stringify(data ?? null);
-      return { delivered: hub.publish(channel, name, text) };
-    },
-  );
+  server.post('/__control/publish', async (request, reply) => {
+    const { channel, name, data } = bodyOf(request);
+    if (typeof channel !== 'string' || typeof name !== 'string') {
+      return reply.code(400).send({ detail: 'channel and name are required.' });
+    }
+    const text = typeof data === 'string' ? data : JSON.stringify(data ?? null);
+    return { delivered: hub.publish(channel, name, text) };
+  });
 
   // Changes an app's settings the way the platform's editors would, before an "app.update".
-  server.post<{ Params: AppParams; Body: Record<string, unknown> }>(
+  server.post<{ Params: AppParams }>(
     '/__control/apps/:appName/settings',
     async (request, reply) => {
       const app = requireApp(ctx, request.params.appName, reply);
       if (!app) return reply;
-      const patch = request.body ?? {};
+      const patch = bodyOf(request);
       const theme = patch['theme'];
       app.settings = {
         ...app.settings,

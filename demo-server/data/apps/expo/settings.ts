@@ -1,9 +1,11 @@
-{
-  "id": 1,
-  "name": "Demo Summit 2027",
-  "url_name": "demo",
+import type { Seed } from '../../../src/db.js';
+
+const settings: Seed<'settings'> = {
+  "id": 3,
+  "name": "Expo Hall 2027",
+  "url_name": "expo",
   "custom_domains": "",
-  "start": "2027-03-15T09:00:00Z",
+  "start": "2027-03-16T09:00:00Z",
   "privacy": "public",
   "toggle_passcode": false,
   "email_validation": false,
@@ -13,26 +15,10 @@
     {
       "title": "English",
       "language_code": "en"
-    },
-    {
-      "title": "Deutsch",
-      "language_code": "de"
-    },
-    {
-      "title": "Français",
-      "language_code": "fr"
-    },
-    {
-      "title": "Español",
-      "language_code": "es"
-    },
-    {
-      "title": "العربية",
-      "language_code": "ar"
     }
   ],
   "homepage": {
-    "id": 1
+    "id": 201
   },
   "menu_settings": {
     "menu_style": "list",
@@ -41,7 +27,7 @@
     "default_sidebar_collapsed": false
   },
   "theme": {
-    "primary_color": "#0b7285",
+    "primary_color": "#c2255c",
     "text_on_primary_color": "#ffffff",
     "accent_color": "#e8590c",
     "text_on_accent_color": "#ffffff",
@@ -63,4 +49,6 @@
   "enable_activity_feed_video": true,
   "show_powered_by_logo": true,
   "os_app": null
-}
+};
+
+export default settings;

@@ -1,4 +1,6 @@
-[
+import type { Seed } from '../../../src/db.js';
+
+const networkingRooms: Seed<'networking-rooms'> = [
   {
     "id": 1,
     "module": 19,
@@ -11,4 +13,6 @@
     "name": "After Hours",
     "open": false
   }
-]
+];
+
+export default networkingRooms;

@@ -1,4 +1,6 @@
-[
+import type { Seed } from '../../../src/db.js';
+
+const portalApps: Seed<'portal-apps'> = [
   {
     "id": 1,
     "module": 20,
@@ -21,4 +23,6 @@
     "featured": false,
     "hide_description": true
   }
-]
+];
+
+export default portalApps;

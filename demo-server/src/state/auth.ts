@@ -1,8 +1,13 @@
-import { createHmac, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
+import type { UserAuthInfo } from '../../../src/app/auth/models/auth.models';
 import type { DemoContext } from '../context.js';
-import type { Json } from '../db.js';
+import type { AttendeeSeed } from '../db.js';
+import { now } from './clock.js';
+import { runtimeState } from './runtime.js';
+
+export { now } from './clock.js';
 
 /** Seconds an access token lives: short, so that the client's refresh can be seen at work. */
 export const ACCESS_TOKEN_TTL = Number(process.env['DEMO_TOKEN_TTL'] ?? 60);
@@ -16,41 +21,56 @@ export interface Session {
   mfaValid: boolean;
 }
 
+interface RefreshRecord {
+  appName: string;
+  attendeeId: number;
+  exp: number;
+}
+
 interface AuthRuntime {
   access: Record<string, Session>;
-  refresh: Record<string, { appName: string; attendeeId: number; exp: number }>;
+  refresh: Record<string, RefreshRecord>;
   /** Authenticator secrets handed out by the QR call and not yet calibrated, by app and attendee. */
   pendingSecrets: Record<string, string>;
 }
 
-const SECRET_FIELDS = ['password_hash', 'mfa_devices', 'terms_accepted'];
-
-export function now(): number {
-  return Math.floor(Date.now() / 1000);
+/** The login and refresh answer: the client's token record. */
+export interface TokenRecord extends UserAuthInfo {
+  refresh_token: string;
+  iat: number;
+  exp: number;
+  user: { id: number; username: string; valid_email: boolean };
+  mfa_required: boolean;
+  has_mfa_device: boolean;
 }
+
+export type PublicPerson = Omit<AttendeeSeed, 'password_hash' | 'mfa_devices' | 'terms_accepted'>;
 
 export function authRuntime(ctx: DemoContext): AuthRuntime {
-  ctx.db.runtime['auth'] ??= { access: {}, refresh: {}, pendingSecrets: {} };
-  return ctx.db.runtime['auth'] as AuthRuntime;
+  return runtimeState(ctx, 'auth', () => ({ access: {}, refresh: {}, pendingSecrets: {} }));
 }
 
-export function attendees(ctx: DemoContext, appName: string): Json[] {
+export function attendees(ctx: DemoContext, appName: string): AttendeeSeed[] {
   const app = ctx.db.app(appName);
   if (!app) return [];
-  app['attendees'] ??= [];
-  return app['attendees'] as Json[];
+  app.attendees ??= [];
+  return app.attendees;
 }
 
-export function findAttendeeByEmail(ctx: DemoContext, appName: string, email: unknown): Json {
+export function findAttendeeByEmail(
+  ctx: DemoContext,
+  appName: string,
+  email: unknown,
+): AttendeeSeed | undefined {
   if (typeof email !== 'string') return undefined;
   const wanted = email.trim().toLowerCase();
   return attendees(ctx, appName).find((a) => String(a.email).toLowerCase() === wanted);
 }
 
 /** The attendee record as the client may see it: no password hash, no authenticator secrets. */
-export function publicPerson(attendee: Json): Json {
-  const person: Json = { ...attendee };
-  for (const field of SECRET_FIELDS) delete person[field];
+export function publicPerson(attendee: AttendeeSeed): PublicPerson {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  const { password_hash, mfa_devices, terms_accepted, ...person } = attendee;
   return person;
 }
 
@@ -59,7 +79,7 @@ export function hashPassword(password: string): string {
   return `scrypt$${salt}$${scryptSync(password, salt, 32).toString('hex')}`;
 }
 
-export function passwordMatches(attendee: Json, password: unknown): boolean {
+export function passwordMatches(attendee: AttendeeSeed | undefined, password: unknown): boolean {
   if (typeof password !== 'string' || typeof attendee?.password_hash !== 'string') return false;
   const [scheme, salt, hash] = attendee.password_hash.split('$');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
@@ -76,10 +96,10 @@ function randomToken(): string {
 export function issueTokenRecord(
   ctx: DemoContext,
   appName: string,
-  attendee: Json,
+  attendee: AttendeeSeed,
   mfaRequired: boolean,
   refreshToken?: string,
-): Json {
+): TokenRecord {
   const runtime = authRuntime(ctx);
   const iat = now();
   const token = randomToken();
@@ -94,7 +114,6 @@ export function issueTokenRecord(
   if (!refreshToken) {
     runtime.refresh[refresh] = { appName, attendeeId: attendee.id, exp: iat + REFRESH_TOKEN_TTL };
   }
-  const devices: Json[] = attendee.mfa_devices ?? [];
   return {
     token,
     refresh_token: refresh,
@@ -106,7 +125,7 @@ export function issueTokenRecord(
       valid_email: attendee.valid_email !== false,
     },
     mfa_required: mfaRequired,
-    has_mfa_device: devices.length > 0,
+    has_mfa_device: (attendee.mfa_devices ?? []).length > 0,
   };
 }
 
@@ -116,12 +135,18 @@ export function tokenOf(request: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
+export interface SignedIn {
+  token: string;
+  session: Session;
+  attendee: AttendeeSeed;
+}
+
 /** The signed-in attendee of a request to the given app, if its token is live. */
 export function sessionOf(
   ctx: DemoContext,
   appName: string,
   request: FastifyRequest,
-): { token: string; session: Session; attendee: Json } | undefined {
+): SignedIn | undefined {
   const token = tokenOf(request);
   if (!token) return undefined;
   const session = authRuntime(ctx).access[token];
@@ -135,39 +160,4 @@ export function anySessionOf(ctx: DemoContext, request: FastifyRequest): Session
   const token = tokenOf(request);
   const session = token ? authRuntime(ctx).access[token] : undefined;
   return session && session.exp > now() ? session : undefined;
-}
-
-function base32Decode(text: string): Buffer {
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
-  let bits = '';
-  for (const char of text.replace(/=+$/, '').toUpperCase()) {
-    const index = alphabet.indexOf(char);
-    if (index === -1) return Buffer.alloc(0);
-    bits += index.toString(2).padStart(5, '0');
-  }
-  const bytes = [];
-  for (let i = 0; i + 8 <= bits.length; i += 8) bytes.push(parseInt(bits.slice(i, i + 8), 2));
-  return Buffer.from(bytes);
-}
-
-export function base32Secret(): string {
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
-  return Array.from(randomBytes(16), (byte) => alphabet[byte % 32]).join('');
-}
-
-/** The six-digit time-based code of a secret for a 30 s step. */
-export function totp(secret: string, atSeconds = now()): string {
-  const counter = Buffer.alloc(8);
-  counter.writeBigUInt64BE(BigInt(Math.floor(atSeconds / 30)));
-  const digest = createHmac('sha1', base32Decode(secret)).update(counter).digest();
-  const offset = digest[digest.length - 1] & 0x0f;
-  const code = (digest.readUInt32BE(offset) & 0x7fffffff) % 1_000_000;
-  return String(code).padStart(6, '0');
-}
-
-/** Accepts the code of the current step and of the steps beside it (clock drift). */
-export function totpMatches(secret: string, code: unknown): boolean {
-  if (typeof code !== 'string' || !/^\d{6}$/.test(code)) return false;
-  const t = now();
-  return [t - 30, t, t + 30].some((at) => totp(secret, at) === code);
 }

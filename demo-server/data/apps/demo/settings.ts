@@ -1,9 +1,11 @@
-{
-  "id": 3,
-  "name": "Expo Hall 2027",
-  "url_name": "expo",
+import type { Seed } from '../../../src/db.js';
+
+const settings: Seed<'settings'> = {
+  "id": 1,
+  "name": "Demo Summit 2027",
+  "url_name": "demo",
   "custom_domains": "",
-  "start": "2027-03-16T09:00:00Z",
+  "start": "2027-03-15T09:00:00Z",
   "privacy": "public",
   "toggle_passcode": false,
   "email_validation": false,
@@ -13,10 +15,26 @@
     {
       "title": "English",
       "language_code": "en"
+    },
+    {
+      "title": "Deutsch",
+      "language_code": "de"
+    },
+    {
+      "title": "Français",
+      "language_code": "fr"
+    },
+    {
+      "title": "Español",
+      "language_code": "es"
+    },
+    {
+      "title": "العربية",
+      "language_code": "ar"
     }
   ],
   "homepage": {
-    "id": 201
+    "id": 1
   },
   "menu_settings": {
     "menu_style": "list",
@@ -25,7 +43,7 @@
     "default_sidebar_collapsed": false
   },
   "theme": {
-    "primary_color": "#c2255c",
+    "primary_color": "#0b7285",
     "text_on_primary_color": "#ffffff",
     "accent_color": "#e8590c",
     "text_on_accent_color": "#ffffff",
@@ -47,4 +65,6 @@
   "enable_activity_feed_video": true,
   "show_powered_by_logo": true,
   "os_app": null
-}
+};
+
+export default settings;

@@ -1,4 +1,6 @@
-{
+import type { Seed } from '../../../src/db.js';
+
+const settings: Seed<'settings'> = {
   "id": 2,
   "name": "Members Forum",
   "url_name": "members",
@@ -9,8 +11,15 @@
   "email_validation": false,
   "mfa_security": "authenticator",
   "language": "en",
-  "languages": [{ "title": "English", "language_code": "en" }],
-  "homepage": { "id": 101 },
+  "languages": [
+    {
+      "title": "English",
+      "language_code": "en"
+    }
+  ],
+  "homepage": {
+    "id": 101
+  },
   "menu_settings": {
     "menu_style": "list",
     "tab_menu_items": [],
@@ -32,4 +41,6 @@
   "enable_activity_feed_video": false,
   "show_powered_by_logo": false,
   "os_app": null
-}
+};
+
+export default settings;

@@ -1,4 +1,6 @@
-[
+import type { Seed } from '../../../src/db.js';
+
+const attendees: Seed<'attendees'> = [
   {
     "id": 301,
     "email": "attendee@example.com",
@@ -16,4 +18,6 @@
     "password_hash": "scrypt$8503144317bc7f81c62fdf046c0b80dc$e23f621795471569145c5f954794ae3baba0cfee1f9dba6bdc20a14ddce1decb",
     "terms_accepted": true
   }
-]
+];
+
+export default attendees;

@@ -1,4 +1,6 @@
-[
+import type { Seed } from '../../../src/db.js';
+
+const documents: Seed<'documents'> = [
   {
     "id": 1,
     "name": "Programme",
@@ -33,4 +35,6 @@
     "modules": [],
     "content": "Thank you to our sponsors.\n"
   }
-]
+];
+
+export default documents;

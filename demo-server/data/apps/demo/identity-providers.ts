@@ -1,4 +1,6 @@
-[
+import type { Seed } from '../../../src/db.js';
+
+const identityProviders: Seed<'identity-providers'> = [
   {
     "id": 7,
     "label": "Demo Company Login",
@@ -6,4 +8,6 @@
     "override_login_prompt": null,
     "demo_user": "attendee@example.com"
   }
-]
+];
+
+export default identityProviders;

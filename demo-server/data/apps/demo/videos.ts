@@ -1,4 +1,6 @@
-[
+import type { Seed } from '../../../src/db.js';
+
+const videos: Seed<'videos'> = [
   {
     "id": 1,
     "title": "Opening keynote",
@@ -10,7 +12,9 @@
     "like_count": 14,
     "liked": false,
     "featured": true,
-    "playback_ids": ["demo-keynote"]
+    "playback_ids": [
+      "demo-keynote"
+    ]
   },
   {
     "id": 2,
@@ -25,4 +29,6 @@
     "featured": false,
     "playback_ids": []
   }
-]
+];
+
+export default videos;

@@ -1,4 +1,6 @@
-[
+import type { Seed } from '../../../src/db.js';
+
+const attendees: Seed<'attendees'> = [
   {
     "id": 1,
     "email": "attendee@example.com",
@@ -41,4 +43,6 @@
       }
     ]
   }
-]
+];
+
+export default attendees;

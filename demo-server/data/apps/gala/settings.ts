@@ -1,4 +1,6 @@
-{
+import type { Seed } from '../../../src/db.js';
+
+const settings: Seed<'settings'> = {
   "id": 3,
   "name": "Gala Night 2027",
   "url_name": "gala",
@@ -37,4 +39,6 @@
   "enable_activity_feed_video": true,
   "show_powered_by_logo": false,
   "os_app": null
-}
+};
+
+export default settings;

@@ -1,4 +1,6 @@
-[
+import type { Seed } from '../../../src/db.js';
+
+const modules: Seed<'modules'> = [
   {
     "id": 201,
     "type": "agenda",
@@ -15,4 +17,6 @@
     "order": 2,
     "settings": {}
   }
-]
+];
+
+export default modules;

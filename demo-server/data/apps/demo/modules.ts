@@ -1,0 +1,316 @@
+import type { Seed } from '../../../src/db.js';
+
+const modules: Seed<'modules'> = [
+  {
+    "id": 1,
+    "type": "agenda",
+    "name": "Agenda",
+    "icon": "calendar",
+    "order": 1,
+    "settings": {}
+  },
+  {
+    "id": 2,
+    "type": "people",
+    "name": "Attendees",
+    "icon": "people",
+    "order": 2,
+    "settings": {}
+  },
+  {
+    "id": 3,
+    "type": "infoPage",
+    "name": "Venue",
+    "icon": "information",
+    "order": 3,
+    "settings": {}
+  },
+  {
+    "id": 12,
+    "type": "feed",
+    "name": "Activity Feed",
+    "icon": "chatbubbles",
+    "order": 4,
+    "settings": {}
+  },
+  {
+    "id": 20,
+    "type": "portal",
+    "name": "Our Events",
+    "icon": "apps",
+    "order": 20,
+    "settings": {}
+  },
+  {
+    "id": 4,
+    "app": "demo",
+    "type": "companies",
+    "name": "Exhibitors",
+    "icon": "business",
+    "order": 5,
+    "is_visible": true,
+    "settings": {}
+  },
+  {
+    "id": 5,
+    "app": "demo",
+    "type": "document",
+    "name": "Documents",
+    "icon": "document",
+    "order": 6,
+    "is_visible": true,
+    "settings": {}
+  },
+  {
+    "id": 6,
+    "app": "demo",
+    "type": "map",
+    "name": "Venue Map",
+    "icon": "map",
+    "order": 7,
+    "is_visible": true,
+    "settings": {}
+  },
+  {
+    "id": 7,
+    "app": "demo",
+    "type": "html",
+    "name": "House Rules",
+    "icon": "code",
+    "order": 8,
+    "is_visible": true,
+    "settings": {}
+  },
+  {
+    "id": 8,
+    "app": "demo",
+    "type": "infobooth",
+    "name": "Help Desk",
+    "icon": "help",
+    "order": 9,
+    "is_visible": true,
+    "settings": {}
+  },
+  {
+    "id": 9,
+    "app": "demo",
+    "type": "widget",
+    "name": "Highlights",
+    "icon": "grid",
+    "order": 10,
+    "is_visible": true,
+    "settings": {}
+  },
+  {
+    "id": 10,
+    "app": "demo",
+    "type": "survey",
+    "name": "Surveys",
+    "icon": "clipboard",
+    "order": 11,
+    "is_visible": true,
+    "settings": {}
+  },
+  {
+    "id": 11,
+    "app": "demo",
+    "type": "livepolling",
+    "name": "Live Polls",
+    "icon": "stats-chart",
+    "order": 12,
+    "is_visible": true,
+    "settings": {}
+  },
+  {
+    "id": 13,
+    "app": "demo",
+    "type": "socialmedia",
+    "name": "Social",
+    "icon": "share-social",
+    "order": 13,
+    "is_visible": true,
+    "settings": {}
+  },
+  {
+    "id": 14,
+    "app": "demo",
+    "type": "qanda",
+    "name": "Ask the Speakers",
+    "icon": "help-circle",
+    "order": 14,
+    "is_visible": true,
+    "settings": {}
+  },
+  {
+    "id": 15,
+    "app": "demo",
+    "type": "challenge",
+    "name": "Challenges",
+    "icon": "trophy",
+    "order": 15,
+    "is_visible": true,
+    "settings": {}
+  },
+  {
+    "id": 16,
+    "app": "demo",
+    "type": "iframe",
+    "name": "Live Blog",
+    "icon": "globe",
+    "order": 16,
+    "is_visible": true,
+    "settings": {}
+  },
+  {
+    "id": 18,
+    "app": "demo",
+    "type": "livestream",
+    "name": "Main Stage Live",
+    "icon": "videocam",
+    "order": 18,
+    "is_visible": true,
+    "settings": {}
+  },
+  {
+    "id": 19,
+    "app": "demo",
+    "type": "nooksy",
+    "name": "Networking Rooms",
+    "icon": "people-circle",
+    "order": 19,
+    "is_visible": true,
+    "settings": {}
+  },
+  {
+    "id": 21,
+    "app": "demo",
+    "type": "videolibrary",
+    "name": "Video Library",
+    "icon": "film",
+    "order": 20,
+    "is_visible": true,
+    "settings": {}
+  },
+  {
+    "id": 30,
+    "app": "demo",
+    "type": "directlink",
+    "name": "Welcome",
+    "icon": "megaphone",
+    "order": 21,
+    "is_visible": true,
+    "settings": {},
+    "actions": [
+      {
+        "action": "OPEN_DIALOG",
+        "value": "Welcome to Demo Summit 2027! Badges are collected at the north entrance."
+      }
+    ]
+  },
+  {
+    "id": 31,
+    "app": "demo",
+    "type": "directlink",
+    "name": "Find Sessions",
+    "icon": "funnel",
+    "order": 22,
+    "is_visible": true,
+    "settings": {},
+    "actions": [
+      {
+        "action": "OPEN_AGENDA_FILTERS",
+        "value": "1"
+      }
+    ]
+  },
+  {
+    "id": 32,
+    "app": "demo",
+    "type": "directlink",
+    "name": "Meet Attendees",
+    "icon": "person-add",
+    "order": 23,
+    "is_visible": true,
+    "settings": {},
+    "actions": [
+      {
+        "action": "OPEN_MODULE",
+        "value": "2"
+      }
+    ]
+  },
+  {
+    "id": 33,
+    "app": "demo",
+    "type": "directlink",
+    "name": "Event Website",
+    "icon": "open",
+    "order": 24,
+    "is_visible": true,
+    "settings": {},
+    "actions": [
+      {
+        "action": "OPEN_URL",
+        "value": "https://example.org/demo-summit"
+      }
+    ]
+  },
+  {
+    "id": 34,
+    "app": "demo",
+    "type": "directlink",
+    "name": "Programme PDF",
+    "icon": "download",
+    "order": 25,
+    "is_visible": true,
+    "settings": {},
+    "actions": [
+      {
+        "action": "OPEN_DOCUMENT",
+        "value": "1"
+      }
+    ]
+  },
+  {
+    "id": 35,
+    "app": "demo",
+    "type": "directlink",
+    "name": "Networking Lounge",
+    "icon": "cafe",
+    "order": 26,
+    "is_visible": true,
+    "settings": {},
+    "actions": [
+      {
+        "action": "OPEN_NOOKSY_ROOM",
+        "value": "1"
+      }
+    ]
+  },
+  {
+    "id": 36,
+    "app": "demo",
+    "type": "directlink",
+    "name": "Getting Started",
+    "icon": "rocket",
+    "order": 27,
+    "is_visible": true,
+    "settings": {},
+    "actions": [
+      {
+        "action": "OPEN_DIALOG",
+        "value": "The programme opens in a new tab."
+      },
+      {
+        "action": "OPEN_URL",
+        "value": "https://example.org/demo-summit/programme"
+      },
+      {
+        "action": "AWARD_POINTS",
+        "value": "10"
+      }
+    ]
+  }
+];
+
+export default modules;
