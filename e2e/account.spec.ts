@@ -2,20 +2,13 @@ import { Page } from '@playwright/test';
 import { createGuardrails, generate } from 'otplib';
 
 import { expect, test } from './support/fixtures';
+import { signInThroughForm } from './support/session';
 
 const field = (page: Page, label: string) =>
   page.getByRole('textbox', { name: `${label} *`, exact: true });
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 const authenticatorCode = (secret: string) =>
   generate({ secret, guardrails: createGuardrails({ MIN_SECRET_BYTES: 10 }) });
-
-async function signIn(page: Page, app: string, email: string, password: string): Promise<void> {
-  await page.goto(`/${app}/login`);
-  await field(page, 'Email Address').fill(email);
-  await field(page, 'Email Address').press('Enter');
-  await field(page, 'Password').fill(password);
-  await field(page, 'Password').press('Enter');
-}
 
 test.describe('password reset', () => {
   const resetPage = '/members/reset?uid=MQ&token=reset-demo-2027';
@@ -99,7 +92,8 @@ test('the account page links, renames and deletes the two-factor device', async 
   page,
   consoleErrors,
 }) => {
-  await signIn(page, 'demo', 'attendee@example.com', 'demo-pass-2026');
+  await page.goto('/demo/login');
+  await signInThroughForm(page, 'attendee@example.com');
   await expect(toast(page, 'You have logged in successfully')).toBeVisible();
   await page.goto('/demo/user/account');
   const account = page.locator('zq-user-account-page');

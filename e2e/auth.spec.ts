@@ -1,43 +1,11 @@
 import type { Page, Request } from '@playwright/test';
 
 import { API, expect, injectFault, test } from './support/fixtures';
-
-interface TokenRecord {
-  token: string;
-  refresh_token: string;
-  [key: string]: unknown;
-}
+import { readStorage, seedStorage, signInThroughApi } from './support/session';
 
 const profileUrl = (app: string) => `${API}/api/apps/${app}/edit-profile/`;
 
-/** Signs in against the demo server the way the login call does. */
-async function signIn(app: string, email: string, password: string): Promise<TokenRecord> {
-  const response = await fetch(`${API}/api/apps/${app}/login/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  expect(response.ok).toBe(true);
-  return (await response.json()) as TokenRecord;
-}
-
-/** Writes local storage once, before the first page of the test loads (not again on reload). */
-async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript(
-    (entries: [string, string][]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, text] of entries) localStorage.setItem(key, text);
-    },
-    Object.entries(values).map(([key, value]): [string, string] => [
-      key,
-      JSON.stringify(typeof value === 'object' && value !== null ? value : { $$_: value }),
-    ]),
-  );
-}
-
-const readStorage = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(name), key);
+const member = { app: 'members', email: 'attendee@example.com' };
 
 /** Browsers log refused requests themselves; tests that provoke them expect those lines. */
 function allowFailedLoads(consoleErrors: string[]): void {
@@ -69,7 +37,7 @@ test.describe('stored credentials', () => {
   test('restore the session across a reload; API requests carry the client headers', async ({
     page,
   }) => {
-    const record = await signIn('members', 'attendee@example.com', 'demo-pass-2026');
+    const record = await signInThroughApi(member);
     await seedStorage(page, { 'members-auth-info': record, 'members-mfa-dismissed': true });
 
     const profileRead = page.waitForRequest(profileUrl('members'));
@@ -100,7 +68,7 @@ test.describe('stored credentials', () => {
     page,
     consoleErrors,
   }) => {
-    const record = await signIn('members', 'attendee@example.com', 'demo-pass-2026');
+    const record = await signInThroughApi(member);
     await seedStorage(page, { 'members-auth-info': record, 'members-mfa-dismissed': true });
     await injectFault({ method: 'GET', path: '/api/apps/members/edit-profile/', status: 401 });
 
@@ -122,7 +90,7 @@ test.describe('stored credentials', () => {
     page,
     consoleErrors,
   }) => {
-    const record = await signIn('members', 'attendee@example.com', 'demo-pass-2026');
+    const record = await signInThroughApi(member);
     await seedStorage(page, { 'members-auth-info': record, 'members-mfa-dismissed': true });
     await injectFault({ method: 'GET', path: '/api/apps/members/edit-profile/', status: 401 });
     await injectFault({ method: 'POST', path: '/api/apps/members/refresh-token/', status: 401 });
@@ -137,7 +105,7 @@ test.describe('stored credentials', () => {
     page,
     consoleErrors,
   }) => {
-    const record = await signIn('members', 'attendee@example.com', 'demo-pass-2026');
+    const record = await signInThroughApi(member);
     await seedStorage(page, { 'members-auth-info': record, 'members-mfa-dismissed': true });
     await injectFault({ method: 'GET', path: '/api/apps/members/edit-profile/', status: 500 });
 
@@ -151,7 +119,7 @@ test.describe('stored credentials', () => {
     page,
     consoleErrors,
   }) => {
-    const record = await signIn('members', 'attendee@example.com', 'demo-pass-2026');
+    const record = await signInThroughApi(member);
     await seedStorage(page, {
       'members-auth-info': record,
       'zq-token': record,
@@ -189,7 +157,7 @@ test.describe('stored credentials', () => {
 
 test.describe('the terms check', () => {
   test('declining the terms signs the attendee out', async ({ page }) => {
-    const record = await signIn('demo', 'sam.rivera@example.com', 'demo-pass-2026');
+    const record = await signInThroughApi({ app: 'demo', email: 'sam.rivera@example.com' });
     await seedStorage(page, { 'demo-auth-info': record });
     await page.goto('/demo');
 
@@ -201,7 +169,7 @@ test.describe('the terms check', () => {
   });
 
   test('accepting the terms records them and sends the privacy choices', async ({ page }) => {
-    const record = await signIn('demo', 'sam.rivera@example.com', 'demo-pass-2026');
+    const record = await signInThroughApi({ app: 'demo', email: 'sam.rivera@example.com' });
     await seedStorage(page, { 'demo-auth-info': record });
     await page.goto('/demo');
 

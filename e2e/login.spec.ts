@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { createGuardrails, generate } from 'otplib';
 
 import { API, expect, test } from './support/fixtures';
+import { signInThroughForm } from './support/session';
 
 const ATTENDEE = 'attendee@example.com';
 const PASSWORD = 'demo-pass-2026';
@@ -20,12 +21,7 @@ async function checkEmail(page: Page, email: string): Promise<void> {
   await field(page, 'Email Address').press('Enter');
 }
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await checkEmail(page, email);
-  await expect(form(page).getByRole('heading', { name: 'Welcome' })).toBeVisible();
-  await field(page, 'Password').fill(password);
-  await field(page, 'Password').press('Enter');
-}
+const signIn = signInThroughForm;
 
 /** Pastes a text into a code box the way the system clipboard would. */
 async function paste(page: Page, selector: string, text: string): Promise<void> {

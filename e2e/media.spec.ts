@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API, expect, injectFault, test } from './support/fixtures';
+import { signIn } from './support/session';
 
 const PAGE = '/demo/media-demo';
 
@@ -12,23 +13,6 @@ test.beforeEach(async ({ page }) => {
     );
   });
 });
-
-/** Signs in through the demo server and stores the token record before the page loads. */
-async function signInBeforeLoad(page: Page): Promise<void> {
-  const response = await fetch(`${API}/api/apps/demo/login/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'attendee@example.com', password: 'demo-pass-2026' }),
-  });
-  expect(response.ok).toBe(true);
-  const record = await response.json();
-  await page.addInitScript((text: string) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('demo-auth-info', text);
-    localStorage.setItem('demo-mfa-dismissed', JSON.stringify({ $$_: true }));
-  }, JSON.stringify(record));
-}
 
 async function playingTime(page: Page): Promise<number> {
   return page
@@ -210,7 +194,7 @@ test.describe('shared media parts on the demo page', () => {
     page,
     consoleErrors,
   }) => {
-    await signInBeforeLoad(page);
+    await signIn(page, { mfaDismissed: true });
     await page.goto(PAGE);
     const box = page.locator('.media-demo__html zq-video .zq-video-container');
     await box.scrollIntoViewIfNeeded();
@@ -235,7 +219,7 @@ test.describe('shared media parts on the demo page', () => {
     page,
     consoleErrors,
   }) => {
-    await signInBeforeLoad(page);
+    await signIn(page, { mfaDismissed: true });
     await page.goto(PAGE);
     // The keynote player above reads the same playback ids first.
     await expect(page.locator('.media-demo__player video')).toBeAttached();

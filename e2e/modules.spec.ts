@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { API, expect, injectFault, test } from './support/fixtures';
+import { signIn } from './support/session';
 
 const APP = 'http://localhost:4200';
 
@@ -14,21 +15,6 @@ async function followLink(page: Page, href: string): Promise<void> {
     link.click();
     link.remove();
   }, href);
-}
-
-/** Starts the page signed in, with the stored token record of a demo attendee. */
-async function signInFirst(page: Page): Promise<void> {
-  const response = await fetch(`${API}/api/apps/demo/login/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'attendee@example.com', password: 'demo-pass-2026' }),
-  });
-  expect(response.ok).toBe(true);
-  const record = await response.json();
-  await page.addInitScript(
-    (text) => localStorage.setItem('demo-auth-info', text),
-    JSON.stringify(record),
-  );
 }
 
 async function openStartPage(page: Page): Promise<void> {
@@ -99,7 +85,7 @@ test.describe('signed in, a document link on the server', () => {
   const file = `${API}/api/apps/demo/documents/2/download/venue-guide.txt?v=1`;
 
   test('opens with the download token added to its query', async ({ page }) => {
-    await signInFirst(page);
+    await signIn(page);
     await openStartPage(page);
     const popup = page.waitForEvent('popup');
     await followLink(page, file);
@@ -117,7 +103,7 @@ test.describe('signed in, a document link on the server', () => {
       status: 500,
       times: 5,
     });
-    await signInFirst(page);
+    await signIn(page);
     await openStartPage(page);
     let popups = 0;
     page.on('popup', () => popups++);

@@ -1,16 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { API, expect, test } from './support/fixtures';
-
-async function control<T>(path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${API}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} failed: ${response.status}`);
-  return (await response.json()) as T;
-}
+import { API, control, expect, test } from './support/fixtures';
+import { signIn } from './support/session';
 
 const deviceId = async (page: Page) =>
   JSON.parse((await page.evaluate(() => localStorage.getItem('device-id'))) ?? '{}').$$_ as string;
@@ -28,31 +19,6 @@ const presence = () =>
   );
 const publish = (channel: string, name: string, data: string) =>
   control<{ delivered: number }>('publish', { channel, name, data });
-
-interface TokenRecord {
-  token: string;
-  user: { id: number };
-}
-
-/** Signs in the way the login call does, and seeds the stored record before the first page. */
-async function signIn(page: Page, email: string): Promise<TokenRecord> {
-  const response = await fetch(`${API}/api/apps/demo/login/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'demo-pass-2026' }),
-  });
-  expect(response.ok).toBe(true);
-  const record = (await response.json()) as TokenRecord;
-  await page.addInitScript(
-    ([key, text]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(key, text);
-    },
-    ['demo-auth-info', JSON.stringify(record)],
-  );
-  return record;
-}
 
 async function openApp(page: Page, appName = 'demo'): Promise<void> {
   await page.goto(`/${appName}`);
@@ -131,7 +97,7 @@ test.describe('a signed-in attendee', () => {
     page,
     consoleErrors,
   }) => {
-    const record = await signIn(page, 'attendee@example.com');
+    const record = await signIn(page);
     const privateChannel = `private-demo-${record.user.id}`;
     await openApp(page);
     await expect.poll(channelsOf(page)).toEqual(['demo', privateChannel]);
@@ -165,7 +131,7 @@ test.describe('a signed-in attendee', () => {
     page,
   }) => {
     // This attendee has not accepted the terms: declining them signs out.
-    const record = await signIn(page, 'sam.rivera@example.com');
+    const record = await signIn(page, { email: 'sam.rivera@example.com' });
     await openApp(page);
     const device = await deviceId(page);
     await expect.poll(async () => (await presence()).writes[device] ?? 0).toBeGreaterThan(0);

@@ -1,29 +1,9 @@
 import { test as base, expect, Page } from '@playwright/test';
 
-export const API = 'http://localhost:3000';
+import { resetDemo } from './demo-server';
 
-/** Back to the seed data before each test. */
-export async function resetDemo(): Promise<void> {
-  const response = await fetch(`${API}/__control/reset`, { method: 'POST' });
-  if (!response.ok) throw new Error(`reset failed: ${response.status}`);
-}
-
-export interface Fault {
-  method: string;
-  path: string;
-  status: number;
-  times?: number;
-  body?: unknown;
-}
-
-export async function injectFault(fault: Fault): Promise<void> {
-  const response = await fetch(`${API}/__control/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  if (!response.ok) throw new Error(`fault failed: ${response.status}`);
-}
+export { API, control, injectFault, resetDemo } from './demo-server';
+export type { Fault } from './demo-server';
 
 interface Fixtures {
   /** Console errors seen so far; a test that expects some clears this list. */
