@@ -116,12 +116,13 @@ test('the account page links, renames and deletes the two-factor device', async 
   await expect(confirm).toBeEnabled();
 
   await confirm.click();
-  await expect(toast(page, 'There was an issue validating your device')).toBeVisible();
-  // The server's own message comes as a dialog of its own.
-  const serverMessage = page.locator('ion-alert', { hasText: 'Invalid code.' });
-  await serverMessage.getByRole('button', { name: 'Ok' }).click();
+  // One message, the server's own, inside the modal: no dialog or toast stacked over it.
+  await expect(modal.getByRole('alert')).toHaveText('Invalid code.');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  // The refused request itself is logged by the browser.
+  expect(consoleErrors.filter((error) => !error.includes('status of 400'))).toEqual([]);
   consoleErrors.length = 0;
-  await expect(modal).toBeVisible();
 
   const code = await authenticatorCode(key);
   await boxes.first().focus();
@@ -131,6 +132,8 @@ test('the account page links, renames and deletes the two-factor device', async 
   await confirm.click();
   await expect(toast(page, 'Device has been successfully linked')).toBeVisible();
   await expect(modal).toHaveCount(0);
+  // The page is back for assistive technology once the dialogs are gone.
+  await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden');
   const item = account.locator('zq-user-mfa-device-item');
   await expect(item).toContainText('Authenticator');
   await expect(account.getByRole('button', { name: 'Add Device' })).toHaveCount(0);

@@ -9,7 +9,8 @@ const steps = [
   ['type check', 'npm run typecheck'],
   ['translation tables', 'node scripts/check-i18n.mjs'],
   ['translation check tests', 'node --test scripts/check-i18n.test.mjs'],
-  ['unit tests', 'npm run test:unit'],
+  // A new order every run, so a spec that leans on an earlier one shows (the seed is printed).
+  ['unit tests, shuffled', 'npm run test:unit:shuffled'],
   ['demo build', 'npm run build:demo'],
   ['installable demo build', 'npm run build:demo-pwa'],
   ['end-to-end tests', 'npm run e2e'],

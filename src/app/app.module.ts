@@ -16,6 +16,7 @@ import { PwaInstallService } from './core/pwa/pwa-install.service';
 import { AppConfigService } from './core/services/app-config.service';
 import { LinkClickHandler } from './core/services/link-click-handler';
 import { UrlUtilityService } from './core/services/url-utility.service';
+import { OverlayOutletService } from './shared/services/overlay-outlet.service';
 import { VideoCallModule } from './modules/people/video-call/video-call.module';
 
 @NgModule({
@@ -35,6 +36,7 @@ import { VideoCallModule } from './modules/people/video-call/video-call.module';
       // Created at start so no install prompt event is missed.
       inject(PwaInstallService);
       inject(DeeplinksService).startListening();
+      inject(OverlayOutletService).start();
     }),
   ],
   bootstrap: [AppComponent],

@@ -1,8 +1,9 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ApiUrls } from '../../core/cache/api-urls';
+import { SHOW_ERROR_MODAL } from '../../core/interceptors/error-modal.interceptor';
 import { MfaDevice, MfaQrCode, OtpSignatureResponse } from '../models/auth.models';
 
 @Injectable({ providedIn: 'root' })
@@ -25,10 +26,17 @@ export class MfaApiService {
     return this.http.get<MfaQrCode>(`${this.devicesUrl(appName)}qr-code/`);
   }
 
-  calibrate(appName: string, otpToken: string): Observable<OtpSignatureResponse> {
-    return this.http.post<OtpSignatureResponse>(`${this.devicesUrl(appName)}calibrate/`, {
-      otp_token: otpToken,
-    });
+  /** `showErrorDialog` false: the caller shows the server's message itself. */
+  calibrate(
+    appName: string,
+    otpToken: string,
+    showErrorDialog = true,
+  ): Observable<OtpSignatureResponse> {
+    return this.http.post<OtpSignatureResponse>(
+      `${this.devicesUrl(appName)}calibrate/`,
+      { otp_token: otpToken },
+      { context: new HttpContext().set(SHOW_ERROR_MODAL, showErrorDialog) },
+    );
   }
 
   validate(

@@ -1,4 +1,5 @@
 import {
+  HttpContextToken,
   HttpErrorResponse,
   HttpEvent,
   HttpHandler,
@@ -24,6 +25,9 @@ export function nonFieldError(error: unknown): string | undefined {
   return typeof message === 'number' ? String(message) : undefined;
 }
 
+/** Off for a request whose caller shows the server's message itself, in place. */
+export const SHOW_ERROR_MODAL = new HttpContextToken<boolean>(() => true);
+
 /** Shows the server's form-level message in a dialog and passes the error on. */
 @Injectable()
 export class ErrorModalInterceptor implements HttpInterceptor {
@@ -36,7 +40,11 @@ export class ErrorModalInterceptor implements HttpInterceptor {
     return next.handle(request).pipe(
       catchError((error: unknown) => {
         const message = nonFieldError(error);
-        if (message !== undefined && !this.shown.has(request)) {
+        if (
+          message !== undefined &&
+          request.context.get(SHOW_ERROR_MODAL) &&
+          !this.shown.has(request)
+        ) {
           this.shown.add(request);
           this.injector.get(ModalDialogService).showErrorModal(message);
         }

@@ -1,4 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { HttpContext, HttpErrorResponse } from '@angular/common/http';
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { StorageService } from '../services/storage.service';
 
 import { appCoreActions, appCoreApiActions } from '../store/app-core.actions';
+import { SHOW_ERROR_MODAL } from './error-modal.interceptor';
 import { API, demoSettings, setUpInterceptorChain } from './interceptor-chain.testing';
 
 const url = `${API}apps/demo/things/`;
@@ -109,6 +110,19 @@ describe('HTTP interceptor chain', () => {
       (await next()).flush(1);
       expect(await result).toBe(1);
       expect(chain.dialogs).toEqual(['Slow down']);
+    });
+
+    it('a caller that shows the message itself gets the error and no dialog', async () => {
+      const context = new HttpContext().set(SHOW_ERROR_MODAL, false);
+      const result = firstValueFrom(chain.http.get(url, { context })).catch(
+        (e: HttpErrorResponse) => e,
+      );
+      (await next()).flush(
+        { non_field_errors: ['Invalid code.'] },
+        { status: 400, statusText: 'Bad' },
+      );
+      expect(await result).toMatchObject({ status: 400 });
+      expect(chain.dialogs).toEqual([]);
     });
   });
 

@@ -1,10 +1,13 @@
 import { InteractivityChecker } from '@angular/cdk/a11y';
 import { DOCUMENT } from '@angular/common';
+import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 
 import { DismissibleElement, FocusService } from './focus.service';
 
 // The page has no layout here, so every element would count as hidden.
+@Injectable()
 class LaidOutChecker extends InteractivityChecker {
   override isVisible(): boolean {
     return true;
@@ -67,10 +70,15 @@ describe('FocusService', () => {
     expect(element.querySelectorAll('.cdk-focus-trap-anchor')).toHaveLength(0);
   });
 
-  it('passes focus from a kit button to its native button', () => {
-    const host = add('<ion-button id="kit"></ion-button>');
-    const native = doc.createElement('button');
-    host.attachShadow({ mode: 'open' }).appendChild(native);
+  it('passes focus from a kit button to its native button', async () => {
+    // The kit's own element, whether or not an earlier spec of this worker defined it already.
+    defineButton();
+    const host = add('<ion-button id="kit">Go</ion-button>');
+    const native = await vi.waitFor(() => {
+      const button = host.shadowRoot?.querySelector('button');
+      if (!button) throw new Error('the kit button has not rendered yet');
+      return button;
+    });
     expect(service.focusElementById('kit')).toBe(host);
     expect(host.shadowRoot!.activeElement).toBe(native);
   });

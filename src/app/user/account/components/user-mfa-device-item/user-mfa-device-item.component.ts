@@ -22,21 +22,17 @@ import { MfaDevice } from '../../../../auth/models/auth.models';
         <span>{{ device.date_added | date: 'shortDate' }}</span>
       </div>
       <div class="device-actions">
-        <ion-button
-          fill="clear"
-          type="button"
-          [attr.aria-label]="'ACCOUNT_SETTINGS_VERIFICATION_EDIT_DEVICE_ARIA_LABEL' | translate"
-          (click)="edit.emit()"
-        >
+        <ion-button fill="clear" type="button" (click)="edit.emit()">
           <ion-icon slot="icon-only" name="edit" aria-hidden="true"></ion-icon>
+          <span class="cdk-visually-hidden">{{
+            'ACCOUNT_SETTINGS_VERIFICATION_EDIT_DEVICE_ARIA_LABEL' | translate
+          }}</span>
         </ion-button>
-        <ion-button
-          fill="clear"
-          type="button"
-          [attr.aria-label]="'ACCOUNT_SETTINGS_VERIFICATION_DELETE_DEVICE_ARIA_LABEL' | translate"
-          (click)="delete.emit()"
-        >
+        <ion-button fill="clear" type="button" (click)="delete.emit()">
           <ion-icon slot="icon-only" name="delete" aria-hidden="true"></ion-icon>
+          <span class="cdk-visually-hidden">{{
+            'ACCOUNT_SETTINGS_VERIFICATION_DELETE_DEVICE_ARIA_LABEL' | translate
+          }}</span>
         </ion-button>
       </div>
     </div>

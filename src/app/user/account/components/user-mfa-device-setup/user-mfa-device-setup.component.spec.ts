@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -61,18 +62,41 @@ describe('UserMfaDeviceSetupComponent', () => {
     expect(setup.code.valid).toBe(true);
   });
 
-  it('stays open with the characters after a refused code, and closes with the answer after a good one', async () => {
+  it.each([
+    [
+      'its own message when the server gives none',
+      { status: 400 },
+      { key: 'MFA_VALIDATE_FAILURE' },
+    ],
+    [
+      "the server's message",
+      new HttpErrorResponse({ status: 400, error: { non_field_errors: ['Invalid code.'] } }),
+      { text: 'Invalid code.' },
+    ],
+  ])(
+    'a refused code keeps the modal open with the characters and %s, in place',
+    async (_name, error, failure) => {
+      setup.toCalibration();
+      enter('000000');
+      api['calibrate'].mockReturnValue(throwError(() => error));
+      await setup.confirm();
+      // Shown in the modal itself: no toast or dialog on top of it.
+      expect(api['calibrate']).toHaveBeenLastCalledWith('demo', '000000', false);
+      expect(setup.failure).toEqual(failure);
+      expect(toast['error']).not.toHaveBeenCalled();
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(setup.code.value.join('')).toBe('000000');
+    },
+  );
+
+  it('closes with the answer after a good code and forgets the last refusal', async () => {
     setup.toCalibration();
     enter('000000');
     api['calibrate'].mockReturnValue(throwError(() => ({ status: 400 })));
     await setup.confirm();
-    expect(toast['error']).toHaveBeenCalledWith('MFA_VALIDATE_FAILURE');
-    expect(dismiss).not.toHaveBeenCalled();
-    expect(setup.code.value.join('')).toBe('000000');
-
     api['calibrate'].mockReturnValue(of({ otp_signature: 's', id: 4 }));
     await setup.confirm();
-    expect(api['calibrate']).toHaveBeenLastCalledWith('demo', '000000');
+    expect(setup.failure).toBeUndefined();
     expect(toast['success']).toHaveBeenCalledWith('MFA_VALIDATE_SUCCESS');
     expect(dismiss).toHaveBeenCalledWith({ otp_signature: 's', id: 4 });
   });

@@ -9,6 +9,7 @@ import { FormArray, FormControl, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { nonFieldError } from '../../../../core/interceptors/error-modal.interceptor';
 import { MfaQrCode } from '../../../../auth/models/auth.models';
 import { MfaApiService } from '../../../../auth/services/mfa-api.service';
 import { AppCoreFacadeService } from '../../../../core/services/app-core-facade.service';
@@ -31,6 +32,12 @@ const CODE_LENGTH = 6;
         }
       } @else {
         <zq-mfa-validate [formArray]="code"></zq-mfa-validate>
+        <!-- In the modal, not a dialog over it: one message, and nothing stacked to close. -->
+        <p class="setup-error zq-error-text" role="alert">
+          @if (failure) {
+            {{ failure.key ? (failure.key | translate) : failure.text }}
+          }
+        </p>
       }
     </ion-content>
     <ion-footer>
@@ -59,6 +66,10 @@ const CODE_LENGTH = 6;
         position: relative;
         height: 160px;
       }
+      .setup-error {
+        min-height: 1.5em;
+        margin: 12px 0 0;
+      }
       .setup-footer {
         display: flex;
         justify-content: space-between;
@@ -78,6 +89,8 @@ export class UserMfaDeviceSetupComponent implements OnInit {
   readonly DeviceSetupStep = DeviceSetupStep;
   step = DeviceSetupStep.Qr;
   qr?: MfaQrCode;
+  /** Why the last code was refused: the server's own words, else a translation key. */
+  failure?: { key?: string; text?: string };
   readonly code = new FormArray(
     Array.from(
       { length: CODE_LENGTH },
@@ -110,12 +123,18 @@ export class UserMfaDeviceSetupComponent implements OnInit {
 
   async confirm(): Promise<void> {
     const appName = await this.appName();
+    this.failure = undefined;
+    this.changeDetector.markForCheck();
     try {
-      const answer = await firstValueFrom(this.mfaApi.calibrate(appName, this.code.value.join('')));
+      const answer = await firstValueFrom(
+        this.mfaApi.calibrate(appName, this.code.value.join(''), false),
+      );
       void this.toast.success('MFA_VALIDATE_SUCCESS');
       await this.modalController.dismiss(answer);
-    } catch {
-      void this.toast.error('MFA_VALIDATE_FAILURE');
+    } catch (error: unknown) {
+      const text = nonFieldError(error);
+      this.failure = text ? { text } : { key: 'MFA_VALIDATE_FAILURE' };
+      this.changeDetector.markForCheck();
     }
   }
 
