@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { API, expect, injectFault, test } from './support/fixtures';
-import { signIn } from './support/session';
+import { ATTENDEE_STATE } from './support/session';
 
 const APP = 'http://localhost:4200';
 
@@ -82,10 +82,10 @@ test('a document link on the server opens the file in a new tab', async ({ page 
 });
 
 test.describe('signed in, a document link on the server', () => {
+  test.use({ storageState: ATTENDEE_STATE });
   const file = `${API}/api/apps/demo/documents/2/download/venue-guide.txt?v=1`;
 
   test('opens with the download token added to its query', async ({ page }) => {
-    await signIn(page);
     await openStartPage(page);
     const popup = page.waitForEvent('popup');
     await followLink(page, file);
@@ -103,7 +103,6 @@ test.describe('signed in, a document link on the server', () => {
       status: 500,
       times: 5,
     });
-    await signIn(page);
     await openStartPage(page);
     let popups = 0;
     page.on('popup', () => popups++);

@@ -1,5 +1,6 @@
 // Serves the demo build on 4200 (path routing falls back to index.html) and the demo server on 3000.
-// DEMO_DIST and WEB_PORT serve another build elsewhere; NO_API=1 leaves the demo server out.
+// DEMO_DIST and WEB_PORT serve another build elsewhere; NO_API=1 leaves the demo server out;
+// HOST binds both to one address (the browser flows give each worker its own).
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -33,7 +34,7 @@ web.get('/*', (request, reply) => {
   return reply.sendFile('index.html');
 });
 const port = Number(process.env.WEB_PORT ?? 4200);
-await web.listen({ port, host: '0.0.0.0' });
+await web.listen({ port, host: process.env.HOST ?? '0.0.0.0' });
 console.log(`Demo client on http://localhost:${port}/demo`);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

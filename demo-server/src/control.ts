@@ -1,6 +1,9 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoContext } from './context.js';
+import { bodyOf } from './context.js';
+import { findAttendeeByEmail, issueTokenRecord } from './state/auth.js';
 
 interface Fault {
   method: string;
@@ -10,9 +13,32 @@ interface Fault {
   body?: unknown;
 }
 
-/** Test control: back to the seed, and injected answers for retries and errors. */
+/** A sign-in the browser flows share: kept across resets, so stored credentials stay good. */
+interface PinnedSession {
+  app: string;
+  email: string;
+  token: string;
+  refreshToken: string;
+  exp: number;
+}
+
+const PINNED_TTL = 60 * 60;
+
+/** Test control: back to the seed, injected answers for retries and errors, shared sign-ins. */
 export function registerControl(server: FastifyInstance, ctx: DemoContext): void {
   let faults: Fault[] = [];
+  const pinned: PinnedSession[] = [];
+
+  const pin = (session: PinnedSession) => {
+    const attendee = findAttendeeByEmail(ctx, session.app, session.email);
+    if (!attendee) return undefined;
+    const ttl = Math.max(1, session.exp - Math.floor(Date.now() / 1000));
+    return issueTokenRecord(ctx, session.app, attendee, false, {
+      token: session.token,
+      refreshToken: session.refreshToken,
+      ttl,
+    });
+  };
 
   server.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/__control/')) return;
@@ -27,7 +53,29 @@ export function registerControl(server: FastifyInstance, ctx: DemoContext): void
   server.post('/__control/reset', async () => {
     faults = [];
     ctx.db.reset();
+    pinned.forEach(pin);
     return { ok: true };
+  });
+
+  // A signed-in attendee whose tokens every reset keeps: given tokens (the same sign-in on
+  // another worker's server), or new ones that live an hour.
+  server.post('/__control/sessions', async (request, reply) => {
+    const { app, email, token, refresh_token: refreshToken, exp } = bodyOf(request);
+    if (typeof app !== 'string' || typeof email !== 'string') {
+      return reply.code(400).send({ detail: 'app and email are required.' });
+    }
+    const given = typeof token === 'string' && typeof refreshToken === 'string';
+    const session: PinnedSession = {
+      app,
+      email,
+      token: given ? token : randomBytes(24).toString('hex'),
+      refreshToken: given ? refreshToken : randomBytes(24).toString('hex'),
+      exp: typeof exp === 'number' ? exp : Math.floor(Date.now() / 1000) + PINNED_TTL,
+    };
+    const record = pin(session);
+    if (!record) return reply.code(400).send({ detail: 'No such attendee.' });
+    pinned.push(session);
+    return record;
   });
 
   server.post<{ Body: Partial<Fault> }>('/__control/fault', async (request, reply) => {

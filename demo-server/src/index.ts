@@ -1,8 +1,10 @@
 import { buildServer } from './server.js';
 
 const port = Number(process.env['PORT'] ?? 3000);
+// The browser flows give each worker its own loopback address.
+const host = process.env['HOST'] ?? '0.0.0.0';
 const control = process.env['DEMO_CONTROL'] === '1';
 
 const server = await buildServer({ control, port });
-await server.listen({ port, host: '0.0.0.0' });
+await server.listen({ port, host });
 console.log(`Demo server on http://localhost:${port}/api/${control ? ' (control routes on)' : ''}`);

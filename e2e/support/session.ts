@@ -1,3 +1,6 @@
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
 import { expect, type Page } from '@playwright/test';
 
 import type { UserAuthInfo } from '../../src/app/auth/models/auth.models';
@@ -108,4 +111,82 @@ export async function signInThroughForm(
   ).toBeVisible();
   await loginField(page, 'Password').fill(password);
   await loginField(page, 'Password').press('Enter');
+}
+
+// Shared sign-ins: the setup project signs the common attendee in once and saves the page
+// storage as a Playwright storage state; every worker's demo server is told the same tokens,
+// and keeps them across resets.
+
+const STATE_DIR = resolve(__dirname, '..', '.auth');
+const CLIENT_ORIGIN = 'http://localhost:4200';
+
+/** Storage state of the common attendee, signed in: `test.use({ storageState: ATTENDEE_STATE })`. */
+export const ATTENDEE_STATE = join(STATE_DIR, 'attendee.json');
+
+interface SharedSession {
+  app: string;
+  email: string;
+  token: string;
+  refresh_token: string;
+  exp: number;
+}
+
+async function pinSession(body: Partial<SharedSession>): Promise<TokenRecord> {
+  const response = await fetch(`${API}/__control/sessions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`shared sign-in failed: ${response.status}`);
+  return (await response.json()) as TokenRecord;
+}
+
+/** Signs the account in for the whole run and writes its storage state to `file`. */
+export async function saveSharedSignIn(account: Account, file: string): Promise<TokenRecord> {
+  const record = await pinSession({ app: account.app, email: account.email });
+  const session: SharedSession = {
+    app: account.app,
+    email: account.email,
+    token: record.token,
+    refresh_token: record.refresh_token,
+    exp: record.exp as number,
+  };
+  const storage = {
+    [authInfoKey(account.app)]: record,
+    [mfaDismissedKey(account.app)]: true,
+  };
+  mkdirSync(STATE_DIR, { recursive: true });
+  writeFileSync(
+    file,
+    JSON.stringify({
+      cookies: [],
+      origins: [
+        {
+          origin: CLIENT_ORIGIN,
+          localStorage: Object.entries(storage).map(([name, value]) => ({
+            name,
+            value: storedText(value),
+          })),
+        },
+      ],
+    }),
+  );
+  writeFileSync(`${file}.session`, JSON.stringify(session));
+  return record;
+}
+
+/** Tells this worker's demo server the shared sign-ins the setup project made. */
+export async function registerSharedSessions(): Promise<void> {
+  let files: string[] = [];
+  try {
+    files = readdirSync(STATE_DIR).filter((name) => name.endsWith('.session'));
+  } catch {
+    return;
+  }
+  for (const name of files) {
+    const session = JSON.parse(readFileSync(join(STATE_DIR, name), 'utf8')) as SharedSession;
+    // Left from an earlier run: the setup project writes it anew.
+    if (session.exp * 1000 <= Date.now()) continue;
+    await pinSession(session);
+  }
 }

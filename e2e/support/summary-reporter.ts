@@ -1,17 +1,31 @@
-import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+import type {
+  FullConfig,
+  FullResult,
+  Reporter,
+  TestCase,
+  TestResult,
+} from '@playwright/test/reporter';
 
-/** Prints the plain closing line that CI reads: `N passed, N failed`. */
+/** Prints the run's time, then the plain closing line that CI reads: `N passed, N failed`. */
 export default class SummaryReporter implements Reporter {
   private readonly outcomes = new Map<string, string>();
+  private workers = 1;
+
+  onBegin(config: FullConfig): void {
+    this.workers = config.workers;
+  }
 
   onTestEnd(test: TestCase, result: TestResult): void {
     this.outcomes.set(test.id, result.status);
   }
 
-  onEnd(_result: FullResult): void {
+  onEnd(result: FullResult): void {
     const statuses = [...this.outcomes.values()];
     const passed = statuses.filter((status) => status === 'passed').length;
     const failed = statuses.filter((status) => status !== 'passed' && status !== 'skipped').length;
-    process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
+    const seconds = Math.round(result.duration / 1000);
+    const time = `${Math.floor(seconds / 60)}m ${String(seconds % 60).padStart(2, '0')}s`;
+    process.stdout.write(`\nEnd-to-end time: ${time} on ${this.workers} workers\n`);
+    process.stdout.write(`${passed} passed, ${failed} failed\n`);
   }
 }

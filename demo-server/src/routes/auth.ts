@@ -64,7 +64,7 @@ export const authRoutes: RouteModule = (server, ctx) => {
       if (!attendee || typeof refreshToken !== 'string') {
         return unauthorised(reply);
       }
-      return issueTokenRecord(ctx, appName, attendee, false, refreshToken);
+      return issueTokenRecord(ctx, appName, attendee, false, { refreshedWith: refreshToken });
     },
   );
 

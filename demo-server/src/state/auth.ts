@@ -92,33 +92,43 @@ function randomToken(): string {
   return randomBytes(24).toString('hex');
 }
 
+export interface IssueOptions {
+  /** The refresh token of a refresh: kept, not issued anew. */
+  refreshedWith?: string;
+  /** Test control only: tokens chosen by the caller and a longer life. */
+  token?: string;
+  refreshToken?: string;
+  ttl?: number;
+}
+
 /** A new token record for the attendee, in the shape of the login and refresh answers. */
 export function issueTokenRecord(
   ctx: DemoContext,
   appName: string,
   attendee: AttendeeSeed,
   mfaRequired: boolean,
-  refreshToken?: string,
+  options: IssueOptions = {},
 ): TokenRecord {
   const runtime = authRuntime(ctx);
   const iat = now();
-  const token = randomToken();
-  const refresh = refreshToken ?? randomToken();
+  const exp = iat + (options.ttl ?? ACCESS_TOKEN_TTL);
+  const token = options.token ?? randomToken();
+  const refresh = options.refreshedWith ?? options.refreshToken ?? randomToken();
   runtime.access[token] = {
     appName,
     attendeeId: attendee.id,
-    exp: iat + ACCESS_TOKEN_TTL,
+    exp,
     refreshToken: refresh,
     mfaValid: !mfaRequired,
   };
-  if (!refreshToken) {
+  if (!options.refreshedWith) {
     runtime.refresh[refresh] = { appName, attendeeId: attendee.id, exp: iat + REFRESH_TOKEN_TTL };
   }
   return {
     token,
     refresh_token: refresh,
     iat,
-    exp: iat + ACCESS_TOKEN_TTL,
+    exp,
     user: {
       id: attendee.id,
       username: attendee.email,

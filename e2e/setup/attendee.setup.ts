@@ -1,0 +1,6 @@
+import { test } from '../support/fixtures';
+import { ATTENDEE, ATTENDEE_STATE, saveSharedSignIn } from '../support/session';
+
+test('the common attendee signs in for the run', async () => {
+  await saveSharedSignIn(ATTENDEE, ATTENDEE_STATE);
+});
