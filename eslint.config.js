@@ -42,6 +42,15 @@ module.exports = tseslint.config(
           ],
         },
       ],
+      // Server values are compared with their enumeration members, never with bare strings.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "BinaryExpression[operator=/^[!=]==?$/]:has(> MemberExpression[property.name='privacy']):has(> Literal)",
+          message: "Compare 'privacy' with a member of apiModels.AppModel.PrivacyEnum.",
+        },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

@@ -1,3 +1,4 @@
+import { apiModels } from '../../core/models/api-models';
 import { AppSettings } from '../../core/models/app-settings.model';
 import { PasscodeTokens, UserAuthInfo } from '../models/auth.models';
 
@@ -17,11 +18,13 @@ export interface AccessRules {
   mfaRequired: boolean;
 }
 
-const MFA_OFF_UNLESS_REQUIRED = ['email', 'hide'];
+const { PrivacyEnum, MfaSecurityEnum } = apiModels.AppModel;
+
+const MFA_OFF_UNLESS_REQUIRED: string[] = [MfaSecurityEnum.Email, MfaSecurityEnum.Hide];
 
 export function isLoginRequired({ appSettings, userAuthInfo }: AccessRuleInputs): boolean {
   // "private" and "secure" both demand a sign-in.
-  return !!appSettings && appSettings.privacy !== 'public' && !userAuthInfo;
+  return !!appSettings && appSettings.privacy !== PrivacyEnum.Public && !userAuthInfo;
 }
 
 export function isPasscodeRequired({
@@ -50,7 +53,7 @@ export function isMfaRequired({
   if (!appSettings) {
     return false;
   }
-  if (appSettings.privacy === 'public' && !userAuthInfo) {
+  if (appSettings.privacy === PrivacyEnum.Public && !userAuthInfo) {
     return false;
   }
   if (
