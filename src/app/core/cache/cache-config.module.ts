@@ -1,12 +1,13 @@
 import { NgModule, inject, provideAppInitializer } from '@angular/core';
 
-import { DEFAULT_CACHE_TTL } from './cache-options';
+import { EnvironmentService } from '../services/environment.service';
+import { defaultCacheTtl } from './cache-options';
 import { CACHE_KEY_PREFIX, ResponseCacheService } from './response-cache.service';
 
 export function cacheConfigInitializer(): void {
   const cache = inject(ResponseCacheService);
   cache.setOfflineInvalidate(false);
-  cache.setDefaultTTL(DEFAULT_CACHE_TTL);
+  cache.setDefaultTTL(defaultCacheTtl(inject(EnvironmentService)));
 }
 
 /** The response cache's key prefix and start-up defaults. */

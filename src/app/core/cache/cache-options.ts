@@ -1,4 +1,10 @@
-export const DEFAULT_CACHE_TTL: number = globalThis.CONFIG?.name === 'dev' ? 0 : 300;
+/**
+ * Default time to live of a cache entry, in seconds: none in the "dev" build. Asked at each use,
+ * since module code runs before the build settings are published.
+ */
+export function defaultCacheTtl(environment: { name: string }): number {
+  return environment.name === 'dev' ? 0 : 300;
+}
 
 export const CacheGroupKeys = {
   qanda: 'qanda',

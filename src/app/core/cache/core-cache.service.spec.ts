@@ -4,6 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, toArray } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { EnvironmentService } from '../services/environment.service';
+import { cacheConfigInitializer } from './cache-config.module';
 import { CoreCacheService } from './core-cache.service';
 import { CACHE_BACKEND, MemoryCacheBackend, ResponseCacheService } from './response-cache.service';
 
@@ -126,5 +128,54 @@ describe('CoreCacheService', () => {
     expect(await firstValueFrom(service.getDataFromCache('demo', '/things/'))).toEqual([1]);
     await firstValueFrom(cache.clearGroup('qanda'));
     expect(await answer(service.getDataFromCache('demo', '/things/'), [2])).toEqual([2]);
+  });
+});
+
+describe('the default lifetime follows the build name', () => {
+  const cases = [
+    { name: 'dev', readsSecondTime: true },
+    { name: 'demo', readsSecondTime: false },
+  ];
+
+  function setUp(name: string) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: CACHE_BACKEND, useFactory: () => new MemoryCacheBackend() },
+        { provide: EnvironmentService, useValue: { name, API_URL: environment.API_URL } },
+      ],
+    });
+    return {
+      service: TestBed.inject(CoreCacheService),
+      http: TestBed.inject(HttpTestingController),
+    };
+  }
+
+  async function readTwice(read: () => Observable<unknown>, http: HttpTestingController) {
+    const first = firstValueFrom(read());
+    (await vi.waitFor(() => http.expectOne(url))).flush([1]);
+    await first;
+    const second = firstValueFrom(read());
+    await new Promise((resolve) => setTimeout(resolve));
+    const again = http.match(url);
+    again.forEach((request) => request.flush([2]));
+    await second;
+    return again.length === 1;
+  }
+
+  it.each(cases)('build $name: get reads again: $readsSecondTime', async (c) => {
+    const { service, http } = setUp(c.name);
+    expect(await readTwice(() => service.get('demo', '/things/'), http)).toBe(c.readsSecondTime);
+    http.verify();
+  });
+
+  it.each(cases)('build $name: a cache read reads again: $readsSecondTime', async (c) => {
+    const { service, http } = setUp(c.name);
+    TestBed.runInInjectionContext(cacheConfigInitializer);
+    expect(await readTwice(() => service.getDataFromCache('demo', '/things/'), http)).toBe(
+      c.readsSecondTime,
+    );
+    http.verify();
   });
 });

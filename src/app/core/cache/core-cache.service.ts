@@ -4,7 +4,8 @@ import { Observable } from 'rxjs';
 import { ignoreElements, last, map, switchMap, tap } from 'rxjs/operators';
 
 import { ApiUrls } from './api-urls';
-import { CacheOptions, DEFAULT_CACHE_TTL, ResponseWithHeaders } from './cache-options';
+import { EnvironmentService } from '../services/environment.service';
+import { CacheOptions, defaultCacheTtl, ResponseWithHeaders } from './cache-options';
 import { ResponseCacheService } from './response-cache.service';
 
 /** App-scoped reads of the REST server through the persistent response cache. */
@@ -13,6 +14,7 @@ export class CoreCacheService {
   constructor(
     private readonly http: HttpClient,
     private readonly cache: ResponseCacheService,
+    private readonly environment: EnvironmentService,
   ) {}
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -56,7 +58,7 @@ export class CoreCacheService {
         key,
         this.getFromApi<T>(url, options),
         options.groupKey,
-        options.ttl ?? DEFAULT_CACHE_TTL,
+        options.ttl ?? defaultCacheTtl(this.environment),
       );
     return invalidate ? this.cache.removeItem(key).pipe(switchMap(load)) : load();
   }

@@ -6,7 +6,11 @@ import { Environment, FirebaseSettings } from '../../../environments/environment
 /** Read-only view of the build settings. */
 @Injectable({ providedIn: 'root' })
 export class EnvironmentService {
-  private readonly settings: Environment = environment;
+  // Looked up at each read, not kept from construction: in the unit-test bundle an instance kept
+  // an empty copy, and the injector reads `name` of every instance it hands out.
+  private get settings(): Environment {
+    return environment;
+  }
 
   get API_URL(): string {
     return this.settings.API_URL;

@@ -2,8 +2,9 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ApiUrls } from '../../core/cache/api-urls';
-import { DEFAULT_CACHE_TTL } from '../../core/cache/cache-options';
+import { defaultCacheTtl } from '../../core/cache/cache-options';
 import { ResponseCacheService } from '../../core/cache/response-cache.service';
+import { EnvironmentService } from '../../core/services/environment.service';
 import { BANNER_ADS_PATH, BannerAdApiService } from './banner-ad-api.service';
 import { BannerAd } from './banner-ad.model';
 
@@ -12,6 +13,7 @@ export class BannerAdCacheService {
   constructor(
     private readonly api: BannerAdApiService,
     private readonly cache: ResponseCacheService,
+    private readonly environment: EnvironmentService,
   ) {}
 
   getBannerAdFromCache(appName: string): Observable<BannerAd[]> {
@@ -19,7 +21,7 @@ export class BannerAdCacheService {
       ApiUrls.fullUrl(appName, BANNER_ADS_PATH),
       this.api.fetchBannerAds(appName),
       undefined,
-      DEFAULT_CACHE_TTL,
+      defaultCacheTtl(this.environment),
     );
   }
 }
