@@ -1,6 +1,8 @@
 // `npm start`: the demo event against the bundled demo server, with live reload.
 import { spawn } from 'node:child_process';
 
+import { START_HINT, whenServersAnswer } from './start-hint.mjs';
+
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'demo-server/src/index.ts'], {
     stdio: 'inherit',
@@ -14,10 +16,15 @@ const children = [
   ),
 ];
 
-setTimeout(() => console.log('\n  Open http://localhost:4200/demo\n'), 8000).unref();
+// The dev server listens once its first build is done: the hint then is the last line on screen.
+const stopWaiting = whenServersAnswer(
+  ['http://localhost:4200/', 'http://localhost:3000/api/apps/demo/'],
+  () => console.log(START_HINT),
+);
 
 for (const child of children) {
   child.on('exit', (code) => {
+    stopWaiting();
     for (const other of children) other.kill();
     process.exit(code ?? 0);
   });

@@ -8,7 +8,7 @@ const steps = [
   ['format', 'npx prettier --check .'],
   ['type check', 'npm run typecheck'],
   ['translation tables', 'node scripts/check-i18n.mjs'],
-  ['translation check tests', 'node --test scripts/check-i18n.test.mjs'],
+  ['script tests', 'node --test scripts/check-i18n.test.mjs scripts/start-hint.test.mjs'],
   // A new order every run, so a spec that leans on an earlier one shows (the seed is printed).
   ['unit tests, shuffled', 'npm run test:unit:shuffled'],
   ['demo build', 'npm run build:demo'],
