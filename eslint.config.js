@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const relativeImports = require('./scripts/eslint/relative-imports.cjs');
 
 module.exports = tseslint.config(
   {
@@ -12,7 +13,9 @@ module.exports = tseslint.config(
       ...angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
+    plugins: { local: relativeImports.plugin },
     rules: {
+      'local/relative-imports': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: 'zq', style: 'camelCase' },

@@ -1,4 +1,4 @@
-import { Environment } from './environments/environment.model';
+import { Environment } from '@env/environment.model';
 
 declare global {
   interface Window {

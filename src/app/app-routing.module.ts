@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { CorePagesModule } from './core/pages/core-pages.module';
-import { appRoutes } from './core/routing/app-routes';
+import { CorePagesModule } from '@core/pages/core-pages.module';
+import { appRoutes } from '@core/routing/app-routes';
 
 @NgModule({
   imports: [

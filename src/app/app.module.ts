@@ -6,18 +6,18 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { environment } from '../environments/environment';
+import { environment } from '@env/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { CoreModule } from './core/core.module';
-import { HTTP_INTERCEPTOR_PROVIDERS } from './core/interceptors/http-interceptors';
-import { DeeplinksService } from './core/deeplinks/deeplinks.service';
-import { PwaInstallService } from './core/pwa/pwa-install.service';
-import { AppConfigService } from './core/services/app-config.service';
-import { LinkClickHandler } from './core/services/link-click-handler';
-import { UrlUtilityService } from './core/services/url-utility.service';
-import { OverlayOutletService } from './shared/services/overlay-outlet.service';
-import { VideoCallModule } from './modules/people/video-call/video-call.module';
+import { CoreModule } from '@core/core.module';
+import { HTTP_INTERCEPTOR_PROVIDERS } from '@core/interceptors/http-interceptors';
+import { DeeplinksService } from '@core/deeplinks/deeplinks.service';
+import { PwaInstallService } from '@core/pwa/pwa-install.service';
+import { AppConfigService } from '@core/services/app-config.service';
+import { LinkClickHandler } from '@core/services/link-click-handler';
+import { UrlUtilityService } from '@core/services/url-utility.service';
+import { OverlayOutletService } from '@shared/services/overlay-outlet.service';
+import { VideoCallModule } from '@app/modules/people/video-call/video-call.module';
 
 @NgModule({
   declarations: [AppComponent],

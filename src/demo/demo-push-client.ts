@@ -1,4 +1,4 @@
-import { PushClient } from '../app/core/push/push-client';
+import { PushClient } from '@core/push/push-client';
 
 /** The demo build registers nowhere: every installation gets the same made-up user id. */
 export const demoPushClient: PushClient = {

@@ -4,8 +4,8 @@ import type {
   RealtimeClientOptions,
   RealtimeConnectionListener,
   RealtimeMessageListener,
-} from '../app/core/realtime/realtime-client';
-import type { RealtimeMessage } from '../app/core/realtime/realtime.models';
+} from '@core/realtime/realtime-client';
+import type { RealtimeMessage } from '@core/realtime/realtime.models';
 
 /**
  * Realtime stand-in for the demo build: a WebSocket to the demo server's channel hub, with the

@@ -6,7 +6,7 @@ import {
   provideTranslateService,
 } from '@ngx-translate/core';
 
-import { IconsModule } from '../shared/icons/icons.module';
+import { IconsModule } from '@shared/icons/icons.module';
 import { CacheConfigModule } from './cache/cache-config.module';
 import { ErrorReportingModule } from './error-reporting/sentry';
 import { FirebaseModule } from './firebase/firebase.module';

@@ -8,7 +8,7 @@ import {
 import { Action } from '@ngrx/store';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { AuthenticationFacadeService } from '../services/authentication-facade.service';
 import { AppAccessGuard } from './app-access.guard';
 import { AuthenticatedGuard } from './authenticated.guard';

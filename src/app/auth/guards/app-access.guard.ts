@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@a
 import { Observable } from 'rxjs';
 import { map, take } from 'rxjs/operators';
 
-import { AppRoute } from '../../core/routing/route-names';
+import { AppRoute } from '@core/routing/route-names';
 import { authenticationActions } from '../store/authentication.actions';
 import { AuthenticationFacadeService } from '../services/authentication-facade.service';
 

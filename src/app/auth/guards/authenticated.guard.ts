@@ -3,8 +3,8 @@ import { Router, UrlTree } from '@angular/router';
 import { combineLatest, Observable } from 'rxjs';
 import { map, take } from 'rxjs/operators';
 
-import { AppRoute } from '../../core/routing/route-names';
-import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
+import { AppRoute } from '@core/routing/route-names';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { AuthenticationFacadeService } from '../services/authentication-facade.service';
 
 /** Pages that only make sense signed in; a visitor goes to the login page, nothing remembered. */

@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 
-import { API, setUpInterceptorChain } from '../../core/interceptors/interceptor-chain.testing';
-import { appCoreActions } from '../../core/store/app-core.actions';
+import { API, setUpInterceptorChain } from '@core/interceptors/interceptor-chain.testing';
+import { appCoreActions } from '@core/store/app-core.actions';
 import { UserAuthInfo } from '../models/auth.models';
 import { authenticationActions } from '../store/authentication.actions';
 

@@ -9,10 +9,10 @@ import { Injectable, Injector } from '@angular/core';
 import { combineLatest, Observable, throwError } from 'rxjs';
 import { catchError, map, shareReplay, switchMap, take, tap } from 'rxjs/operators';
 
-import { isApiUrl, urlPath } from '../../core/interceptors/api-url';
-import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
-import { EnvironmentService } from '../../core/services/environment.service';
-import { StorageService } from '../../core/services/storage.service';
+import { isApiUrl, urlPath } from '@core/interceptors/api-url';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { EnvironmentService } from '@core/services/environment.service';
+import { StorageService } from '@core/services/storage.service';
 import { authInfoStorageKey, LEGACY_AUTH_INFO_KEY, UserAuthInfo } from '../models/auth.models';
 import { authInterceptorActions } from '../store/authentication.actions';
 import { AuthenticationApiService } from '../services/authentication-api.service';

@@ -1,8 +1,8 @@
 import { A11yModule } from '@angular/cdk/a11y';
 import { NgModule } from '@angular/core';
 
-import { FeatureSharedModule } from '../../shared/feature-shared.module';
-import { SharedModule } from '../../shared/shared.module';
+import { FeatureSharedModule } from '@shared/feature-shared.module';
+import { SharedModule } from '@shared/shared.module';
 import { MfaComponentsModule } from '../mfa/mfa-components.module';
 import { LoginFormComponent } from './components/login-form/login-form.component';
 import { LoginIdentityProvidersComponent } from './components/login-identity-providers/login-identity-providers.component';

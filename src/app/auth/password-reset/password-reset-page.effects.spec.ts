@@ -4,8 +4,8 @@ import { Action } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of, Subject } from 'rxjs';
 
-import { navigationActions } from '../../core/routing/navigation.actions';
-import { ModalDialogService } from '../../shared/services/modal-dialog.service';
+import { navigationActions } from '@core/routing/navigation.actions';
+import { ModalDialogService } from '@shared/services/modal-dialog.service';
 import { LoginFacadeService } from '../login/services/login-facade.service';
 import { passwordResetPageActions } from '../login/store/login.actions';
 import { authenticationApiActions as api } from '../store/authentication.actions';

@@ -4,9 +4,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { EMPTY } from 'rxjs';
 import { catchError, filter, map, switchMap, take, withLatestFrom } from 'rxjs/operators';
 
-import { navigationActions } from '../../core/routing/navigation.actions';
-import { AppRoute } from '../../core/routing/route-names';
-import { ModalDialogService } from '../../shared/services/modal-dialog.service';
+import { navigationActions } from '@core/routing/navigation.actions';
+import { AppRoute } from '@core/routing/route-names';
+import { ModalDialogService } from '@shared/services/modal-dialog.service';
 import { passwordResetPageActions } from '../login/store/login.actions';
 import { LoginFacadeService } from '../login/services/login-facade.service';
 import { authenticationApiActions } from '../store/authentication.actions';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { randomUuid } from '../../core/utils/random-uuid';
+import { randomUuid } from '@core/utils/random-uuid';
 
 @Injectable({ providedIn: 'root' })
 export class AnonymousTokenService {

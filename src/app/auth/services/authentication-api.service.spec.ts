@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import { EnvironmentService } from '../../core/services/environment.service';
+import { environment } from '@env/environment';
+import { EnvironmentService } from '@core/services/environment.service';
 import { parseIATOffset } from '../models/auth.models';
 import { AuthenticationApiService } from './authentication-api.service';
 

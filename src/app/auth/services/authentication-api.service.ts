@@ -3,8 +3,8 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 
-import { ApiUrls } from '../../core/cache/api-urls';
-import { EnvironmentService } from '../../core/services/environment.service';
+import { ApiUrls } from '@core/cache/api-urls';
+import { EnvironmentService } from '@core/services/environment.service';
 import {
   DownloadToken,
   IdentityProvider,

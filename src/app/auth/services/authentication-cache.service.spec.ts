@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import { CACHE_BACKEND, MemoryCacheBackend } from '../../core/cache/response-cache.service';
+import { environment } from '@env/environment';
+import { CACHE_BACKEND, MemoryCacheBackend } from '@core/cache/response-cache.service';
 import { AuthenticationCacheService } from './authentication-cache.service';
 
 const url = `${environment.API_URL}apps/demo/edit-profile/`;

@@ -2,11 +2,11 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { last, map } from 'rxjs/operators';
 
-import { ApiUrls } from '../../core/cache/api-urls';
-import { ResponseWithHeaders } from '../../core/cache/cache-options';
-import { cacheKey, CoreCacheService } from '../../core/cache/core-cache.service';
-import { ResponseCacheService } from '../../core/cache/response-cache.service';
-import { Person } from '../../core/models/person.model';
+import { ApiUrls } from '@core/cache/api-urls';
+import { ResponseWithHeaders } from '@core/cache/cache-options';
+import { cacheKey, CoreCacheService } from '@core/cache/core-cache.service';
+import { ResponseCacheService } from '@core/cache/response-cache.service';
+import { Person } from '@core/models/person.model';
 
 export const AUTHENTICATED_PERSON_HEADERS = ['Authorization', 'RefreshToken', 'X-ZQ-MFA-Valid'];
 

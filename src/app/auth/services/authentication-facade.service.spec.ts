@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
 import { provideStore, Store } from '@ngrx/store';
 
-import { AppSettings } from '../../core/models/app-settings.model';
-import { appCoreActions, appCoreApiActions } from '../../core/store/app-core.actions';
-import { appReducers } from '../../core/store/app.reducers';
+import { AppSettings } from '@core/models/app-settings.model';
+import { appCoreActions, appCoreApiActions } from '@core/store/app-core.actions';
+import { appReducers } from '@core/store/app.reducers';
 import { authenticationActions, authenticationApiActions } from '../store/authentication.actions';
 import { AuthenticationFacadeService } from './authentication-facade.service';
 

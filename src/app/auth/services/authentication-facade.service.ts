@@ -4,7 +4,7 @@ import { Action, Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { distinctUntilChanged, map } from 'rxjs/operators';
 
-import { Person } from '../../core/models/person.model';
+import { Person } from '@core/models/person.model';
 import {
   AuthUser,
   DownloadToken,

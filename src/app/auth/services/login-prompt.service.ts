@@ -4,8 +4,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { navigationActions } from '../../core/routing/navigation.actions';
-import { AppRoute } from '../../core/routing/route-names';
+import { navigationActions } from '@core/routing/navigation.actions';
+import { AppRoute } from '@core/routing/route-names';
 import { authenticationActions } from '../store/authentication.actions';
 import { AuthenticationFacadeService } from './authentication-facade.service';
 

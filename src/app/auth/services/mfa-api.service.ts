@@ -2,8 +2,8 @@ import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiUrls } from '../../core/cache/api-urls';
-import { SHOW_ERROR_MODAL } from '../../core/interceptors/error-modal.interceptor';
+import { ApiUrls } from '@core/cache/api-urls';
+import { SHOW_ERROR_MODAL } from '@core/interceptors/error-modal.interceptor';
 import { MfaDevice, MfaQrCode, OtpSignatureResponse } from '../models/auth.models';
 
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { EnvironmentService } from '../../core/services/environment.service';
+import { EnvironmentService } from '@core/services/environment.service';
 import { ExchangeTokenResponse } from '../models/auth.models';
 
 /** Exchanges an identity provider's token for a token record; provided by the root store module. */

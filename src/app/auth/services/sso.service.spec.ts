@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
-import { DeviceService } from '../../core/services/device.service';
-import { EnvironmentService } from '../../core/services/environment.service';
-import { WindowToken } from '../../core/services/window.service';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { DeviceService } from '@core/services/device.service';
+import { EnvironmentService } from '@core/services/environment.service';
+import { WindowToken } from '@core/services/window.service';
 import { authenticationActions } from '../store/authentication.actions';
 import { takeSsoTokenFromAddress } from './sso-token-from-address';
 import { IN_APP_BROWSER, returnedToken, SsoService } from './sso.service';

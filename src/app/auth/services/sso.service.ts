@@ -3,10 +3,10 @@ import { registerPlugin } from '@capacitor/core';
 import { Observable, Subject } from 'rxjs';
 import { take, takeUntil } from 'rxjs/operators';
 
-import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
-import { DeviceService } from '../../core/services/device.service';
-import { EnvironmentService } from '../../core/services/environment.service';
-import { WindowToken } from '../../core/services/window.service';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { DeviceService } from '@core/services/device.service';
+import { EnvironmentService } from '@core/services/environment.service';
+import { WindowToken } from '@core/services/window.service';
 import { authenticationActions } from '../store/authentication.actions';
 
 export const SSO_WINDOW_FEATURES = 'location=no,closebuttoncaption=Cancel';

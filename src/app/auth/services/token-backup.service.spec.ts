@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DeviceService } from '../../core/services/device.service';
-import { NativePluginsService } from '../../core/services/native-plugins.service';
-import { StorageService } from '../../core/services/storage.service';
-import { WindowToken } from '../../core/services/window.service';
+import { DeviceService } from '@core/services/device.service';
+import { NativePluginsService } from '@core/services/native-plugins.service';
+import { StorageService } from '@core/services/storage.service';
+import { WindowToken } from '@core/services/window.service';
 import { TokenBackupService } from './token-backup.service';
 
 describe('TokenBackupService', () => {

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 
-import { DeviceService } from '../../core/services/device.service';
-import { NativePluginsService } from '../../core/services/native-plugins.service';
-import { StorageService } from '../../core/services/storage.service';
+import { DeviceService } from '@core/services/device.service';
+import { NativePluginsService } from '@core/services/native-plugins.service';
+import { StorageService } from '@core/services/storage.service';
 import { authInfoStorageKey, isUserAuthInfo, UserAuthInfo } from '../models/auth.models';
 
 /**

@@ -2,9 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 
-import { ApiUrls } from '../../core/cache/api-urls';
-import { Person } from '../../core/models/person.model';
-import { CustomFieldValue, SocialInfo } from '../../core/models/profile.models';
+import { ApiUrls } from '@core/cache/api-urls';
+import { Person } from '@core/models/person.model';
+import { CustomFieldValue, SocialInfo } from '@core/models/profile.models';
 
 export const UserProfileApiPaths = {
   editProfile: '/edit-profile/',

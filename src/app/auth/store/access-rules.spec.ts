@@ -1,4 +1,4 @@
-import { AppSettings } from '../../core/models/app-settings.model';
+import { AppSettings } from '@core/models/app-settings.model';
 import { UserAuthInfo } from '../models/auth.models';
 import { AccessRuleInputs, accessRules, hasAccess, isMfaRequired } from './access-rules';
 

@@ -1,5 +1,5 @@
-import { apiModels } from '../../core/models/api-models';
-import { AppSettings } from '../../core/models/app-settings.model';
+import { apiModels } from '@core/models/api-models';
+import { AppSettings } from '@core/models/app-settings.model';
 import { PasscodeTokens, UserAuthInfo } from '../models/auth.models';
 
 export interface AccessRuleInputs {

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom, mapResponse } from '@ngrx/operators';
 import { exhaustMap, filter, map, switchMap, take } from 'rxjs/operators';
 
-import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { AuthenticationApiService } from '../services/authentication-api.service';
 import { AuthenticationFacadeService } from '../services/authentication-facade.service';
 import {

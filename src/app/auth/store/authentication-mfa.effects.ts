@@ -4,8 +4,8 @@ import { concatLatestFrom, mapResponse } from '@ngrx/operators';
 import { Observable } from 'rxjs';
 import { filter, map, switchMap, take, tap } from 'rxjs/operators';
 
-import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
-import { StorageService } from '../../core/services/storage.service';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { StorageService } from '@core/services/storage.service';
 import { LoginStep } from '../login/models/login-step';
 import { LoginFacadeService } from '../login/services/login-facade.service';
 import {

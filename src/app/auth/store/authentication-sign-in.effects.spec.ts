@@ -3,10 +3,10 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
 
-import { navigationActions } from '../../core/routing/navigation.actions';
-import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
-import { StorageService } from '../../core/services/storage.service';
-import { appCoreActions } from '../../core/store/app-core.actions';
+import { navigationActions } from '@core/routing/navigation.actions';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { StorageService } from '@core/services/storage.service';
+import { appCoreActions } from '@core/store/app-core.actions';
 import { LoginStep } from '../login/models/login-step';
 import { LoginFacadeService } from '../login/services/login-facade.service';
 import { UserAuthInfo } from '../models/auth.models';

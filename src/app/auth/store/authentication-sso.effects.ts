@@ -3,11 +3,11 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom, mapResponse } from '@ngrx/operators';
 import { filter, map, switchMap, take, tap } from 'rxjs/operators';
 
-import { navigationActions } from '../../core/routing/navigation.actions';
-import { AppRoute } from '../../core/routing/route-names';
-import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
-import { StorageService } from '../../core/services/storage.service';
-import { appCoreActions } from '../../core/store/app-core.actions';
+import { navigationActions } from '@core/routing/navigation.actions';
+import { AppRoute } from '@core/routing/route-names';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { StorageService } from '@core/services/storage.service';
+import { appCoreActions } from '@core/store/app-core.actions';
 import { otpSignatureStorageKey, UserAuthInfo } from '../models/auth.models';
 import { AuthenticationApiService } from '../services/authentication-api.service';
 import { AuthenticationFacadeService } from '../services/authentication-facade.service';

@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
-import { AppSettings } from '../../core/models/app-settings.model';
-import { Person } from '../../core/models/person.model';
+import { AppSettings } from '@core/models/app-settings.model';
+import { Person } from '@core/models/person.model';
 import {
   DownloadToken,
   IdentityProvider,

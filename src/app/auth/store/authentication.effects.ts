@@ -16,16 +16,16 @@ import {
   withLatestFrom,
 } from 'rxjs/operators';
 
-import { AnalyticsEvent } from '../../core/analytics/analytics-event';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { ApiUrls } from '../../core/cache/api-urls';
-import { CoreCacheService } from '../../core/cache/core-cache.service';
-import { navigationActions } from '../../core/routing/navigation.actions';
-import { AppRoute, PageRoute } from '../../core/routing/route-names';
-import { StorageService } from '../../core/services/storage.service';
-import { appCoreActions, appCoreApiActions } from '../../core/store/app-core.actions';
-import { appCoreSelectors } from '../../core/store/app-core.selectors';
-import { TosDialogService } from '../../layout/services/tos-dialog.service';
+import { AnalyticsEvent } from '@core/analytics/analytics-event';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { ApiUrls } from '@core/cache/api-urls';
+import { CoreCacheService } from '@core/cache/core-cache.service';
+import { navigationActions } from '@core/routing/navigation.actions';
+import { AppRoute, PageRoute } from '@core/routing/route-names';
+import { StorageService } from '@core/services/storage.service';
+import { appCoreActions, appCoreApiActions } from '@core/store/app-core.actions';
+import { appCoreSelectors } from '@core/store/app-core.selectors';
+import { TosDialogService } from '@app/layout/services/tos-dialog.service';
 import {
   ANONYMOUS_TOKEN_KEY,
   authInfoStorageKey,

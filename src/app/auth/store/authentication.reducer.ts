@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { Person } from '../../core/models/person.model';
+import { Person } from '@core/models/person.model';
 import {
   DownloadToken,
   IdentityProvider,

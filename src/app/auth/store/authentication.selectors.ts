@@ -1,6 +1,6 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 
-import { appCoreSelectors } from '../../core/store/app-core.selectors';
+import { appCoreSelectors } from '@core/store/app-core.selectors';
 import { accessRules, hasAccess } from './access-rules';
 import { authenticationFeatureKey, AuthenticationState } from './authentication.reducer';
 

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, tap } from 'rxjs/operators';
 
-import { navigationActions } from '../../core/routing/navigation.actions';
-import { AppRoute } from '../../core/routing/route-names';
-import { ModalDialogService } from '../../shared/services/modal-dialog.service';
+import { navigationActions } from '@core/routing/navigation.actions';
+import { AppRoute } from '@core/routing/route-names';
+import { ModalDialogService } from '@shared/services/modal-dialog.service';
 import { authenticationApiActions } from '../store/authentication.actions';
 
 const toLogin = () => navigationActions.goToAppPage({ urlSegments: [AppRoute.login] });

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { FeatureSharedModule } from '../../shared/feature-shared.module';
-import { SharedModule } from '../../shared/shared.module';
+import { FeatureSharedModule } from '@shared/feature-shared.module';
+import { SharedModule } from '@shared/shared.module';
 import { LoginStoreModule } from '../login/login-store.module';
 import { VerifyEmailPageComponent } from './pages/verify-email-page/verify-email-page.component';
 

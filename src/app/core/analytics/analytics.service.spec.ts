@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { EnvironmentService } from '../services/environment.service';
 import { AnalyticsDataStreamService } from './analytics-data-stream.service';

@@ -3,7 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { combineLatest } from 'rxjs';
 import { filter, take } from 'rxjs/operators';
 
-import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { EnvironmentService } from '../services/environment.service';
 import { AnalyticsDataStreamService } from './analytics-data-stream.service';

@@ -1,4 +1,4 @@
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { ApiUrls } from './api-urls';
 
 describe('ApiUrls.fullUrl', () => {

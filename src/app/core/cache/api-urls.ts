@@ -1,4 +1,4 @@
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 
 /** Shared API paths; write addresses are built with `fullUrl`. */
 export class ApiUrls {

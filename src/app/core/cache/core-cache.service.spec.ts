@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, toArray } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { EnvironmentService } from '../services/environment.service';
 import { cacheConfigInitializer } from './cache-config.module';
 import { CoreCacheService } from './core-cache.service';

@@ -1,7 +1,7 @@
 import { Router } from '@angular/router';
 import { of, throwError } from 'rxjs';
 
-import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { AppSettings } from '../models/app-settings.model';
 import { PortalService } from '../portal/portal.service';
 import { AppCoreCacheService } from '../services/app-core-cache.service';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { combineLatest } from 'rxjs';
 import { filter, take } from 'rxjs/operators';
 
-import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { apiModels } from '../models/api-models';
 import { AppSettings } from '../models/app-settings.model';
 import { PortalService } from '../portal/portal.service';

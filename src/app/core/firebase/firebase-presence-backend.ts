@@ -9,7 +9,7 @@ import {
 import { getDatabase, onValue, ref, serverTimestamp, set } from 'firebase/database';
 import { Observable } from 'rxjs';
 
-import { FirebaseSettings } from '../../../environments/environment.model';
+import { FirebaseSettings } from '@env/environment.model';
 import { PresenceBackend, PresenceRef } from './presence-backend';
 
 /**

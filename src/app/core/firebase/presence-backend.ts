@@ -1,7 +1,7 @@
 import { InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { FirebaseSettings } from '../../../environments/environment.model';
+import { FirebaseSettings } from '@env/environment.model';
 import { EnvironmentService } from '../services/environment.service';
 
 /** One path of the presence database. */
@@ -32,7 +32,7 @@ export function presenceBackendFactory(): PresenceBackend {
   const settings = environment.firebase;
   if (environment.USE_LOCAL_SERVICES) {
     return new LazyPresenceBackend(async () => {
-      const { DemoPresenceBackend } = await import('../../../demo/demo-presence-backend');
+      const { DemoPresenceBackend } = await import('@demo/demo-presence-backend');
       return new DemoPresenceBackend(settings.databaseURL);
     });
   }

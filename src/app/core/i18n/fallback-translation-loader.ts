@@ -9,7 +9,7 @@ import {
 import { forkJoin, Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 
-import englishTable from '../../../assets/i18n/en.json';
+import englishTable from '@assets/i18n/en.json';
 
 export const FALLBACK_LANGUAGE = 'en';
 

@@ -10,7 +10,7 @@ import { Injectable, Injector } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { catchError } from 'rxjs/operators';
 
-import { ModalDialogService } from '../../shared/services/modal-dialog.service';
+import { ModalDialogService } from '@shared/services/modal-dialog.service';
 
 /** The form-level message of an error answer, if it has a readable one. */
 export function nonFieldError(error: unknown): string | undefined {

@@ -9,8 +9,8 @@ import { Injectable, Injector } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { catchError, filter, skipWhile, take } from 'rxjs/operators';
 
-import { authenticationActions } from '../../auth/store/authentication.actions';
-import { ToastService } from '../../shared/services/toast.service';
+import { authenticationActions } from '@auth/store/authentication.actions';
+import { ToastService } from '@shared/services/toast.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { EnvironmentService } from '../services/environment.service';
 import { appCoreActions } from '../store/app-core.actions';

@@ -1,7 +1,7 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { Provider } from '@angular/core';
 
-import { AuthInterceptor } from '../../auth/interceptors/auth.interceptor';
+import { AuthInterceptor } from '@auth/interceptors/auth.interceptor';
 import { AcceptLanguageInterceptor } from './accept-language.interceptor';
 import { AppEntryPointInterceptor } from './app-entry-point.interceptor';
 import { DeviceIdInterceptor } from './device-id.interceptor';

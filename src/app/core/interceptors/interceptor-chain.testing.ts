@@ -5,9 +5,9 @@ import { provideEffects } from '@ngrx/effects';
 import { Action, provideStore, Store } from '@ngrx/store';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import { ModalDialogService } from '../../shared/services/modal-dialog.service';
-import { ToastService } from '../../shared/services/toast.service';
+import { environment } from '@env/environment';
+import { ModalDialogService } from '@shared/services/modal-dialog.service';
+import { ToastService } from '@shared/services/toast.service';
 import { AppSettings } from '../models/app-settings.model';
 import { EnvironmentService } from '../services/environment.service';
 import { WindowToken } from '../services/window.service';

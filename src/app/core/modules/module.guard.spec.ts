@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
 import { of, throwError } from 'rxjs';
 
-import { ToastService } from '../../shared/services/toast.service';
+import { ToastService } from '@shared/services/toast.service';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { ModuleGuard } from './module.guard';

@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { translationKey } from '../i18n/translation-key';
-import { ToastService } from '../../shared/services/toast.service';
+import { ToastService } from '@shared/services/toast.service';
 import { AnalyticsOptionsService } from '../analytics/analytics-options.service';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { RouteParam } from '../routing/route-names';

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 
-import { ToastService } from '../../shared/services/toast.service';
+import { ToastService } from '@shared/services/toast.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { WindowToken } from '../services/window.service';
 import { NooksyApiService } from './nooksy-api.service';

@@ -3,7 +3,7 @@ import { Inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { translationKey } from '../i18n/translation-key';
-import { ToastService } from '../../shared/services/toast.service';
+import { ToastService } from '@shared/services/toast.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { parseAbsolute } from '../services/url-rules';
 import { WindowToken } from '../services/window.service';

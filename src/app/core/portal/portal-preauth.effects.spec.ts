@@ -6,8 +6,8 @@ import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom, ReplaySubject, toArray } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import { ToastService } from '../../shared/services/toast.service';
+import { environment } from '@env/environment';
+import { ToastService } from '@shared/services/toast.service';
 import { portalListPageActions } from './portal.actions';
 import { PortalApp } from './portal.models';
 import { PortalPreauthEffects } from './portal-preauth.effects';

@@ -5,9 +5,9 @@ import { Action, Store } from '@ngrx/store';
 import { of } from 'rxjs';
 import { catchError, exhaustMap, map, mergeMap, tap, withLatestFrom } from 'rxjs/operators';
 
-import { authenticationActions } from '../../auth/store/authentication.actions';
-import { authenticationSelectors } from '../../auth/store/authentication.selectors';
-import { ToastService } from '../../shared/services/toast.service';
+import { authenticationActions } from '@auth/store/authentication.actions';
+import { authenticationSelectors } from '@auth/store/authentication.selectors';
+import { ToastService } from '@shared/services/toast.service';
 import { ApiUrls } from '../cache/api-urls';
 import { navigationActions } from '../routing/navigation.actions';
 import { appCoreSelectors } from '../store/app-core.selectors';

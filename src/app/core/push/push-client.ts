@@ -32,7 +32,7 @@ export function pushClientFactory(): PushClient {
   if (environment.USE_LOCAL_SERVICES) {
     return {
       register: async (appId, showInAppAlert) => {
-        const { demoPushClient } = await import('../../../demo/demo-push-client');
+        const { demoPushClient } = await import('@demo/demo-push-client');
         return demoPushClient.register(appId, showInAppAlert);
       },
     };

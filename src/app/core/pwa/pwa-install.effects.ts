@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, switchMap, take } from 'rxjs/operators';
 
-import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { navigationActions } from '../routing/navigation.actions';
 import { appCoreActions } from '../store/app-core.actions';
 import { pwaInstallActions } from './pwa-install.actions';

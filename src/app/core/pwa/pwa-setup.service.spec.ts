@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { PwaSetupService } from './pwa-setup.service';
 
 describe('PwaSetupService', () => {

@@ -4,7 +4,7 @@ import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
 import { Subscription } from 'rxjs';
 import { filter } from 'rxjs/operators';
 
-import { ToastService } from '../../shared/services/toast.service';
+import { ToastService } from '@shared/services/toast.service';
 import { TranslateService } from '@ngx-translate/core';
 
 /** Tells the attendee when a newer client is ready, and reloads into it. */

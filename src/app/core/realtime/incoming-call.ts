@@ -1,4 +1,4 @@
-import { IncomingCall } from '../../modules/people/video-call/video-call.models';
+import { IncomingCall } from '@app/modules/people/video-call/video-call.models';
 
 /**
  * The invitation in a message's data, or undefined when it is not one the client may act on: its

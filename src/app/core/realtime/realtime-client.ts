@@ -59,7 +59,7 @@ export function realtimeClientFactory(): RealtimeClientFactory {
   const environment = inject(EnvironmentService);
   if (environment.USE_LOCAL_SERVICES) {
     return async (options) => {
-      const { createDemoRealtimeClient } = await import('../../../demo/demo-realtime-client');
+      const { createDemoRealtimeClient } = await import('@demo/demo-realtime-client');
       return createDemoRealtimeClient(options, environment.API_URL);
     };
   }

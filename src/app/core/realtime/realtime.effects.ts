@@ -11,8 +11,8 @@ import {
   tap,
 } from 'rxjs/operators';
 
-import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
-import { VideoCallService } from '../../modules/people/video-call/video-call.service';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
+import { VideoCallService } from '@app/modules/people/video-call/video-call.service';
 import { FirebaseApiService } from '../firebase/firebase-api.service';
 import { FirebaseService } from '../firebase/firebase.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';

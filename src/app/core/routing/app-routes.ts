@@ -1,8 +1,8 @@
 import { Route, Routes } from '@angular/router';
 
-import { environment } from '../../../environments/environment';
-import { AppAccessGuard } from '../../auth/guards/app-access.guard';
-import { AuthenticatedGuard } from '../../auth/guards/authenticated.guard';
+import { environment } from '@env/environment';
+import { AppAccessGuard } from '@auth/guards/app-access.guard';
+import { AuthenticatedGuard } from '@auth/guards/authenticated.guard';
 import { AppInitialiseGuard } from '../guards/app-initialise.guard';
 import { ChainedRouteGuard } from '../guards/chained-route.guard';
 import { RootRedirectGuard } from '../guards/root-redirect.guard';
@@ -99,7 +99,7 @@ export const userPageRoutes: Routes = [
     path: UserPageRoute.account,
     canActivate: signedIn,
     loadChildren: () =>
-      import('../../user/account/user-account.module').then((m) => m.UserAccountModule),
+      import('@app/user/account/user-account.module').then((m) => m.UserAccountModule),
     data: titled('PAGE_TITLE_ACCOUNT', true),
   },
   {
@@ -126,7 +126,7 @@ export const appPageRoutes: Routes = [
   { path: AppRoute.error404, component: Error404Component, data: titled('PAGE_TITLE_NOT_FOUND') },
   {
     path: AppRoute.login,
-    loadChildren: () => import('../../auth/login/login.module').then((m) => m.LoginModule),
+    loadChildren: () => import('@auth/login/login.module').then((m) => m.LoginModule),
     data: titled('PAGE_TITLE_LOGIN'),
   },
   {
@@ -137,13 +137,13 @@ export const appPageRoutes: Routes = [
   {
     path: AppRoute.verifyEmail,
     loadChildren: () =>
-      import('../../auth/verify-email/verify-email.module').then((m) => m.VerifyEmailModule),
+      import('@auth/verify-email/verify-email.module').then((m) => m.VerifyEmailModule),
     data: titled('PAGE_TITLE_VERIFY_EMAIL'),
   },
   {
     path: AppRoute.passwordReset,
     loadChildren: () =>
-      import('../../auth/password-reset/password-reset.module').then((m) => m.PasswordResetModule),
+      import('@auth/password-reset/password-reset.module').then((m) => m.PasswordResetModule),
     data: titled('PAGE_TITLE_RESET_PASSWORD'),
   },
   { path: AppRoute.session, loadChildren: placeholder },
@@ -184,7 +184,7 @@ export const appPageRoutes: Routes = [
         {
           path: 'media-demo',
           loadChildren: () =>
-            import('../../shared/media-demo/media-demo.module').then((m) => m.MediaDemoModule),
+            import('@shared/media-demo/media-demo.module').then((m) => m.MediaDemoModule),
         },
       ]
     : []),

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Action } from '@ngrx/store';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { DownloadToken } from '../../auth/models/auth.models';
-import { authenticationApiActions } from '../../auth/store/authentication.actions';
-import { ToastService } from '../../shared/services/toast.service';
-import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
+import { DownloadToken } from '@auth/models/auth.models';
+import { authenticationApiActions } from '@auth/store/authentication.actions';
+import { ToastService } from '@shared/services/toast.service';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { DownloadService } from './download.service';
 import { EnvironmentService } from './environment.service';
 import { WindowToken } from './window.service';

@@ -3,8 +3,8 @@ import { merge, Observable } from 'rxjs';
 import { map, switchMap, take } from 'rxjs/operators';
 
 import { translationKey } from '../i18n/translation-key';
-import { authenticationActions } from '../../auth/store/authentication.actions';
-import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
+import { authenticationActions } from '@auth/store/authentication.actions';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { EnvironmentService } from './environment.service';
 import { isApiAddress, OPENABLE_PROTOCOLS, withTokenParam } from './url-rules';
 import { WindowToken } from './window.service';
@@ -66,7 +66,7 @@ export class DownloadService {
 
   // Loaded when needed: the toast layer stays out of the start bundle, which this service is in.
   private async showError(): Promise<void> {
-    const { ToastService } = await import('../../shared/services/toast.service');
+    const { ToastService } = await import('@shared/services/toast.service');
     await this.injector.get(ToastService).error(DOWNLOAD_FAILED_TOAST);
   }
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
-import { Environment, FirebaseSettings } from '../../../environments/environment.model';
+import { environment } from '@env/environment';
+import { Environment, FirebaseSettings } from '@env/environment.model';
 
 /** Read-only view of the build settings. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 
 /** Schemes the client hands on; anything else (javascript:, data:, file:, …) is dropped. */
 export const OPENABLE_PROTOCOLS = ['http:', 'https:', 'mailto:', 'tel:'];

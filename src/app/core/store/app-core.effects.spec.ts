@@ -5,8 +5,8 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import { authenticationApiActions } from '../../auth/store/authentication.actions';
-import { ToastService } from '../../shared/services/toast.service';
+import { authenticationApiActions } from '@auth/store/authentication.actions';
+import { ToastService } from '@shared/services/toast.service';
 import { I18nService } from '../i18n/i18n.service';
 import { AppSettings } from '../models/app-settings.model';
 import { PushNotificationsService } from '../push/push-notifications.service';

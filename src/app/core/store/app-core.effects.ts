@@ -15,8 +15,8 @@ import {
   withLatestFrom,
 } from 'rxjs/operators';
 
-import { authenticationApiActions } from '../../auth/store/authentication.actions';
-import { ToastService } from '../../shared/services/toast.service';
+import { authenticationApiActions } from '@auth/store/authentication.actions';
+import { ToastService } from '@shared/services/toast.service';
 import { I18nService } from '../i18n/i18n.service';
 import { AppSettings } from '../models/app-settings.model';
 import { PushNotificationsService } from '../push/push-notifications.service';

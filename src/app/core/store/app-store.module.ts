@@ -4,10 +4,10 @@ import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
 import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 
-import { environment } from '../../../environments/environment';
-import { SsoAuthService } from '../../auth/services/sso-auth.service';
-import { AUTHENTICATION_SIGN_IN_EFFECTS } from '../../auth/store/authentication-sign-in.effects';
-import { AuthenticationEffects } from '../../auth/store/authentication.effects';
+import { environment } from '@env/environment';
+import { SsoAuthService } from '@auth/services/sso-auth.service';
+import { AUTHENTICATION_SIGN_IN_EFFECTS } from '@auth/store/authentication-sign-in.effects';
+import { AuthenticationEffects } from '@auth/store/authentication.effects';
 import { AppRouterStateSerializer } from '../routing/app-router-state.serializer';
 import { RealtimeEffects } from '../realtime/realtime.effects';
 import { NavigateTo404Effects } from '../routing/navigate-to-404.effects';

@@ -5,7 +5,7 @@ import {
   authenticationFeatureKey,
   authenticationReducer,
   AuthenticationState,
-} from '../../auth/store/authentication.reducer';
+} from '@auth/store/authentication.reducer';
 import { appCoreReducer, AppCoreState } from './app-core.reducer';
 
 export interface AppState {

@@ -1,7 +1,7 @@
 import { MonoTypeOperatorFunction, Observable, OperatorFunction } from 'rxjs';
 import { debounceTime, distinctUntilChanged, filter, tap } from 'rxjs/operators';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { deepEqual } from './deep-equal';
 
 /** Drops null and undefined. */

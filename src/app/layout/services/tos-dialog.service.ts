@@ -5,10 +5,10 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { authenticationActions } from '../../auth/store/authentication.actions';
-import { AppSettings } from '../../core/models/app-settings.model';
-import { Person } from '../../core/models/person.model';
-import { EnvironmentService } from '../../core/services/environment.service';
+import { authenticationActions } from '@auth/store/authentication.actions';
+import { AppSettings } from '@core/models/app-settings.model';
+import { Person } from '@core/models/person.model';
+import { EnvironmentService } from '@core/services/environment.service';
 
 export const TOS_DIALOG_ID = 'tos-dialog';
 

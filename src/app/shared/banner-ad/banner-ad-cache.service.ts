@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiUrls } from '../../core/cache/api-urls';
-import { defaultCacheTtl } from '../../core/cache/cache-options';
-import { ResponseCacheService } from '../../core/cache/response-cache.service';
-import { EnvironmentService } from '../../core/services/environment.service';
+import { ApiUrls } from '@core/cache/api-urls';
+import { defaultCacheTtl } from '@core/cache/cache-options';
+import { ResponseCacheService } from '@core/cache/response-cache.service';
+import { EnvironmentService } from '@core/services/environment.service';
 import { BANNER_ADS_PATH, BannerAdApiService } from './banner-ad-api.service';
 import { BannerAd } from './banner-ad.model';
 

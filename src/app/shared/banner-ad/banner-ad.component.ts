@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { Observable, combineLatest, interval, of } from 'rxjs';
 import { catchError, filter, map, startWith, switchMap } from 'rxjs/operators';
 
-import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
-import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { BannerAdCacheService } from './banner-ad-cache.service';
 import { BannerAd } from './banner-ad.model';
 import { BannerAdService } from './banner-ad.service';

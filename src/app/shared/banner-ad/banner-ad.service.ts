@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 
-import { AnalyticsOptionsService } from '../../core/analytics/analytics-options.service';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { UrlUtilityService } from '../../core/services/url-utility.service';
+import { AnalyticsOptionsService } from '@core/analytics/analytics-options.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { UrlUtilityService } from '@core/services/url-utility.service';
 import { BannerAd } from './banner-ad.model';
 
 const OPENABLE_PROTOCOLS = ['http:', 'https:'];

@@ -1,11 +1,11 @@
 import { BehaviorSubject, Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { take, toArray } from 'rxjs/operators';
 
-import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
-import { AnalyticsOptionsService } from '../../core/analytics/analytics-options.service';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
-import { UrlUtilityService } from '../../core/services/url-utility.service';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
+import { AnalyticsOptionsService } from '@core/analytics/analytics-options.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { UrlUtilityService } from '@core/services/url-utility.service';
 import { BannerAdCacheService } from './banner-ad-cache.service';
 import { BannerAdComponent, BannerSlide } from './banner-ad.component';
 import { BannerAd } from './banner-ad.model';

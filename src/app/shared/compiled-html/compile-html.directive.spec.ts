@@ -3,13 +3,13 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 
-import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { ToastService } from '../services/toast.service';
-import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
-import { LoginPromptService } from '../../auth/services/login-prompt.service';
-import { AgendaModuleService } from '../../core/modules/agenda-module.service';
-import { ModuleCacheService } from '../../core/modules/module-cache.service';
-import { ModuleService } from '../../core/modules/module.service';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
+import { LoginPromptService } from '@auth/services/login-prompt.service';
+import { AgendaModuleService } from '@core/modules/agenda-module.service';
+import { ModuleCacheService } from '@core/modules/module-cache.service';
+import { ModuleService } from '@core/modules/module.service';
 import { VideoApiService } from '../video/video-api.service';
 import { CompileHtmlModule } from './compile-html.module';
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
-import { BrandingService } from '../../core/theme/branding.service';
+import { BrandingService } from '@core/theme/branding.service';
 import { SharedModule } from '../shared.module';
 import { provideEnglish } from '../testing/translate-testing';
 import { NoDataComponent } from './no-data/no-data.component';

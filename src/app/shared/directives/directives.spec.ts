@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
-import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
-import { UrlUtilityService } from '../../core/services/url-utility.service';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
+import { UrlUtilityService } from '@core/services/url-utility.service';
 import { SharedDirectivesModule } from '../shared-directives.module';
 import { SLIM_SCROLLBAR_STYLE, SlimScrollbarDirective } from './slim-scrollbar.directive';
 import { isOpenableAddress } from './openable-address';

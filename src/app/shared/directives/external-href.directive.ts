@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Directive, HostListener, Inject, Input } from '@angular/core';
 
-import { UrlUtilityService } from '../../core/services/url-utility.service';
+import { UrlUtilityService } from '@core/services/url-utility.service';
 import { isOpenableAddress } from './openable-address';
 
 /** Opens an address through the app's url rules on click. */

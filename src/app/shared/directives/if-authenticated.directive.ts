@@ -10,7 +10,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { distinctUntilChanged } from 'rxjs/operators';
 
-import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 
 /** Shows its content only to signed-in attendees, following sign-in and sign-out. */
 @Directive({ selector: '[zqIfAuthenticated]', standalone: false })

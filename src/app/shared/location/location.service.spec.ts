@@ -1,5 +1,5 @@
-import { navigationActions } from '../../core/routing/navigation.actions';
-import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
+import { navigationActions } from '@core/routing/navigation.actions';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { LocationReference, LocationService } from './location.service';
 
 describe('LocationService.openLocation', () => {

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 
-import { apiModels } from '../../core/models/api-models';
-import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
-import { navigationActions } from '../../core/routing/navigation.actions';
+import { apiModels } from '@core/models/api-models';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { navigationActions } from '@core/routing/navigation.actions';
 
 export interface LocationReference {
   id: number;

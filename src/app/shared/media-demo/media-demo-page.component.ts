@@ -3,9 +3,9 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component } from '@angular/
 import { Observable, of } from 'rxjs';
 import { catchError, filter, switchMap } from 'rxjs/operators';
 
-import { ApiUrls } from '../../core/cache/api-urls';
-import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
-import { UrlUtilityService } from '../../core/services/url-utility.service';
+import { ApiUrls } from '@core/cache/api-urls';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { UrlUtilityService } from '@core/services/url-utility.service';
 import { ListedDocument } from '../documents-list/documents-list.models';
 import { VideoApiService } from '../video/video-api.service';
 

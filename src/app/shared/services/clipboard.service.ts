@@ -1,7 +1,7 @@
 import { Clipboard } from '@angular/cdk/clipboard';
 import { Inject, Injectable } from '@angular/core';
 
-import { WindowToken } from '../../core/services/window.service';
+import { WindowToken } from '@core/services/window.service';
 
 /** Writes plain text to the system clipboard; the promise rejects when the write fails. */
 @Injectable({ providedIn: 'root' })

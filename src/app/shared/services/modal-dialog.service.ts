@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { from, Observable, ReplaySubject } from 'rxjs';
 import { switchMap } from 'rxjs/operators';
 
-import { translationKey } from '../../core/i18n/translation-key';
+import { translationKey } from '@core/i18n/translation-key';
 
 /** Translated alert dialogs with one button. */
 @Injectable({ providedIn: 'root' })

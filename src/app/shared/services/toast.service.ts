@@ -4,7 +4,7 @@ import type { ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { translationKey } from '../../core/i18n/translation-key';
+import { translationKey } from '@core/i18n/translation-key';
 
 export type ToastType = 'success' | 'notify' | 'error';
 

@@ -1,7 +1,7 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import english from '../../../assets/i18n/en.json';
+import english from '@assets/i18n/en.json';
 
 /** The English table, loaded synchronously, for component tests. */
 export function provideEnglish(): (

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiUrls } from '../../core/cache/api-urls';
+import { ApiUrls } from '@core/cache/api-urls';
 import { UploadUrl } from './upload.models';
 
 /** Signed upload forms for the storage service. */

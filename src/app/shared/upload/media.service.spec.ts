@@ -1,7 +1,7 @@
 import { CameraResultType, CameraSource, Photo } from '@capacitor/camera';
 import { firstValueFrom, toArray } from 'rxjs';
 
-import { NativePluginsService } from '../../core/services/native-plugins.service';
+import { NativePluginsService } from '@core/services/native-plugins.service';
 import { MediaService } from './media.service';
 
 describe('MediaService', () => {

@@ -3,7 +3,7 @@ import { CameraResultType, CameraSource, Photo } from '@capacitor/camera';
 import { BehaviorSubject, EMPTY, Observable, from } from 'rxjs';
 import { switchMap, take } from 'rxjs/operators';
 
-import { NativePluginsService } from '../../core/services/native-plugins.service';
+import { NativePluginsService } from '@core/services/native-plugins.service';
 import { PictureOptions } from './upload.models';
 
 export type PictureSource = CameraSource.Camera | CameraSource.Photos;

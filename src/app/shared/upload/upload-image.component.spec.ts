@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import { NativePluginsService } from '../../core/services/native-plugins.service';
+import { environment } from '@env/environment';
+import { NativePluginsService } from '@core/services/native-plugins.service';
 import { MediaMenuService } from './media-menu.service';
 import { MediaService } from './media.service';
 import { UploadImageComponent } from './upload-image.component';

@@ -13,7 +13,7 @@ import {
 import { Observable, Subscription, from, of, throwError } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
 
-import { NativePluginsService } from '../../core/services/native-plugins.service';
+import { NativePluginsService } from '@core/services/native-plugins.service';
 import { AwsService } from './aws.service';
 import { MediaMenuService } from './media-menu.service';
 import { MediaService } from './media.service';

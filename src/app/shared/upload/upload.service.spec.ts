@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import type { UpChunk } from '@mux/upchunk';
 import { firstValueFrom, toArray } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { VideoUploadEvent } from './upload.models';
 import { UploadService } from './upload.service';
 

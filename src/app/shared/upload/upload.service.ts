@@ -4,7 +4,7 @@ import type { UpChunk } from '@mux/upchunk';
 import { Observable } from 'rxjs';
 import { map, switchMap } from 'rxjs/operators';
 
-import { ApiUrls } from '../../core/cache/api-urls';
+import { ApiUrls } from '@core/cache/api-urls';
 import { AwsService } from './aws.service';
 import { ImageHandOver, UploadUrl, VideoCreation, VideoUploadEvent } from './upload.models';
 

@@ -1,10 +1,10 @@
 import { ElementRef } from '@angular/core';
 import { of } from 'rxjs';
 
-import { AuthUser } from '../../auth/models/auth.models';
-import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
-import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
-import { EnvironmentService } from '../../core/services/environment.service';
+import { AuthUser } from '@auth/models/auth.models';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { EnvironmentService } from '@core/services/environment.service';
 import { BannerFacadeStandIn } from '../stand-ins/media-stand-ins';
 import { VideoPlayerComponent } from './video-player.component';
 import { VideoPlayerFactoryService } from './video-player-factory.service';

@@ -13,10 +13,10 @@ import {
 import { Subscription, combineLatest } from 'rxjs';
 import { take } from 'rxjs/operators';
 
-import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
-import { EnvironmentService } from '../../core/services/environment.service';
-import { AuthUser } from '../../auth/models/auth.models';
-import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { EnvironmentService } from '@core/services/environment.service';
+import { AuthUser } from '@auth/models/auth.models';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { BannerFacadeStandIn } from '../stand-ins/media-stand-ins';
 import { VideoPlayerFactoryService } from './video-player-factory.service';
 import {

@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 
-import { ApiUrls } from '../../core/cache/api-urls';
+import { ApiUrls } from '@core/cache/api-urls';
 import { SignedPlaybackUrl, Video, VideoPlaybackId } from './video.models';
 
 /** The video record, its playback ids and signed playback addresses; never cached. */

@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { BehaviorSubject, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
-import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
-import { LoginPromptService } from '../../auth/services/login-prompt.service';
-import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
+import { LoginPromptService } from '@auth/services/login-prompt.service';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { VideoApiService } from './video-api.service';
 import { VideoComponent } from './video.component';
 import { IntersectionVisibility, Video, VideoStep } from './video.models';

@@ -3,9 +3,9 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { catchError, filter, shareReplay, switchMap, tap } from 'rxjs/operators';
 
-import { AppCoreFacadeService } from '../../core/services/app-core-facade.service';
-import { AuthenticationFacadeService } from '../../auth/services/authentication-facade.service';
-import { LoginPromptService } from '../../auth/services/login-prompt.service';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
+import { LoginPromptService } from '@auth/services/login-prompt.service';
 import { VideoApiService } from './video-api.service';
 import { IntersectionVisibility, Video, VideoStep } from './video.models';
 

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { MfaComponentsModule } from '../../auth/mfa/mfa-components.module';
-import { SharedModule } from '../../shared/shared.module';
+import { MfaComponentsModule } from '@auth/mfa/mfa-components.module';
+import { SharedModule } from '@shared/shared.module';
 import { UserMfaDeviceItemComponent } from './components/user-mfa-device-item/user-mfa-device-item.component';
 import { UserMfaDeviceSetupComponent } from './components/user-mfa-device-setup/user-mfa-device-setup.component';
 import { UserMfaDevicesComponent } from './components/user-mfa-devices/user-mfa-devices.component';

@@ -1,5 +1,5 @@
-import { AppModel } from '../../../core/models/api-models';
-import { AppSettings } from '../../../core/models/app-settings.model';
+import { AppModel } from '@core/models/api-models';
+import { AppSettings } from '@core/models/app-settings.model';
 import { UserAuthInfo, UserEmailInfo } from '../../models/auth.models';
 import { LoginStep } from './login-step';
 

@@ -1,10 +1,10 @@
 import { InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ContainerService } from '../../../core/container/container.service';
-import { DeeplinksService } from '../../../core/deeplinks/deeplinks.service';
-import { PortalService } from '../../../core/portal/portal.service';
-import { NavigationHistoryService } from '../../../core/routing/navigation-history/navigation-history.service';
+import { ContainerService } from '@core/container/container.service';
+import { DeeplinksService } from '@core/deeplinks/deeplinks.service';
+import { PortalService } from '@core/portal/portal.service';
+import { NavigationHistoryService } from '@core/routing/navigation-history/navigation-history.service';
 
 // The app core services the login page leans on, through the parts of them it uses, so that its
 // tests can stand in for them.

@@ -5,10 +5,10 @@ import { Action } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, ReplaySubject, Subject } from 'rxjs';
 
-import { navigationActions } from '../../../core/routing/navigation.actions';
-import { AppCoreFacadeService } from '../../../core/services/app-core-facade.service';
-import { ModalDialogService } from '../../../shared/services/modal-dialog.service';
-import { ToastService } from '../../../shared/services/toast.service';
+import { navigationActions } from '@core/routing/navigation.actions';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { ModalDialogService } from '@shared/services/modal-dialog.service';
+import { ToastService } from '@shared/services/toast.service';
 import { AuthenticationFacadeService } from '../../services/authentication-facade.service';
 import {
   authenticationActions as auth,

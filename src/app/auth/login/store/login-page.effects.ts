@@ -5,11 +5,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, EMPTY, Observable } from 'rxjs';
 import { catchError, filter, map, switchMap, take, tap, withLatestFrom } from 'rxjs/operators';
 
-import { navigationActions } from '../../../core/routing/navigation.actions';
-import { PageRoute } from '../../../core/routing/route-names';
-import { AppCoreFacadeService } from '../../../core/services/app-core-facade.service';
-import { ModalDialogService } from '../../../shared/services/modal-dialog.service';
-import { ToastService } from '../../../shared/services/toast.service';
+import { navigationActions } from '@core/routing/navigation.actions';
+import { PageRoute } from '@core/routing/route-names';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { ModalDialogService } from '@shared/services/modal-dialog.service';
+import { ToastService } from '@shared/services/toast.service';
 import { AuthenticationFacadeService } from '../../services/authentication-facade.service';
 import {
   authenticationActions,

@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 
-import { AppSettings } from '../../../core/models/app-settings.model';
+import { AppSettings } from '@core/models/app-settings.model';
 import { UserAuthInfo } from '../../models/auth.models';
 import {
   authenticationActions as auth,

@@ -4,7 +4,7 @@ import { FormControl, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ModalDialogService } from '../../../shared/services/modal-dialog.service';
+import { ModalDialogService } from '@shared/services/modal-dialog.service';
 import { navigationActions } from '../../routing/navigation.actions';
 import { AppCoreCacheService } from '../../services/app-core-cache.service';
 import { DeviceService } from '../../services/device.service';

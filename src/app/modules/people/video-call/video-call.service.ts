@@ -3,9 +3,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
-import { DeviceService } from '../../../core/services/device.service';
-import { WindowToken } from '../../../core/services/window.service';
-import { Sound, SoundService } from '../../../core/sounds/sound.service';
+import { DeviceService } from '@core/services/device.service';
+import { WindowToken } from '@core/services/window.service';
+import { Sound, SoundService } from '@core/sounds/sound.service';
 import { IncomingCallDialogComponent } from './incoming-call-dialog/incoming-call-dialog.component';
 import { videoCallActions } from './video-call.actions';
 import { IncomingCall, IncomingCallChoice } from './video-call.models';

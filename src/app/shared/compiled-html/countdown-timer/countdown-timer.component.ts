@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core
 import { Observable, of, timer } from 'rxjs';
 import { distinctUntilChanged, filter, map, switchMap, takeWhile, tap } from 'rxjs/operators';
 
-import { AppCoreFacadeService } from '../../../core/services/app-core-facade.service';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { Countdown, getCountdown } from './countdown';
 
 /** Days, hours, minutes and seconds until a target instant, written into server HTML. */

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, Input, OnDestroy } from '@angular/c
 import { Subscription } from 'rxjs';
 import { filter, switchMap, take } from 'rxjs/operators';
 
-import { apiModels } from '../../../core/models/api-models';
-import { AgendaModuleService } from '../../../core/modules/agenda-module.service';
-import { ModuleCacheService } from '../../../core/modules/module-cache.service';
-import { AppCoreFacadeService } from '../../../core/services/app-core-facade.service';
+import { apiModels } from '@core/models/api-models';
+import { AgendaModuleService } from '@core/modules/agenda-module.service';
+import { ModuleCacheService } from '@core/modules/module-cache.service';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { ToastService } from '../../services/toast.service';
 
 /** A link in server HTML that opens an agenda with its track filter open. */

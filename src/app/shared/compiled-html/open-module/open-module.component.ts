@@ -9,8 +9,8 @@ import {
 import { Subscription } from 'rxjs';
 import { filter, switchMap, take } from 'rxjs/operators';
 
-import { ModuleService } from '../../../core/modules/module.service';
-import { AppCoreFacadeService } from '../../../core/services/app-core-facade.service';
+import { ModuleService } from '@core/modules/module.service';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { ToastService } from '../../services/toast.service';
 
 /** A module link written into server HTML. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
 
-import { UrlUtilityService } from '../../../core/services/url-utility.service';
+import { UrlUtilityService } from '@core/services/url-utility.service';
 import { ClipboardService } from '../../services/clipboard.service';
 import { ToastService } from '../../services/toast.service';
 import { ActionPopoverComponent } from './action-popover.component';

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Inject, Input } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 
-import { UrlUtilityService } from '../../../core/services/url-utility.service';
+import { UrlUtilityService } from '@core/services/url-utility.service';
 import { isOpenableAddress } from '../../directives/openable-address';
 import { ClipboardService } from '../../services/clipboard.service';
 import { ToastService } from '../../services/toast.service';

@@ -1,4 +1,4 @@
-import { translationKey } from '../../../core/i18n/translation-key';
+import { translationKey } from '@core/i18n/translation-key';
 
 export type ActionPopoverType = 'phone' | 'email' | 'website';
 

@@ -11,7 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormGroupDirective } from '@angular/forms';
 
-import { translationKey } from '../../../core/i18n/translation-key';
+import { translationKey } from '@core/i18n/translation-key';
 
 export const DEFAULT_VALIDATION_MESSAGES: Readonly<Record<string, string>> = {
   required: translationKey('FORM_REQUIRED'),

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { FirebaseService } from '../../../core/firebase/firebase.service';
+import { FirebaseService } from '@core/firebase/firebase.service';
 import { SharedModule } from '../../shared.module';
 import { provideEnglish } from '../../testing/translate-testing';
 import { OnlineStatusComponent } from './online-status.component';

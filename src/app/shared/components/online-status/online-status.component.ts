@@ -9,7 +9,7 @@ import {
 import { Observable, of } from 'rxjs';
 import { catchError, startWith } from 'rxjs/operators';
 
-import { FirebaseService } from '../../../core/firebase/firebase.service';
+import { FirebaseService } from '@core/firebase/firebase.service';
 
 @Component({
   selector: 'zq-online-status',

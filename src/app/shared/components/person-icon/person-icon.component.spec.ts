@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { Person } from '../../../core/models/person.model';
+import { Person } from '@core/models/person.model';
 import { SharedModule } from '../../shared.module';
 import { PersonIconComponent, PersonIconVisibility } from './person-icon.component';
 

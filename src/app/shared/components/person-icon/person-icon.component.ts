@@ -8,7 +8,7 @@ import {
   Output,
 } from '@angular/core';
 
-import { Person } from '../../../core/models/person.model';
+import { Person } from '@core/models/person.model';
 
 /** Which parts of attendees' records may be shown; the people feature owns the full record. */
 export interface PersonIconVisibility {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit } from '@angular/core';
 
-import { Shade } from '../../../core/theme/branding.models';
-import { BrandingService } from '../../../core/theme/branding.service';
+import { Shade } from '@core/theme/branding.models';
+import { BrandingService } from '@core/theme/branding.service';
 
 @Component({
   selector: 'zq-powered-by-logo',

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
-import { MfaDevice } from '../../../auth/models/auth.models';
+import { MfaDevice } from '@auth/models/auth.models';
 import { userAccountSelectors } from '../store/user-account.selectors';
 
 @Injectable({ providedIn: 'root' })

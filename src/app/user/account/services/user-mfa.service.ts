@@ -4,8 +4,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { MfaDevice } from '../../../auth/models/auth.models';
-import { FocusService } from '../../../shared/services/focus.service';
+import { MfaDevice } from '@auth/models/auth.models';
+import { FocusService } from '@shared/services/focus.service';
 import { UserMfaDeviceSetupComponent } from '../components/user-mfa-device-setup/user-mfa-device-setup.component';
 import { CalibratedDevice } from '../store/user-mfa.actions';
 

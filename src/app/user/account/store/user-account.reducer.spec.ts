@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 
-import { MfaDevice } from '../../../auth/models/auth.models';
+import { MfaDevice } from '@auth/models/auth.models';
 import { userAccountReducer, UserAccountState } from './user-account.reducer';
 import { userMfaActions as actions } from './user-mfa.actions';
 

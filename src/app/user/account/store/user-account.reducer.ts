@@ -1,6 +1,6 @@
 import { combineReducers, createReducer, on } from '@ngrx/store';
 
-import { MfaDevice } from '../../../auth/models/auth.models';
+import { MfaDevice } from '@auth/models/auth.models';
 import { userMfaActions as actions } from './user-mfa.actions';
 
 export const userAccountFeatureKey = 'userAccount';

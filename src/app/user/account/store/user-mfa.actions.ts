@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 
-import { MfaDevice } from '../../../auth/models/auth.models';
+import { MfaDevice } from '@auth/models/auth.models';
 
 /** The calibration answer: its signature and, from servers that send it, the new device. */
 export type CalibratedDevice = Partial<MfaDevice> & { otp_signature?: string };

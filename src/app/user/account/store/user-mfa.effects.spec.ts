@@ -3,10 +3,10 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import { MfaDevice } from '../../../auth/models/auth.models';
-import { MfaApiService } from '../../../auth/services/mfa-api.service';
-import { AppCoreFacadeService } from '../../../core/services/app-core-facade.service';
-import { ToastService } from '../../../shared/services/toast.service';
+import { MfaDevice } from '@auth/models/auth.models';
+import { MfaApiService } from '@auth/services/mfa-api.service';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { ToastService } from '@shared/services/toast.service';
 import { UserMfaService } from '../services/user-mfa.service';
 import { userMfaActions as actions } from './user-mfa.actions';
 import { UserMfaEffects } from './user-mfa.effects';

@@ -3,9 +3,9 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, from, of } from 'rxjs';
 import { catchError, filter, map, switchMap, take, tap, withLatestFrom } from 'rxjs/operators';
 
-import { MfaApiService } from '../../../auth/services/mfa-api.service';
-import { AppCoreFacadeService } from '../../../core/services/app-core-facade.service';
-import { ToastService } from '../../../shared/services/toast.service';
+import { MfaApiService } from '@auth/services/mfa-api.service';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { ToastService } from '@shared/services/toast.service';
 import { UserMfaService } from '../services/user-mfa.service';
 import { userMfaActions as actions } from './user-mfa.actions';
 

@@ -3,7 +3,7 @@ import { FormBuilder } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { ToastService } from '../../../../shared/services/toast.service';
+import { ToastService } from '@shared/services/toast.service';
 import { LoginStep } from '../../models/login-step';
 import { LoginFormComponent } from './login-form.component';
 

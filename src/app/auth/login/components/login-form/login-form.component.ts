@@ -22,14 +22,14 @@ import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { distinctUntilChanged, skip } from 'rxjs/operators';
 
-import { AppModel } from '../../../../core/models/api-models';
-import { AppLanguage } from '../../../../core/models/app-settings.model';
-import { compareValidator } from '../../../forms/compare.validator';
-import { MfaQrCode } from '../../../models/auth.models';
+import { AppModel } from '@core/models/api-models';
+import { AppLanguage } from '@core/models/app-settings.model';
+import { compareValidator } from '@auth/forms/compare.validator';
+import { MfaQrCode } from '@auth/models/auth.models';
 import {
   LoginValidationMessages,
   PASSWORD_MIN_LENGTH,
-} from '../../../password-reset/login-validation-messages';
+} from '@auth/password-reset/login-validation-messages';
 import { LoginStep } from '../../models/login-step';
 
 export const MFA_CODE_LENGTH = 6;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { IdentityProvider } from '../../../models/auth.models';
+import { IdentityProvider } from '@auth/models/auth.models';
 
 /** One sign-in card per identity provider of the app. */
 @Component({

@@ -13,12 +13,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, firstValueFrom, Observable, of } from 'rxjs';
 import { map, take } from 'rxjs/operators';
 
-import { I18nService } from '../../../../core/i18n/i18n.service';
-import { AppSettings } from '../../../../core/models/app-settings.model';
-import { AppCoreFacadeService } from '../../../../core/services/app-core-facade.service';
-import { IdentityProvider } from '../../../models/auth.models';
-import { AuthenticationFacadeService } from '../../../services/authentication-facade.service';
-import { authenticationActions } from '../../../store/authentication.actions';
+import { I18nService } from '@core/i18n/i18n.service';
+import { AppSettings } from '@core/models/app-settings.model';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { IdentityProvider } from '@auth/models/auth.models';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
+import { authenticationActions } from '@auth/store/authentication.actions';
 import {
   LoginCredentials,
   MfaValidation,

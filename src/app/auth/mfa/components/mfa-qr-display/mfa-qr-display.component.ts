@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core
 import { addIcons } from 'ionicons';
 import { clipboardOutline } from 'ionicons/icons';
 
-import { ClipboardService } from '../../../../shared/services/clipboard.service';
-import { ToastService } from '../../../../shared/services/toast.service';
-import { MfaQrCode } from '../../../models/auth.models';
+import { ClipboardService } from '@shared/services/clipboard.service';
+import { ToastService } from '@shared/services/toast.service';
+import { MfaQrCode } from '@auth/models/auth.models';
 
 /** What an authenticator app needs to be linked: the QR picture, or the key as text. */
 @Component({

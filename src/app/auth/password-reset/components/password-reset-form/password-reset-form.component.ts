@@ -11,7 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 
-import { compareValidator } from '../../../forms/compare.validator';
+import { compareValidator } from '@auth/forms/compare.validator';
 import { LoginValidationMessages, PASSWORD_MIN_LENGTH } from '../../login-validation-messages';
 
 /** The new password, typed twice. */

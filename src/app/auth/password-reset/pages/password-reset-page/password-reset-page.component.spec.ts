@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { convertToParamMap, ActivatedRoute } from '@angular/router';
 
-import { AuthenticationFacadeService } from '../../../services/authentication-facade.service';
-import { authenticationActions } from '../../../store/authentication.actions';
-import { LoginFacadeService } from '../../../login/services/login-facade.service';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
+import { authenticationActions } from '@auth/store/authentication.actions';
+import { LoginFacadeService } from '@auth/login/services/login-facade.service';
 import { PasswordResetPageComponent } from './password-reset-page.component';
 
 describe('PasswordResetPageComponent', () => {

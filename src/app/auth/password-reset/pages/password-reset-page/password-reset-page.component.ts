@@ -3,11 +3,11 @@ import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 
-import { AuthenticationFacadeService } from '../../../services/authentication-facade.service';
-import { authenticationActions } from '../../../store/authentication.actions';
-import { LoginFacadeService } from '../../../login/services/login-facade.service';
-import { passwordResetPageActions } from '../../../login/store/login.actions';
-import { PasswordResetPageState } from '../../../login/store/login.reducer';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
+import { authenticationActions } from '@auth/store/authentication.actions';
+import { LoginFacadeService } from '@auth/login/services/login-facade.service';
+import { passwordResetPageActions } from '@auth/login/store/login.actions';
+import { PasswordResetPageState } from '@auth/login/store/login.reducer';
 
 const queryText = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;

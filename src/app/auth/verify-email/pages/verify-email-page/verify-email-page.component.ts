@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { LoginFacadeService } from '../../../login/services/login-facade.service';
-import { authenticationActions } from '../../../store/authentication.actions';
+import { LoginFacadeService } from '@auth/login/services/login-facade.service';
+import { authenticationActions } from '@auth/store/authentication.actions';
 
 /** Confirms the address of the link as soon as it opens; the effects lead on to the login page. */
 @Component({

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { provideEnglish } from '../../../../shared/testing/translate-testing';
+import { provideEnglish } from '@shared/testing/translate-testing';
 import { VideoCallModule } from '../video-call.module';
 import { IncomingCall } from '../video-call.models';
 import { IncomingCallDialogComponent } from './incoming-call-dialog.component';

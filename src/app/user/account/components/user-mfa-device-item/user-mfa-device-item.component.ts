@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import { addIcons } from 'ionicons';
 import { createOutline, trashOutline } from 'ionicons/icons';
 
-import { MfaDevice } from '../../../../auth/models/auth.models';
+import { MfaDevice } from '@auth/models/auth.models';
 
 @Component({
   selector: 'zq-user-mfa-device-item',

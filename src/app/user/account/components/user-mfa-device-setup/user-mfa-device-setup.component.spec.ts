@@ -4,9 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { of, throwError } from 'rxjs';
 
-import { MfaApiService } from '../../../../auth/services/mfa-api.service';
-import { AppCoreFacadeService } from '../../../../core/services/app-core-facade.service';
-import { ToastService } from '../../../../shared/services/toast.service';
+import { MfaApiService } from '@auth/services/mfa-api.service';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { ToastService } from '@shared/services/toast.service';
 import { DeviceSetupStep } from '../../models/device-setup-step';
 import { UserMfaDeviceSetupComponent } from './user-mfa-device-setup.component';
 

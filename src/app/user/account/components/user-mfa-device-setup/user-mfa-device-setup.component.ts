@@ -9,11 +9,11 @@ import { FormArray, FormControl, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { nonFieldError } from '../../../../core/interceptors/error-modal.interceptor';
-import { MfaQrCode } from '../../../../auth/models/auth.models';
-import { MfaApiService } from '../../../../auth/services/mfa-api.service';
-import { AppCoreFacadeService } from '../../../../core/services/app-core-facade.service';
-import { ToastService } from '../../../../shared/services/toast.service';
+import { nonFieldError } from '@core/interceptors/error-modal.interceptor';
+import { MfaQrCode } from '@auth/models/auth.models';
+import { MfaApiService } from '@auth/services/mfa-api.service';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { ToastService } from '@shared/services/toast.service';
 import { DeviceSetupStep } from '../../models/device-setup-step';
 
 const CODE_LENGTH = 6;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { MfaDevice } from '../../../../auth/models/auth.models';
+import { MfaDevice } from '@auth/models/auth.models';
 import { UserAccountFacadeService } from '../../services/user-account-facade.service';
 import { userMfaActions } from '../../store/user-mfa.actions';
 
