@@ -2,7 +2,8 @@
 // - a table is missing, is not valid JSON, is not a flat object of texts, or names a key twice;
 // - a table holds a key that en.json lacks, or changes the {{placeholders}} of an English text;
 // - a table lacks a key of en.json (every table carries a translation of every key);
-// - a key used in code or a template is not in en.json.
+// - a key used in code or a template is not in en.json;
+// - a table's keys are not in sorted order (so parallel additions merge without conflicts).
 //
 // A key counts as used when it is an upper-case literal
 // - in a template expression that goes through the translate pipe (ternaries and lists included),
@@ -18,8 +19,9 @@
 // - a static template attribute named as above (title="KEY", messageKey="KEY").
 // Keys built at run time cannot be seen: wrap each possible key in translationKey('KEY').
 //
-// Usage: node scripts/check-i18n.mjs [project root]
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// Usage: node scripts/check-i18n.mjs [--sort] [project root]
+// --sort (npm run i18n:sort) rewrites every table with its keys sorted, then checks.
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 export const TABLE_CODES = [
@@ -42,6 +44,40 @@ function duplicateKeys(text) {
     seen.add(key);
   }
   return [...twice];
+}
+
+/** Keys in code-unit order: the same on every machine, whatever its locale. */
+export const sortedKeys = (table) =>
+  Object.keys(table).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+
+/** The first key written before one that sorts ahead of it, if any. */
+function firstUnsorted(table) {
+  const keys = Object.keys(table);
+  const index = keys.findIndex((key, i) => i > 0 && keys[i - 1] > key);
+  return index < 0 ? null : { before: keys[index - 1], key: keys[index] };
+}
+
+/** Rewrites each table (valid JSON only) with sorted keys; returns the files it changed. */
+export function sortTables(root) {
+  const dir = join(root, 'src/assets/i18n');
+  const changed = [];
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.json'))) {
+    const text = readFileSync(join(dir, file), 'utf8');
+    let table;
+    try {
+      table = JSON.parse(text);
+    } catch {
+      continue; // the check reports it
+    }
+    if (!table || typeof table !== 'object' || Array.isArray(table)) continue;
+    const sorted = Object.fromEntries(sortedKeys(table).map((key) => [key, table[key]]));
+    const out = `${JSON.stringify(sorted, null, 2)}\n`;
+    if (out !== text) {
+      writeFileSync(join(dir, file), out);
+      changed.push(file);
+    }
+  }
+  return changed;
 }
 
 function placeholders(text) {
@@ -178,6 +214,12 @@ export function check(root) {
       if (typeof value !== 'string') problems.push(`${file}: value of ${key} is not a text`);
     }
     for (const key of duplicateKeys(text)) problems.push(`${file}: key ${key} appears twice`);
+    const unsorted = firstUnsorted(table);
+    if (unsorted) {
+      problems.push(
+        `${file}: keys are not sorted (${unsorted.key} comes after ${unsorted.before}); run npm run i18n:sort`,
+      );
+    }
     tables[file] = table;
   }
 
@@ -211,7 +253,13 @@ export function check(root) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { problems, tables } = check(process.argv[2] ?? process.cwd());
+  const args = process.argv.slice(2);
+  const root = args.find((arg) => !arg.startsWith('--')) ?? process.cwd();
+  if (args.includes('--sort')) {
+    const changed = sortTables(root);
+    console.log(changed.length ? `Sorted ${changed.join(', ')}.` : 'All tables were sorted.');
+  }
+  const { problems, tables } = check(root);
   if (problems.length) {
     console.error(problems.join('\n'));
     console.error(`${problems.length} translation problem(s).`);

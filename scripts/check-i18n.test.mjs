@@ -5,28 +5,34 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { check, keysUsedIn, TABLE_CODES } from './check-i18n.mjs';
+import { readFileSync } from 'node:fs';
+
+import { check, keysUsedIn, sortTables, TABLE_CODES } from './check-i18n.mjs';
 
 const roots = [];
 after(() => roots.forEach((root) => rmSync(root, { recursive: true, force: true })));
 
 /** A project whose tables all hold `english` unless `tables` says otherwise. */
 function project(english, tables = {}, sources = {}) {
+  return check(projectRoot(english, tables, sources)).problems;
+}
+
+function projectRoot(english, tables = {}, sources = {}) {
   const root = mkdtempSync(join(tmpdir(), 'i18n-check-'));
   roots.push(root);
   mkdirSync(join(root, 'src/assets/i18n'), { recursive: true });
   mkdirSync(join(root, 'src/app'), { recursive: true });
   for (const code of TABLE_CODES) {
-    const table = code in tables ? tables[code] : JSON.stringify(english);
+    const table = code in tables ? tables[code] : `${JSON.stringify(english, null, 2)}\n`;
     if (table !== null) writeFileSync(join(root, `src/assets/i18n/${code}.json`), table);
   }
   for (const [file, text] of Object.entries(sources))
     writeFileSync(join(root, 'src/app', file), text);
-  return check(root).problems;
+  return root;
 }
 
 describe('translation tables', () => {
-  const english = { HELLO: 'Hello {{name}}', BYE: 'Bye' };
+  const english = { BYE: 'Bye', HELLO: 'Hello {{name}}' };
 
   it('accepts complete tables', () => {
     assert.deepEqual(project(english), []);
@@ -57,6 +63,33 @@ describe('translation tables', () => {
         `${pattern}\n${problems.join('\n')}`,
       );
     }
+  });
+
+  it('reports unsorted tables, and the sort helper mends them without touching texts', () => {
+    // Code-unit order: AB before A_B (underscore sorts after letters), whatever the locale.
+    const unsorted = { A_B: 'x', AB: 'y', HELLO: 'Hello {{name}}', BYE: 'Bye' };
+    const root = projectRoot(
+      { AB: 'y', A_B: 'x', BYE: 'Bye', HELLO: 'Hello {{name}}' },
+      {
+        de: `${JSON.stringify(unsorted, null, 2)}\n`,
+        fr: '{"HELLO": "Salut {{name}}",',
+      },
+    );
+    const before = check(root).problems;
+    assert.ok(before.some((p) => /^de\.json: keys are not sorted \(AB comes after A_B\)/.test(p)));
+    assert.ok(!before.some((p) => /^en\.json: keys are not sorted/.test(p)), before.join('\n'));
+
+    assert.deepEqual(sortTables(root), ['de.json']);
+    const de = readFileSync(join(root, 'src/assets/i18n/de.json'), 'utf8');
+    assert.equal(
+      de,
+      `${JSON.stringify({ AB: 'y', A_B: 'x', BYE: 'Bye', HELLO: 'Hello {{name}}' }, null, 2)}\n`,
+    );
+    // A broken table is left for the check to report.
+    assert.deepEqual(
+      check(root).problems.map((p) => p.split(':')[0]),
+      ['fr.json'],
+    );
   });
 
   it('reports a key used in code that en.json lacks', () => {
