@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map } from 'rxjs/operators';
 
+import { portalApiActions } from '../portal/portal.actions';
+
 import { navigationActions } from './navigation.actions';
 import { pageLoadFailureActions } from './page-load-failure.actions';
 import { AppRoute } from './route-names';
@@ -13,7 +15,10 @@ export class NavigateTo404Effects {
 
   navigateTo404$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(...Object.values(pageLoadFailureActions)),
+      ofType(
+        ...Object.values(pageLoadFailureActions),
+        portalApiActions.getPortalInfoPageDataFailure,
+      ),
       map(() => navigationActions.goToAppPage({ urlSegments: [AppRoute.error404] })),
     ),
   );

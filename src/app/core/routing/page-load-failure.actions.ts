@@ -23,10 +23,6 @@ export const pageLoadFailureActions = {
     props<{ error: unknown }>(),
   ),
   mapLoadFailure: createAction('[Map Detail] Load failure'),
-  getPortalInfoPageDataFailure: createAction(
-    '[Portal API] Get Portal Info Page Data Failure',
-    props<{ error: unknown }>(),
-  ),
   getQandaPageDataFailure: createAction(
     '[Qanda Api] Get Qanda Page Data Failure',
     props<{ error: unknown }>(),

@@ -33,6 +33,8 @@ export const ROOT_EFFECTS = [
         strictActionImmutability: true,
         strictStateSerializability: true,
         strictActionSerializability: false,
+        // Two creators of one type would let one feature's reducer answer another's action.
+        strictActionTypeUniqueness: true,
       },
     }),
     StoreRouterConnectingModule.forRoot({ serializer: AppRouterStateSerializer }),
