@@ -1,32 +1,36 @@
-// Start-up benchmark of the demo build in chromium: start-bundle size, time to the first app
-// screen, and the JS heap once settled. Prints one JSON line per run and a median summary.
-// Usage: npm run build:demo && npm run bench [-- --runs 5]
+// Start-up benchmark of the demo build, served the way `npm run serve:demo` serves it.
+// Prints one JSON line, then a short table:
+// - the static start graph (document, scripts, preloads, stylesheets and their static imports):
+//   files, raw, gzip and brotli sizes in kB (1000 bytes);
+// - cold and warm time from navigation start to the home page's first visible element, plain and
+//   with the browser's phone emulation (4x CPU, slow 4G), medians of --runs;
+// - Lighthouse mobile score, LCP, TBT and CLS, medians of --lighthouse-runs;
+// - the JS heap after the cold start has settled (after a garbage collection).
+// Usage: npm run build:demo && npm run bench [-- --runs 5 --lighthouse-runs 5 --large-event]
+// Run it in its own network namespace when others use ports 3000/4200.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../e2e/support/chromium.ts';
+import { startGraph } from '../scripts/start-graph.mts';
+import { firstScreenRun, type FirstScreenRun } from './first-screen.mts';
+import { lighthouseRun, type LighthouseRun } from './lighthouse.mts';
 
-const runsFlag = process.argv.indexOf('--runs');
-const runs = (runsFlag > 0 && Number(process.argv[runsFlag + 1])) || 5;
-const root = 'dist/demo/browser';
-
-function startBundleBytes(): number {
-  const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  return files.reduce((sum, file) => sum + statSync(join(root, file)).size, 0);
+function flag(name: string, fallback: number): number {
+  const at = process.argv.indexOf(name);
+  const value = at > 0 ? Number(process.argv[at + 1]) : Number.NaN;
+  return Number.isFinite(value) ? value : fallback;
 }
 
-function allJsBytes(): number {
-  return readdirSync(root)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + statSync(join(root, name)).size, 0);
-}
+const runs = flag('--runs', 5);
+const lighthouseRuns = flag('--lighthouse-runs', 5);
+const largeEvent = process.argv.includes('--large-event');
+const root = process.env['DEMO_DIST'] ?? 'dist/demo/browser';
+const appUrl = 'http://localhost:4200/demo';
 
 async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 150; i++) {
+  for (let i = 0; i < 300; i++) {
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -37,51 +41,93 @@ async function waitForServer(url: string): Promise<void> {
   throw new Error(`server did not start: ${url}`);
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
 
+const kB = (bytes: number) => Math.round(bytes / 100) / 10;
+
+function medians<T extends object>(results: T[]): { [K in keyof T]: number } {
+  const keys = Object.keys(results[0] ?? {}) as (keyof T)[];
+  return Object.fromEntries(
+    keys.map((key) => [key, median(results.map((result) => Number(result[key])))]),
+  ) as { [K in keyof T]: number };
+}
+
+const graph = startGraph(root);
 const server = spawn(process.execPath, ['--import', 'tsx', 'scripts/serve-demo.mjs'], {
   stdio: 'ignore',
-  env: { ...process.env, DEMO_CONTROL: '0' },
+  env: {
+    ...process.env,
+    DEMO_DIST: root,
+    DEMO_CONTROL: '0',
+    ...(largeEvent ? { DEMO_LARGE_EVENT: '1' } : {}),
+  },
 });
 try {
   await waitForServer('http://localhost:4200/index.html');
   await waitForServer('http://localhost:3000/api/apps/demo/');
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM_PATH,
-    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
-  });
-  const results: { firstScreenMs: number; heapMB: number }[] = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const started = Date.now();
-    await page.goto('http://localhost:4200/demo');
-    // The first app screen: the splash has gone, or a routed page is in the outlet.
-    await page.locator('#zq-splashscreen.zq-hide, zq-app ion-router-outlet > *').first().waitFor({
-      state: 'attached',
-    });
-    const firstScreenMs = Date.now() - started;
-    await page.waitForLoadState('networkidle');
-    const heap = await page.evaluate(
-      () =>
-        (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory
-          ?.usedJSHeapSize ?? 0,
-    );
-    const result = { firstScreenMs, heapMB: Math.round((heap / 1048576) * 10) / 10 };
-    results.push(result);
-    console.log(JSON.stringify({ run: i + 1, ...result }));
-    await context.close();
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+  const plain: FirstScreenRun[] = [];
+  const phone: FirstScreenRun[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      // Interleaved, so a slow spell of the machine hits both alike.
+      plain.push(await firstScreenRun(browser, appUrl, false));
+      phone.push(await firstScreenRun(browser, appUrl, true));
+    }
+  } finally {
+    await browser.close();
   }
-  await browser.close();
-  console.log(
-    JSON.stringify({
-      startBundleKB: Math.round(startBundleBytes() / 1024),
-      allJsKB: Math.round(allJsBytes() / 1024),
-      medianFirstScreenMs: median(results.map((r) => r.firstScreenMs)),
-      medianHeapMB: median(results.map((r) => r.heapMB)),
-    }),
-  );
+  const lighthouse: LighthouseRun[] = [];
+  for (let i = 0; i < lighthouseRuns; i++) {
+    lighthouse.push(await lighthouseRun(appUrl));
+  }
+  const p = medians(plain);
+  const t = medians(phone);
+  const lh = lighthouse.length ? medians(lighthouse) : undefined;
+  const summary = {
+    startFiles: graph.files.length,
+    startRawKB: kB(graph.rawBytes),
+    startGzipKB: kB(graph.gzipBytes),
+    startBrotliKB: kB(graph.brotliBytes),
+    coldMs: p.coldMs,
+    warmMs: p.warmMs,
+    coldThrottledMs: t.coldMs,
+    warmThrottledMs: t.warmMs,
+    warmToCold: Math.round((t.warmMs / t.coldMs) * 100) / 100,
+    lighthouseScore: lh?.score,
+    lcpMs: lh?.lcpMs,
+    tbtMs: lh?.tbtMs,
+    cls: lh?.cls,
+    fcpMs: lh?.fcpMs,
+    heapMB: p.heapMB,
+    runs,
+    lighthouseRuns,
+  };
+  console.log(JSON.stringify(summary));
+  const rows: [string, string][] = [
+    [
+      'start graph',
+      `${graph.files.length} files, ${kB(graph.rawBytes)} kB raw, ${kB(graph.gzipBytes)} kB gzip, ${kB(graph.brotliBytes)} kB brotli`,
+    ],
+    ['first screen, plain', `cold ${p.coldMs} ms, warm ${p.warmMs} ms`],
+    [
+      'first screen, 4x CPU + slow 4G',
+      `cold ${t.coldMs} ms, warm ${t.warmMs} ms (warm/cold ${summary.warmToCold})`,
+    ],
+    [
+      'lighthouse mobile',
+      lh
+        ? `score ${lh.score}, LCP ${lh.lcpMs} ms, TBT ${lh.tbtMs} ms, CLS ${lh.cls}, FCP ${lh.fcpMs} ms`
+        : 'not run',
+    ],
+    ['JS heap after settling', `${p.heapMB} MB`],
+  ];
+  const width = Math.max(...rows.map(([name]) => name.length));
+  for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
 } finally {
   server.kill('SIGTERM');
 }
