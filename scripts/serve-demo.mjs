@@ -1,9 +1,14 @@
 // Serves the demo build on 4200 (path routing falls back to index.html) and the demo server on 3000.
 // DEMO_DIST and WEB_PORT serve another build elsewhere; NO_API=1 leaves the demo server out;
 // HOST binds both to one address (the browser flows give each worker its own).
+// As a real host would: brotli or gzip (compressed once at start, beside each file), files with a
+// content hash in their name cached for a year, everything else revalidated on each use.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
@@ -23,8 +28,78 @@ const api =
       });
 api?.on('exit', (code) => process.exit(code ?? 1));
 
+const COMPRESSIBLE = /\.(?:js|mjs|css|html|json|svg|txt|webmanifest|xml|map)$/i;
+/** Build output named with its content hash: `main-ABCD1234.js`, `chunk-Ab_c12-3.js`. */
+const HASHED = /^(?:main|polyfills|styles|chunk|worker|scripts)-[A-Za-z0-9_-]{8}\.(?:js|css)$/;
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+async function* filesBelow(dir) {
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) yield* filesBelow(path);
+    else yield path;
+  }
+}
+
+async function upToDate(copy, source) {
+  try {
+    return (await stat(copy)).mtimeMs >= (await stat(source)).mtimeMs;
+  } catch {
+    return false;
+  }
+}
+
+async function replace(path, data) {
+  const aside = `${path}.${process.pid}.tmp`;
+  await writeFile(aside, data);
+  await rename(aside, path);
+}
+
+/** Writes `<file>.br` and `<file>.gz` beside each compressible file that lacks a current copy. */
+async function precompress(dir) {
+  const jobs = [];
+  for await (const path of filesBelow(dir)) {
+    if (!COMPRESSIBLE.test(path)) continue;
+    jobs.push(
+      (async () => {
+        if ((await upToDate(`${path}.br`, path)) && (await upToDate(`${path}.gz`, path))) return;
+        const data = await readFile(path);
+        const [br, gz] = await Promise.all([
+          brotli(data, {
+            params: {
+              [constants.BROTLI_PARAM_QUALITY]: 11,
+              [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+            },
+          }),
+          gzipped(data, { level: 9 }),
+        ]);
+        // Written aside and renamed: servers of parallel test workers may share the build.
+        await Promise.all([replace(`${path}.br`, br), replace(`${path}.gz`, gz)]);
+      })(),
+    );
+  }
+  await Promise.all(jobs);
+}
+
+await precompress(root);
+
 const web = Fastify();
-await web.register(fastifyStatic, { root, wildcard: false, cacheControl: false });
+await web.register(fastifyStatic, {
+  root,
+  wildcard: false,
+  preCompressed: true,
+  cacheControl: false,
+  setHeaders(res, path) {
+    // The path is that of the compressed copy when one is sent.
+    const name = (path.split(/[\\/]/).pop() ?? '').replace(/\.(?:br|gz)$/, '');
+    if (COMPRESSIBLE.test(name)) res.setHeader('Vary', 'Accept-Encoding');
+    res.setHeader(
+      'Cache-Control',
+      HASHED.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+  },
+});
 web.get('/*', (request, reply) => {
   const path = request.url.split('?')[0];
   // Files with an extension are real assets; everything else is a client route.

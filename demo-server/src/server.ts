@@ -8,6 +8,8 @@ import { registerControl } from './control.js';
 import { DemoDb } from './db.js';
 import { routeModules } from './routes/index.js';
 
+export const PREFLIGHT_MAX_AGE = 7200;
+
 export const EXPOSED_HEADERS = [
   'Authorization',
   'OTPSignature',
@@ -45,6 +47,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     credentials: true,
     exposedHeaders: EXPOSED_HEADERS,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    // Browsers keep a preflight answer this long (Chromium caps it at two hours), so a page does
+    // not pay a round trip before each authorised request.
+    maxAge: PREFLIGHT_MAX_AGE,
   });
 
   // Bad input gets a 4xx with a JSON body, never a crash.
