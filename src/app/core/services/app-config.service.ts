@@ -1,23 +1,17 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
-/** Client-side configuration shipped with the assets. */
+import shippedConfig from '@assets/data/appConfig.json';
+
+/**
+ * Client-side configuration shipped with the assets. It is compiled in rather than fetched: a
+ * request here would hold up every start for a file that changes only with a new build.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppConfigService {
   private config: Record<string, unknown> = {};
 
-  constructor(private readonly http: HttpClient) {}
-
   async loadAppConfig(): Promise<void> {
-    try {
-      this.config = await firstValueFrom(
-        this.http.get<Record<string, unknown>>('./assets/data/appConfig.json'),
-      );
-    } catch {
-      // A missing file leaves the defaults; start-up must not stop for it.
-      this.config = {};
-    }
+    this.config = { ...(shippedConfig as Record<string, unknown>) };
   }
 
   get(key: string): unknown {
