@@ -4,7 +4,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '@env/environment';
 import { AppRoutingModule } from './app-routing.module';
@@ -12,6 +11,7 @@ import { AppComponent } from './app.component';
 import { CoreModule } from '@core/core.module';
 import { HTTP_INTERCEPTOR_PROVIDERS } from '@core/interceptors/http-interceptors';
 import { DeeplinksService } from '@core/deeplinks/deeplinks.service';
+import { provideIonic } from '@core/ionic/provide-ionic';
 import { PwaInstallService } from '@core/pwa/pwa-install.service';
 import { AppConfigService } from '@core/services/app-config.service';
 import { LinkClickHandler } from '@core/services/link-click-handler';
@@ -24,7 +24,7 @@ import { VideoCallModule } from '@app/modules/people/video-call/video-call.modul
   imports: [BrowserModule, CoreModule, AppRoutingModule, IonApp, IonRouterOutlet, VideoCallModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ mode: 'md' }),
+    provideIonic({ mode: 'md' }),
     ...HTTP_INTERCEPTOR_PROVIDERS,
     provideServiceWorker('ngsw-worker.js', {
       enabled: environment.PWA_ENABLED,

@@ -1,6 +1,5 @@
 import { Location } from '@angular/common';
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -8,12 +7,13 @@ import { navigationActions } from '@core/routing/navigation.actions';
 import { AppRoute } from '@core/routing/route-names';
 import { authenticationActions } from '../store/authentication.actions';
 import { AuthenticationFacadeService } from './authentication-facade.service';
+import { IonicOverlays } from '@shared/services/ionic-overlays.service';
 
 /** Invites a visitor to sign in when an action needs a signed-in attendee. */
 @Injectable({ providedIn: 'root' })
 export class LoginPromptService {
   constructor(
-    private readonly alerts: AlertController,
+    private readonly overlays: IonicOverlays,
     private readonly translate: TranslateService,
     private readonly facade: AuthenticationFacadeService,
     private readonly location: Location,
@@ -22,7 +22,9 @@ export class LoginPromptService {
   async showPrompt(messageKey: string, redirectUrl?: string): Promise<void> {
     // A key without a translation comes back as written, so callers may pass a plain sentence.
     const message = (await firstValueFrom(this.translate.get(messageKey))) as string;
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Log In?',
       message,
       buttons: [

@@ -11,8 +11,8 @@ import {
 import { firstValueFrom } from 'rxjs';
 
 import {
-  BUILT_IN_ENGLISH,
   FallbackMissingTranslationHandler,
+  FallbackTable,
   FallbackTranslationLoader,
   translateLoaderFactory,
 } from './fallback-translation-loader';
@@ -45,12 +45,22 @@ describe('FallbackTranslationLoader', () => {
     });
   });
 
-  it('reads the English file twice for English', async () => {
+  it('reads the English file once, for English and for the tables laid over it', async () => {
     const result = firstValueFrom(loader.getTranslation('en'));
-    const requests = http.match('/i18n/en.json');
-    expect(requests).toHaveLength(2);
-    requests.forEach((request) => request.flush(english));
+    http.expectOne('/i18n/en.json').flush(english);
     expect(await result).toEqual(english);
+    const german = firstValueFrom(loader.getTranslation('de'));
+    http.expectOne('/i18n/de.json').flush({ HELLO: 'Hallo' });
+    expect(await german).toEqual({ ...english, HELLO: 'Hallo' });
+  });
+
+  it('fetches English again after a failed fetch', async () => {
+    const failed = firstValueFrom(loader.getTranslation('en'));
+    http.expectOne('/i18n/en.json').flush('', { status: 503, statusText: 'Unavailable' });
+    await expect(failed).rejects.toBeTruthy();
+    const again = firstValueFrom(loader.getTranslation('en'));
+    http.expectOne('/i18n/en.json').flush(english);
+    expect(await again).toEqual(english);
   });
 
   it.each([
@@ -66,11 +76,21 @@ describe('FallbackTranslationLoader', () => {
 });
 
 describe('FallbackMissingTranslationHandler', () => {
-  const handler = new FallbackMissingTranslationHandler();
   const translateService = {} as TranslateService;
+  let handler: FallbackMissingTranslationHandler;
 
-  it('gives the built-in English text, else the key', () => {
-    expect(handler.handle({ key: 'CONFIRM', translateService })).toBe(BUILT_IN_ENGLISH['CONFIRM']);
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [FallbackMissingTranslationHandler] });
+    TestBed.inject(FallbackTable).texts = { CONFIRM: 'Confirm', HI: 'Hi {{ name }}', NONE: '' };
+    handler = TestBed.inject(FallbackMissingTranslationHandler);
+  });
+
+  it('gives the fetched English text, else the key', () => {
+    expect(handler.handle({ key: 'CONFIRM', translateService })).toBe('Confirm');
+    expect(
+      handler.handle({ key: 'HI', translateService, interpolateParams: { name: 'Ann' } }),
+    ).toBe('Hi Ann');
+    expect(handler.handle({ key: 'NONE', translateService })).toBe('NONE');
     expect(handler.handle({ key: 'Server said no', translateService })).toBe('Server said no');
   });
 
@@ -107,24 +127,23 @@ describe('lookup order through the translation service', () => {
     });
   }
 
-  it('uses the language value, then served English, then built-in English, then the key', async () => {
+  it('uses the language value, then served English, then the key', async () => {
     const used = firstValueFrom(translate.use('de'));
     serve('de', { HELLO: 'Hallo', BYE: '' });
     serve('en', { HELLO: 'Hello', BYE: 'Bye' });
     await used;
     expect(translate.instant('HELLO')).toBe('Hallo');
     expect(translate.instant('BYE')).toBe('Bye');
-    expect(translate.instant('CONFIRM')).toBe(BUILT_IN_ENGLISH['CONFIRM']);
     expect(translate.instant('NOWHERE_AT_ALL')).toBe('NOWHERE_AT_ALL');
   });
 
-  it('resolves keys through the built-in English when a table cannot be fetched', async () => {
+  it('resolves keys through the fetched English copy when the language table cannot be fetched', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const used = firstValueFrom(translate.use('de')).catch(() => undefined);
-    serve('en', {});
+    serve('en', { CANCEL: 'Cancel' });
     serve('de', null);
     await used;
-    expect(translate.instant('CANCEL')).toBe(BUILT_IN_ENGLISH['CANCEL']);
+    expect(translate.instant('CANCEL')).toBe('Cancel');
     warn.mockRestore();
   });
 });

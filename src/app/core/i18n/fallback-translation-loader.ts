@@ -7,27 +7,46 @@ import {
   TranslationObject,
 } from '@ngx-translate/core';
 import { forkJoin, Observable } from 'rxjs';
-import { map } from 'rxjs/operators';
-
-import englishTable from '@assets/i18n/en.json';
+import { map, shareReplay, tap } from 'rxjs/operators';
 
 export const FALLBACK_LANGUAGE = 'en';
+
+/** The English table as last fetched: the copy for keys that no loaded table resolves. */
+@Injectable({ providedIn: 'root' })
+export class FallbackTable {
+  texts: Readonly<Record<string, unknown>> = {};
+}
 
 /**
  * A language table laid over the English one, so a missing or empty text shows in English.
  * When either file cannot be fetched the stream fails, and the language gets no table.
+ * English is fetched once and shared (a failed fetch is tried again on the next load).
  */
 export class FallbackTranslationLoader implements TranslateLoader {
+  private english?: Observable<TranslationObject>;
+
   constructor(
     private readonly http: HttpClient,
     private readonly prefix = './assets/i18n/',
     private readonly suffix = '.json',
+    private readonly fallbackTable = new FallbackTable(),
   ) {}
 
   getTranslation(lang: string): Observable<TranslationObject> {
-    return forkJoin([this.load(FALLBACK_LANGUAGE), this.load(lang)]).pipe(
+    if (lang === FALLBACK_LANGUAGE) {
+      return this.englishTable();
+    }
+    return forkJoin([this.englishTable(), this.load(lang)]).pipe(
       map(([english, table]) => ({ ...english, ...dropEmpty(table) })),
     );
+  }
+
+  private englishTable(): Observable<TranslationObject> {
+    this.english ??= this.load(FALLBACK_LANGUAGE).pipe(
+      tap((table) => (this.fallbackTable.texts = table ?? {})),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    return this.english;
   }
 
   private load(lang: string): Observable<TranslationObject> {
@@ -44,19 +63,26 @@ function dropEmpty(table: TranslationObject): TranslationObject {
 }
 
 export function translateLoaderFactory(): TranslateLoader {
-  return new FallbackTranslationLoader(inject(HttpClient), './assets/i18n/', '.json');
+  return new FallbackTranslationLoader(
+    inject(HttpClient),
+    './assets/i18n/',
+    '.json',
+    inject(FallbackTable),
+  );
 }
-
-/** The English table compiled into the client, for keys that no served table resolves. */
-export const BUILT_IN_ENGLISH: Readonly<Record<string, string>> = englishTable;
 
 @Injectable()
 export class FallbackMissingTranslationHandler implements MissingTranslationHandler {
+  private readonly fallbackTable = inject(FallbackTable);
+
   handle(params: MissingTranslationHandlerParams): string {
-    const text = Object.prototype.hasOwnProperty.call(BUILT_IN_ENGLISH, params.key)
-      ? BUILT_IN_ENGLISH[params.key]
+    const texts = this.fallbackTable.texts;
+    const text = Object.prototype.hasOwnProperty.call(texts, params.key)
+      ? texts[params.key]
       : undefined;
-    return text ? interpolate(text, params.interpolateParams) : params.key;
+    return typeof text === 'string' && text
+      ? interpolate(text, params.interpolateParams)
+      : params.key;
   }
 }
 

@@ -1,5 +1,4 @@
 import { Injectable, Injector } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 
@@ -12,6 +11,7 @@ import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { UrlUtilityService } from '../services/url-utility.service';
 import { AgendaModuleService } from './agenda-module.service';
 import { ModuleAction } from './module.models';
+import { IonicOverlays } from '@shared/services/ionic-overlays.service';
 
 /** Action types that open an app page, and the page they open. */
 const APP_PAGE_ACTIONS: Partial<Record<string, string>> = {
@@ -31,7 +31,7 @@ export class ActionHandlerService {
   constructor(
     private readonly store: Store,
     private readonly injector: Injector,
-    private readonly alertController: AlertController,
+    private readonly overlays: IonicOverlays,
     private readonly urlUtility: UrlUtilityService,
     private readonly nooksyService: NooksyService,
     private readonly documentsCache: DocumentsCacheService,
@@ -118,7 +118,9 @@ export class ActionHandlerService {
 
   private async openDialog(message: string): Promise<void> {
     // The message is shown as text, never as markup.
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       cssClass: 'module-action-dialog',
       message,
       buttons: ['close'],

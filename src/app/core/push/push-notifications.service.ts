@@ -1,5 +1,4 @@
 import { Inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ContainerService } from '../container/container.service';
@@ -8,6 +7,7 @@ import { PortalService } from '../portal/portal.service';
 import { DeviceService } from '../services/device.service';
 import { EnvironmentService } from '../services/environment.service';
 import { PUSH_CLIENT, PushClient, PushNotification } from './push-client';
+import { IonicOverlays } from '@shared/services/ionic-overlays.service';
 
 export interface PushInitialiseResult {
   osUserId?: string;
@@ -22,7 +22,7 @@ export class PushNotificationsService {
     private readonly environment: EnvironmentService,
     private readonly portalService: PortalService,
     private readonly containerService: ContainerService,
-    private readonly alertController: AlertController,
+    private readonly overlays: IonicOverlays,
     private readonly translate: TranslateService,
   ) {}
 
@@ -54,7 +54,9 @@ export class PushNotificationsService {
   }
 
   private async showInAppAlert(notification: PushNotification): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: notification.title,
       message: notification.body,
       buttons: [this.translate.instant('SUCCESS_ALERT_OK') as string],

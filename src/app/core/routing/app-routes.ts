@@ -7,14 +7,14 @@ import { AppInitialiseGuard } from '../guards/app-initialise.guard';
 import { ChainedRouteGuard } from '../guards/chained-route.guard';
 import { RootRedirectGuard } from '../guards/root-redirect.guard';
 import { ModuleGuard } from '../modules/module.guard';
-import { AppFailedComponent } from '../pages/app-failed/app-failed.component';
 import { AppPageComponent } from '../pages/app-page/app-page.component';
-import { Error404Component } from '../pages/error404/error404.component';
 import { AppRoute, AppRouteData, ModuleRoute, PageRoute, UserPageRoute } from './route-names';
 
 /** Features that are not built yet share one placeholder page; each replaces its own entry. */
 const placeholder = () =>
   import('../pages/placeholder-page/placeholder-page.module').then((m) => m.PlaceholderPageModule);
+
+const error404 = () => import('../pages/error404/error404.module').then((m) => m.Error404Module);
 
 const titled = (key: string, focus = false): AppRouteData => ({
   title: { static: key },
@@ -123,7 +123,7 @@ export const userPageRoutes: Routes = [
 ];
 
 export const appPageRoutes: Routes = [
-  { path: AppRoute.error404, component: Error404Component, data: titled('PAGE_TITLE_NOT_FOUND') },
+  { path: AppRoute.error404, loadChildren: error404, data: titled('PAGE_TITLE_NOT_FOUND') },
   {
     path: AppRoute.login,
     loadChildren: () => import('@auth/login/login.module').then((m) => m.LoginModule),
@@ -205,7 +205,8 @@ export const appRoutes: Routes = [
       },
       {
         path: `${PageRoute.failedToLoad}/:appName`,
-        component: AppFailedComponent,
+        loadChildren: () =>
+          import('../pages/app-failed/app-failed.module').then((m) => m.AppFailedModule),
         data: titled('PAGE_TITLE_APP_FAILED'),
       },
       {
@@ -215,7 +216,7 @@ export const appRoutes: Routes = [
         data: { routeGuards: appRouteGuards } satisfies AppRouteData,
         children: [
           { path: '', children: appPageRoutes },
-          { path: '**', component: Error404Component },
+          { path: '**', loadChildren: error404 },
         ],
       },
     ],

@@ -19,6 +19,10 @@ function setup(options: { navigated?: () => Promise<boolean>; topModalId?: strin
     getTop: vi.fn(async () => (options.topModalId === undefined ? undefined : modal)),
   };
   const history = { stamp: vi.fn() };
+  document.querySelectorAll('ion-modal').forEach((element) => element.remove());
+  if (options.topModalId !== undefined) {
+    document.body.appendChild(document.createElement('ion-modal'));
+  }
   TestBed.configureTestingModule({
     providers: [
       RoutingEffects,

@@ -1,11 +1,12 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { from, of } from 'rxjs';
 import { catchError, switchMap, tap, withLatestFrom } from 'rxjs/operators';
 
+import { IonicOverlays } from '@shared/services/ionic-overlays.service';
 import { appCoreSelectors } from '../store/app-core.selectors';
 import { NavigationHistoryService } from './navigation-history/navigation-history.service';
 import { NavigationProps, navigationActions } from './navigation.actions';
@@ -19,7 +20,8 @@ export class RoutingEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(IonicOverlays);
+  private readonly document = inject(DOCUMENT);
   private readonly navigationHistoryService = inject(NavigationHistoryService);
 
   private readonly appName$ = this.store.select(appCoreSelectors.selectAppName);
@@ -72,8 +74,12 @@ export class RoutingEffects {
         ofType(navigationActions.goToPage),
         tap((props) => void this.navigate(props.urlSegments, props)),
         // A newer page change replaces a pending look-up of the topmost modal.
+        // With no modal element on the page there is nothing to close, nor a controller to load.
         switchMap(() =>
-          from(this.modalController.getTop()).pipe(
+          (this.document.querySelector('ion-modal')
+            ? from(this.overlays.modal().then((modals) => modals.getTop()))
+            : of(undefined)
+          ).pipe(
             tap((modal) => {
               if (modal && !undismissableModalIds.includes(modal.id)) {
                 void modal.dismiss();

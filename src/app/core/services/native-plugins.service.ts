@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
-import { Camera } from '@capacitor/camera';
 import { Capacitor, registerPlugin, WebPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Preferences } from '@capacitor/preferences';
@@ -41,8 +40,13 @@ export class NativePluginsService {
   readonly device = Device;
   readonly app = App;
   readonly trackingTransparency = AppTrackingTransparency;
-  readonly camera = Camera;
   readonly statusBar = StatusBar;
+
+  /** Only the upload menus take pictures: the plugin stays out of the start bundle. */
+  async camera() {
+    const { Camera } = await import('@capacitor/camera');
+    return Camera;
+  }
 
   /** The scanner's web implementation carries a large decoder: it loads only when scanning starts. */
   async barcodeScanner() {

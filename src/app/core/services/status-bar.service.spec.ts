@@ -3,7 +3,7 @@ import { Style } from '@capacitor/status-bar';
 import { Subject } from 'rxjs';
 
 import { NativePluginsService } from './native-plugins.service';
-import { StatusBarService } from './status-bar.service';
+import { isLight, StatusBarService } from './status-bar.service';
 
 function setup(options: { native: boolean; available?: boolean; buttonColour?: string }) {
   const events = new Subject<unknown>();
@@ -67,5 +67,15 @@ describe('StatusBarService', () => {
     navigate();
     vi.advanceTimersByTime(400);
     expect(statusBar.setStyle).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['rgba(255, 255, 255, 0.5)', true],
+    ['rgb(128, 128, 128)', true],
+    ['rgb(127, 127, 127)', false],
+    ['rgb(0, 0, 255)', false],
+    ['', false],
+  ])('reads %s as light: %s', (colour, light) => {
+    expect(isLight(colour)).toBe(light);
   });
 });

@@ -2,7 +2,6 @@ import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Style } from '@capacitor/status-bar';
-import { colord } from 'colord';
 import { debounceTime, filter } from 'rxjs';
 
 import { NativePluginsService } from './native-plugins.service';
@@ -50,7 +49,19 @@ export class StatusBarService {
     if (!colour) {
       return;
     }
-    const style = colord(colour).isLight() ? Style.Dark : Style.Light;
+    const style = isLight(colour) ? Style.Dark : Style.Light;
     void this.nativePlugins.statusBar.setStyle({ style });
   }
+}
+
+/**
+ * A computed colour (`rgb(…)`/`rgba(…)`) is light at a perceived brightness of half or more; the
+ * colour library stays out of the start bundle for this one check.
+ */
+export function isLight(computedColour: string): boolean {
+  const [r, g, b] = (computedColour.match(/[\d.]+/g) ?? []).map(Number);
+  if ([r, g, b].some((channel) => channel === undefined || Number.isNaN(channel))) {
+    return false;
+  }
+  return (299 * r + 587 * g + 114 * b) / 1000 / 255 >= 0.5;
 }

@@ -2,9 +2,7 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
-import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 
-import { environment } from '@env/environment';
 import { SsoAuthService } from '@auth/services/sso-auth.service';
 import { AUTHENTICATION_SIGN_IN_EFFECTS } from '@auth/store/authentication-sign-in.effects';
 import { AuthenticationEffects } from '@auth/store/authentication.effects';
@@ -14,6 +12,7 @@ import { NavigateTo404Effects } from '../routing/navigate-to-404.effects';
 import { RoutingEffects } from '../routing/routing.effects';
 import { AppCoreEffects } from './app-core.effects';
 import { appReducers } from './app.reducers';
+import { storeDevtoolsProviders } from './store-devtools';
 
 // Root effects see each action in this order.
 export const ROOT_EFFECTS = [
@@ -39,8 +38,7 @@ export const ROOT_EFFECTS = [
     }),
     StoreRouterConnectingModule.forRoot({ serializer: AppRouterStateSerializer }),
     EffectsModule.forRoot(ROOT_EFFECTS),
-    environment.PRODUCTION ? [] : StoreDevtoolsModule.instrument({ maxAge: 50 }),
   ],
-  providers: [SsoAuthService],
+  providers: [SsoAuthService, storeDevtoolsProviders],
 })
 export class AppStoreModule {}

@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { AppSettings, AppTheme } from '../models/app-settings.model';
 import { BrandingService, stripScripts } from './branding.service';
+import { generatePalette } from './colours';
 
 extend([mixPlugin]);
 
@@ -50,8 +51,11 @@ describe('BrandingService', () => {
     service = TestBed.inject(BrandingService);
   });
 
+  const apply = (value: AppSettings) =>
+    firstValueFrom(service.initialise(value), { defaultValue: undefined });
+
   it('computes a palette in hexadecimal and channel forms', () => {
-    const palette = service.generatePalette('#01579b', 'white');
+    const palette = generatePalette('#01579b', 'white');
     expect(palette).toMatchObject({
       base: '#01579b',
       baseRgb: '1,87,155',
@@ -65,7 +69,7 @@ describe('BrandingService', () => {
   });
 
   it('names a palette property and its five companions', () => {
-    const palette = service.generatePalette('#01579b', '#fff');
+    const palette = generatePalette('#01579b', '#fff');
     expect(service.generatePaletteCssProperties('--zq-accent-color', palette)).toEqual({
       '--zq-accent-color': palette.base,
       '--zq-accent-color-rgb': palette.baseRgb,
@@ -77,7 +81,7 @@ describe('BrandingService', () => {
   });
 
   it('writes the theme properties and content shades', async () => {
-    await firstValueFrom(service.initialise(settings()), { defaultValue: undefined });
+    await apply(settings());
     expect(property('--zq-primary-color')).toBe('#01579b');
     expect(property('--zq-primary-color-rgb')).toBe('1,87,155');
     expect(property('--zq-text-on-primary-color')).toBe('#ffffff');
@@ -92,8 +96,8 @@ describe('BrandingService', () => {
     expect(service.contentOnAccentShade).toBe('dark');
   });
 
-  it('steps from the card background towards the text colour in 19 steps', () => {
-    service.initialise(settings());
+  it('steps from the card background towards the text colour in 19 steps', async () => {
+    await apply(settings());
     const steps = Array.from({ length: 19 }, (_, r) => property(`--ion-color-step-${50 * r + 50}`));
     expect(steps.every((step) => /^#[0-9a-f]{6}$/.test(step))).toBe(true);
     const lightness = steps.map((step) => colord(step).toHsl().l);
@@ -105,11 +109,9 @@ describe('BrandingService', () => {
     expect(property('--ion-color-step-1000')).toBe('');
   });
 
-  it('reuses its head elements when the theme is applied again', () => {
-    service.initialise(settings());
-    service.initialise(
-      settings({ app_css: '.b {}', icon_image: 'https://cdn.example/2.png' }, 'Next'),
-    );
+  it('reuses its head elements when the theme is applied again', async () => {
+    await apply(settings());
+    await apply(settings({ app_css: '.b {}', icon_image: 'https://cdn.example/2.png' }, 'Next'));
     expect(doc.head.querySelectorAll('style.zq-custom-css')).toHaveLength(1);
     expect(doc.head.querySelectorAll('title')).toHaveLength(1);
     const touch = doc.head.querySelectorAll<HTMLLinkElement>('link[rel^="apple-touch-icon"]');
@@ -121,32 +123,30 @@ describe('BrandingService', () => {
     expect(doc.title).toBe('Next');
   });
 
-  it('sets the page icon when the page has one', () => {
+  it('sets the page icon when the page has one', async () => {
     const icon = doc.createElement('link');
     icon.rel = 'icon';
     doc.head.appendChild(icon);
-    service.initialise(settings());
+    await apply(settings());
     expect(icon.getAttribute('href')).toBe('https://cdn.example/icon.png');
     icon.remove();
   });
 
-  it('leaves the same custom CSS alone and empties it for none', () => {
-    service.initialise(settings());
+  it('leaves the same custom CSS alone and empties it for none', async () => {
+    await apply(settings());
     const style = doc.head.querySelector('style.zq-custom-css')!;
     const changes: MutationRecord[] = [];
     const observer = new MutationObserver((records) => changes.push(...records));
     observer.observe(style, { childList: true, characterData: true, subtree: true });
-    service.initialise(settings());
+    await apply(settings());
     expect(observer.takeRecords().concat(changes)).toHaveLength(0);
-    service.initialise(settings({ app_css: null }));
+    await apply(settings({ app_css: null }));
     expect(style.textContent).toBe('');
     observer.disconnect();
   });
 
-  it('inserts custom CSS without its script elements', () => {
-    service.initialise(
-      settings({ app_css: '.a{}<script>alert(1)</script>.b{}<SCRIPT src=x></Script >' }),
-    );
+  it('inserts custom CSS without its script elements', async () => {
+    await apply(settings({ app_css: '.a{}<script>alert(1)</script>.b{}<SCRIPT src=x></Script >' }));
     expect(doc.head.querySelector('style.zq-custom-css')!.textContent).toBe('.a{}.b{}');
   });
 
@@ -160,7 +160,7 @@ describe('BrandingService', () => {
   });
 
   it('ends the pass at an unreadable colour and keeps what it wrote', async () => {
-    service.initialise(settings({}, 'Before'));
+    await apply(settings({}, 'Before'));
     const done = service.initialise(
       settings(
         { primary_color: '#123456', accent_color: 'not-a-colour', app_css: '.new {}' },

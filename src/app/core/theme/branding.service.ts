@@ -1,26 +1,20 @@
 import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
-import { colord, Colord, extend } from 'colord';
-import mixPlugin from 'colord/plugins/mix';
-import namesPlugin from 'colord/plugins/names';
-import { Observable, of } from 'rxjs';
+import { from, Observable, of } from 'rxjs';
+import { map } from 'rxjs/operators';
 
 import { AppSettings, AppTheme } from '../models/app-settings.model';
 import { Palette, Shade } from './branding.models';
+import { InvalidColourError } from './invalid-colour.error';
 
-extend([mixPlugin, namesPlugin]);
+export { InvalidColourError } from './invalid-colour.error';
+
+type Colours = typeof import('./colours');
 
 const STEPS = 19;
 const FIRST_STEP_WEIGHT = 0.4;
 const STEP_WEIGHT = 0.55 / (STEPS - 1);
 const SCRIPT_ELEMENT = /<script\b[^>]*>[\s\S]*?<\/script\s*>/gi;
-
-/** Thrown for a colour text the colour library cannot read; it ends the theming pass. */
-export class InvalidColourError extends Error {
-  constructor(readonly colour: unknown) {
-    super(`Not a colour: ${String(colour)}`);
-  }
-}
 
 /** Turns an app's theme into the page's colours, custom CSS, title and icons. */
 @Injectable({ providedIn: 'root' })
@@ -32,37 +26,37 @@ export class BrandingService {
   private titleElement?: HTMLTitleElement;
   private touchIcons?: HTMLLinkElement[];
 
-  constructor(@Inject(DOCUMENT) private readonly document: Document) {}
+  /** Asked for when the service is made at start, so it arrives while the settings are read. */
+  private colours?: Promise<Colours>;
 
-  /** Applies the app's branding at once; the stream only reports that it is done. */
-  initialise(settings: AppSettings | null | undefined): Observable<void> {
-    try {
-      if (!settings?.theme) {
-        return of(undefined);
-      }
-      this.generateThemeColors(settings.theme);
-      this.setCss(settings.theme.app_css ?? null);
-      this.setTitle(settings.name);
-      this.setIcon(settings.theme.icon_image);
-    } catch (error) {
-      // An unreadable colour leaves what was written so far; the next settings read tries again.
-      if (!(error instanceof InvalidColourError)) throw error;
-    }
-    return of(undefined);
+  constructor(@Inject(DOCUMENT) private readonly document: Document) {
+    void this.loadColours().catch(() => undefined);
   }
 
-  generatePalette(baseColour: string, contrastColour: string): Palette {
-    // Parsing first: an unreadable colour throws before anything is computed.
-    const base = parse(baseColour);
-    const contrast = parse(contrastColour);
-    return {
-      base: hex(base),
-      baseRgb: channels(base),
-      contrast: hex(contrast),
-      contrastRgb: channels(contrast),
-      shade: hex(base.darken(0.1)),
-      tint: hex(base.lighten(0.3)),
-    };
+  /** Applies the app's branding; the stream reports when it is done. */
+  initialise(settings: AppSettings | null | undefined): Observable<void> {
+    const theme = settings?.theme;
+    if (!settings || !theme) {
+      return of(undefined);
+    }
+    return from(this.loadColours()).pipe(
+      map((colours) => {
+        try {
+          this.generateThemeColors(colours, theme);
+          this.setCss(theme.app_css ?? null);
+          this.setTitle(settings.name);
+          this.setIcon(theme.icon_image);
+        } catch (error) {
+          // An unreadable colour leaves what was written so far; the next settings read tries again.
+          if (!(error instanceof InvalidColourError)) throw error;
+        }
+      }),
+    );
+  }
+
+  private loadColours(): Promise<Colours> {
+    this.colours ??= import('./colours');
+    return this.colours;
   }
 
   generatePaletteCssProperties(property: string, palette: Palette): Record<string, string> {
@@ -76,14 +70,15 @@ export class BrandingService {
     };
   }
 
-  private generateThemeColors(theme: AppTheme): void {
+  private generateThemeColors(colours: Colours, theme: AppTheme): void {
+    const { channels, checked, generatePalette, hex, parse } = colours;
     const palettes: [string, string | undefined, string | undefined][] = [
       ['primary', theme.primary_color, theme.text_on_primary_color],
       ['accent', theme.accent_color, theme.text_on_accent_color],
       ['warn', theme.warn_color, theme.text_on_warn_color],
     ];
     for (const [name, colour, text] of palettes) {
-      const palette = this.generatePalette(colour as string, text as string);
+      const palette = generatePalette(colour as string, text as string);
       this.setProperties(this.generatePaletteCssProperties(`--zq-${name}-color`, palette));
       this.setProperty(`--zq-text-on-${name}-color`, text as string);
     }
@@ -158,29 +153,6 @@ export class BrandingService {
   private setProperty(name: string, value: string): void {
     this.document.documentElement.style.setProperty(name, value);
   }
-}
-
-function parse(text: unknown): Colord {
-  const colour = typeof text === 'string' ? colord(text) : undefined;
-  if (!colour?.isValid()) {
-    throw new InvalidColourError(text);
-  }
-  return colour;
-}
-
-/** The colour text as given, once the colour library has accepted it. */
-function checked(text: string | undefined): string {
-  parse(text);
-  return text as string;
-}
-
-function hex(colour: Colord): string {
-  return colour.alpha(1).toHex();
-}
-
-function channels(colour: Colord): string {
-  const { r, g, b } = colour.toRgb();
-  return [r, g, b].join(',');
 }
 
 export function stripScripts(css: string): string {

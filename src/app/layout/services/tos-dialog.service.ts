@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -9,6 +8,7 @@ import { authenticationActions } from '@auth/store/authentication.actions';
 import { AppSettings } from '@core/models/app-settings.model';
 import { Person } from '@core/models/person.model';
 import { EnvironmentService } from '@core/services/environment.service';
+import { IonicOverlays } from '@shared/services/ionic-overlays.service';
 
 export const TOS_DIALOG_ID = 'tos-dialog';
 
@@ -67,7 +67,7 @@ export class TosDialogService {
   constructor(
     private readonly http: HttpClient,
     private readonly environment: EnvironmentService,
-    private readonly alerts: AlertController,
+    private readonly overlays: IonicOverlays,
     private readonly translate: TranslateService,
     private readonly store: Store,
   ) {}
@@ -108,7 +108,9 @@ export class TosDialogService {
       (terms) => plainText(terms.synopsis),
       () => '',
     );
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       id: TOS_DIALOG_ID,
       backdropDismiss: false,
       header: texts['TOS_DIALOG_TITLE_HIDING_PP'],
@@ -132,7 +134,9 @@ export class TosDialogService {
     texts: Record<string, string>,
   ): Promise<PrivacySettings | undefined> {
     const shown = PRIVACY_CHOICES.filter((choice) => choice.shown(app));
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       backdropDismiss: false,
       header: texts['PRIVACY_SETTINGS_DIALOG_TITLE'],
       message: texts['PRIVACY_SETTINGS_DIALOG_CONTENT'],

@@ -1,16 +1,16 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { from, Observable, ReplaySubject } from 'rxjs';
 import { switchMap } from 'rxjs/operators';
 
 import { translationKey } from '@core/i18n/translation-key';
+import { IonicOverlays } from './ionic-overlays.service';
 
 /** Translated alert dialogs with one button. */
 @Injectable({ providedIn: 'root' })
 export class ModalDialogService {
   constructor(
-    private readonly alertController: AlertController,
+    private readonly overlays: IonicOverlays,
     private readonly translate: TranslateService,
   ) {}
 
@@ -35,12 +35,14 @@ export class ModalDialogService {
       .pipe(
         switchMap((texts: Record<string, string>) =>
           from(
-            this.alertController.create({
-              cssClass: 'modal-dialog',
-              message: texts[key] ?? key,
-              header: headerKey ? texts[headerKey] : undefined,
-              buttons: [texts[buttonKey] ?? buttonKey],
-            }),
+            this.overlays.alert().then((alerts) =>
+              alerts.create({
+                cssClass: 'modal-dialog',
+                message: texts[key] ?? key,
+                header: headerKey ? texts[headerKey] : undefined,
+                buttons: [texts[buttonKey] ?? buttonKey],
+              }),
+            ),
           ),
         ),
         switchMap((alert) => from(alert.present())),

@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { translationKey } from '@core/i18n/translation-key';
+import { IonicOverlays } from './ionic-overlays.service';
 
 export type ToastType = 'success' | 'notify' | 'error';
 
@@ -18,7 +18,7 @@ const ARIA_LABEL_KEY = translationKey('TOAST_ARIA_LABEL');
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   constructor(
-    private readonly toastController: ToastController,
+    private readonly overlays: IonicOverlays,
     private readonly translate: TranslateService,
   ) {}
 
@@ -43,7 +43,8 @@ export class ToastService {
       return;
     }
     const texts = await this.translateAll(keys);
-    const toast = await this.toastController.create({
+    const toasts = await this.overlays.toast();
+    const toast = await toasts.create({
       message: texts.join('\n'),
       duration: DEFAULT_DURATION,
       cssClass: type,

@@ -14,7 +14,9 @@ describe('MediaService', () => {
       format: 'png',
       saved: false,
     }));
-    service = new MediaService({ camera: { getPhoto } } as unknown as NativePluginsService);
+    service = new MediaService({
+      camera: async () => ({ getPhoto }),
+    } as unknown as NativePluginsService);
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     vi.stubGlobal(
       'fetch',

@@ -34,15 +34,17 @@ export class MediaService {
 
   getImage(options: PictureOptions & { source: PictureSource }): Observable<Photo> {
     return from(
-      this.nativePlugins.camera.getPhoto({
-        source: options.source,
-        width: options.width,
-        height: options.height,
-        allowEditing: false,
-        correctOrientation: true,
-        resultType: CameraResultType.Uri,
-        quality: 60,
-      }),
+      this.nativePlugins.camera().then((camera) =>
+        camera.getPhoto({
+          source: options.source,
+          width: options.width,
+          height: options.height,
+          allowEditing: false,
+          correctOrientation: true,
+          resultType: CameraResultType.Uri,
+          quality: 60,
+        }),
+      ),
     );
   }
 

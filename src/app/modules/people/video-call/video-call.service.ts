@@ -1,5 +1,4 @@
 import { Inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -9,6 +8,7 @@ import { Sound, SoundService } from '@core/sounds/sound.service';
 import { IncomingCallDialogComponent } from './incoming-call-dialog/incoming-call-dialog.component';
 import { videoCallActions } from './video-call.actions';
 import { IncomingCall, IncomingCallChoice } from './video-call.models';
+import { IonicOverlays } from '@shared/services/ionic-overlays.service';
 
 const CALL_WINDOW_WIDTH = 500;
 const CALL_WINDOW_HEIGHT = 700;
@@ -18,7 +18,7 @@ export class VideoCallService {
   private callWindow?: Window;
 
   constructor(
-    private readonly modalController: ModalController,
+    private readonly overlays: IonicOverlays,
     private readonly soundService: SoundService,
     private readonly deviceService: DeviceService,
     private readonly store: Store,
@@ -28,7 +28,9 @@ export class VideoCallService {
 
   /** Rings and shows the caller until the attendee blocks, declines or accepts. */
   async showIncomingVideoCallDialog(incomingCall: IncomingCall): Promise<void> {
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component: IncomingCallDialogComponent,
       componentProps: {
         incomingCall,

@@ -1,16 +1,18 @@
 import { Injectable } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { ActionPopoverComponent } from './action-popover.component';
 import { ActionPopoverType } from './action-popover.model';
+import { IonicOverlays } from '../../services/ionic-overlays.service';
 
 /** Offers copy or open for an e-mail address, phone number or website. */
 @Injectable({ providedIn: 'root' })
 export class ActionPopoverService {
-  constructor(private readonly popoverController: PopoverController) {}
+  constructor(private readonly overlays: IonicOverlays) {}
 
   async display(actionType: ActionPopoverType, actionContent: string, event: Event): Promise<void> {
-    const popover = await this.popoverController.create({
+    const popover = await (
+      await this.overlays.popover()
+    ).create({
       component: ActionPopoverComponent,
       componentProps: { actionType, actionContent },
       event,

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -8,18 +7,21 @@ import { MfaDevice } from '@auth/models/auth.models';
 import { FocusService } from '@shared/services/focus.service';
 import { UserMfaDeviceSetupComponent } from '../components/user-mfa-device-setup/user-mfa-device-setup.component';
 import { CalibratedDevice } from '../store/user-mfa.actions';
+import { IonicOverlays } from '@shared/services/ionic-overlays.service';
 
 /** The dialogs of the account page's two-factor device. */
 @Injectable({ providedIn: 'root' })
 export class UserMfaService {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(IonicOverlays);
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly focusService = inject(FocusService);
 
   /** The calibration answer the set-up modal closed with, or nothing. */
   async showDeviceSetupDialog(): Promise<CalibratedDevice | undefined> {
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component: UserMfaDeviceSetupComponent,
       cssClass: 'user-device-setup-modal',
     });
