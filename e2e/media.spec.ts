@@ -160,6 +160,8 @@ test.describe('shared media parts on the demo page', () => {
   });
 
   test('an image chosen from a file reaches the demo server', async ({ page, consoleErrors }) => {
+    // Uploads are a signed-in attendee's.
+    await signIn(page, { mfaDismissed: true });
     await page.goto(PAGE);
     const requests: string[] = [];
     page.on('request', (request) => requests.push(`${request.method()} ${request.url()}`));
@@ -178,8 +180,11 @@ test.describe('shared media parts on the demo page', () => {
     const uploaded = page.locator('img.media-demo__uploaded');
     await expect(uploaded).toHaveAttribute('src', new RegExp(`^${API}/storage/images/`));
     await expect(page.locator('.media-demo__upload-state')).toHaveText('done');
-    const stored = await (await fetch((await uploaded.getAttribute('src')) ?? '')).arrayBuffer();
-    expect(stored.byteLength).toBeGreaterThan(0);
+    const served = await fetch((await uploaded.getAttribute('src')) ?? '');
+    // Served as the picture its bytes are, never sniffed into anything else.
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect((await served.arrayBuffer()).byteLength).toBeGreaterThan(0);
     expect(requests.filter((r) => !r.startsWith('OPTIONS'))).toEqual(
       expect.arrayContaining([
         `POST ${API}/api/apps/demo/get-upload-url/`,

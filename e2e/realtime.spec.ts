@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { API, control, expect, test } from './support/fixtures';
-import { signIn } from './support/session';
+import { signIn, type TokenRecord } from './support/session';
 
 const deviceId = async (page: Page) =>
   JSON.parse((await page.evaluate(() => localStorage.getItem('device-id'))) ?? '{}').$$_ as string;
@@ -19,6 +19,14 @@ const presence = () =>
   );
 const publish = (channel: string, name: string, data: string) =>
   control<{ delivered: number }>('publish', { channel, name, data });
+
+/** The attendee's private channel, as the server names it for their token. */
+async function privateChannelOf(record: TokenRecord): Promise<string> {
+  const response = await fetch(`${API}/api/apps/demo/ably-channel/`, {
+    headers: { authorization: `Token ${record.token}` },
+  });
+  return ((await response.json()) as { channel: string }).channel;
+}
 
 async function openApp(page: Page, appName = 'demo'): Promise<void> {
   await page.goto(`/${appName}`);
@@ -98,7 +106,8 @@ test.describe('a signed-in attendee', () => {
     consoleErrors,
   }) => {
     const record = await signIn(page);
-    const privateChannel = `private-demo-${record.user.id}`;
+    const privateChannel = await privateChannelOf(record);
+    expect(privateChannel).toMatch(new RegExp(`^private-demo-${record.user.id}-.+`));
     await openApp(page);
     await expect.poll(channelsOf(page)).toEqual(['demo', privateChannel]);
 
@@ -137,7 +146,7 @@ test.describe('a signed-in attendee', () => {
     await expect.poll(async () => (await presence()).writes[device] ?? 0).toBeGreaterThan(0);
     const user = `demo:${record.user.id}`;
     expect((await presence()).users).toContain(user);
-    await expect.poll(channelsOf(page)).toContain(`private-demo-${record.user.id}`);
+    await expect.poll(channelsOf(page)).toContain(await privateChannelOf(record));
 
     const terms = page.getByRole('alertdialog', { name: 'How We Process Your Data' });
     await terms.getByRole('button', { name: 'Decline' }).click();

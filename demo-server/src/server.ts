@@ -68,11 +68,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     (_request, body, done) => {
       const text = String(body);
       if (text.trim() === '') return done(null, {});
+      let parsed: unknown;
       try {
-        done(null, JSON.parse(text));
+        parsed = JSON.parse(text);
       } catch {
-        done(Object.assign(new Error('Malformed JSON body.'), { statusCode: 400 }), undefined);
+        return done(Object.assign(new Error('Malformed JSON body.'), { statusCode: 400 }));
       }
+      // Routes read named fields (or a list): a bare string, number or null is no request.
+      if (typeof parsed !== 'object' || parsed === null) {
+        return done(Object.assign(new Error('A JSON object is expected.'), { statusCode: 400 }));
+      }
+      done(null, parsed);
     },
   );
   // Multipart uploads and other bodies are passed through as raw bytes.

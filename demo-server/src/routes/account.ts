@@ -1,9 +1,14 @@
 import type { RouteModule } from '../context.js';
 import { bodyOf } from '../context.js';
 import type { AppData } from '../db.js';
-import { findAttendeeByEmail, hashPassword } from '../state/auth.js';
+import { findAttendeeByEmail, hashPassword, revokeSignIns } from '../state/auth.js';
 import { list } from '../state/collections.js';
-import { PASSWORD_MIN_LENGTH, signInRuntime } from '../state/sign-in.js';
+import {
+  liveLink,
+  PASSWORD_MAX_LENGTH,
+  PASSWORD_MIN_LENGTH,
+  signInRuntime,
+} from '../state/sign-in.js';
 
 /** A link of a demo e-mail that the seed sent before the server started. */
 export interface MailedLinkSeed {
@@ -32,26 +37,34 @@ export const accountRoutes: RouteModule = (server, ctx) => {
   server.post('/api/users/update-password/', async (request, reply) => {
     const { uid, token, new_password: newPassword } = bodyOf(request);
     const runtime = signInRuntime(ctx);
-    const issued = typeof token === 'string' ? runtime.resetTokens[token] : undefined;
-    const link =
-      issued ?? seeded(ctx.db.apps, 'password-resets').find((entry) => entry.token === token);
+    const issued = liveLink(runtime.resetTokens, token);
+    const seed = seeded(ctx.db.apps, 'password-resets').find(
+      (entry) => entry.token === token && !runtime.usedSeedLinks.has(entry.token),
+    );
+    const link = issued ?? seed;
     if (!link || typeof uid !== 'string' || link.uid !== uid) {
       return reply
         .code(400)
         .send({ non_field_errors: ['This password reset link is invalid or has expired.'] });
     }
-    if (typeof newPassword !== 'string' || newPassword.length < PASSWORD_MIN_LENGTH) {
-      return reply
-        .code(400)
-        .send({ new_password: [`Use at least ${PASSWORD_MIN_LENGTH} characters.`] });
+    if (
+      typeof newPassword !== 'string' ||
+      newPassword.length < PASSWORD_MIN_LENGTH ||
+      newPassword.length > PASSWORD_MAX_LENGTH
+    ) {
+      return reply.code(400).send({
+        new_password: [`Use ${PASSWORD_MIN_LENGTH} to ${PASSWORD_MAX_LENGTH} characters.`],
+      });
     }
     const attendee = findAttendeeByEmail(ctx, link.appName, link.email);
     if (!attendee) {
       return reply.code(400).send({ non_field_errors: ['This account no longer exists.'] });
     }
-    attendee.password_hash = hashPassword(newPassword);
-    // A reset link works once.
-    delete runtime.resetTokens[token as string];
+    // A reset link works once, and the sign-ins made with the old password end.
+    if (issued) runtime.resetTokens.delete(token as string);
+    if (seed) runtime.usedSeedLinks.add(seed.token);
+    attendee.password_hash = await hashPassword(newPassword);
+    revokeSignIns(ctx, link.appName, attendee.id);
     return { ok: true };
   });
 
@@ -61,7 +74,7 @@ export const accountRoutes: RouteModule = (server, ctx) => {
       const runtime = signInRuntime(ctx);
       const { token } = request.params;
       const link =
-        runtime.verificationTokens[token] ??
+        liveLink(runtime.verificationTokens, token) ??
         seeded(ctx.db.apps, 'email-verifications').find((entry) => entry.token === token);
       const attendee = link ? findAttendeeByEmail(ctx, link.appName, link.email) : undefined;
       if (!link || !attendee) {

@@ -4,6 +4,8 @@ import type { MfaDevice } from '../../../src/app/auth/models/auth.models';
 import type { AppParams, DemoContext, RouteModule } from '../context.js';
 import { bodyOf, requireApp, unauthorised } from '../context.js';
 import type { AttendeeSeed, MfaDeviceSeed } from '../db.js';
+import { downloadTokens } from '../state/access.js';
+import { clearFailures, lockedFor, recordFailure, tooManyAttempts } from '../state/attempts.js';
 import {
   anySessionOf,
   attendees,
@@ -11,11 +13,16 @@ import {
   findAttendeeByEmail,
   issueTokenRecord,
   now,
+  passMfa,
   passwordMatches,
+  pendingSessionOf,
   publicPerson,
+  refreshRecordOf,
   sessionOf,
+  type Session,
 } from '../state/auth.js';
 import { nextId } from '../state/collections.js';
+import { validText } from '../state/fields.js';
 import { base32Secret, totpMatches } from '../state/totp.js';
 
 /** Whether the app's two-factor policy asks this attendee for a check at sign-in. */
@@ -29,6 +36,14 @@ export function mfaRequiredAtLogin(
   return hasDevice && policy !== 'hide' && policy !== 'email';
 }
 
+const DEVICE_NAME_MAX_LENGTH = 100;
+const DOWNLOAD_TOKEN_TTL = 10 * 60;
+
+/** Wrong passwords count per address. */
+export const signInAttemptsKey = (ip: string) => `sign-in:${ip}`;
+/** Wrong two-factor codes count per sign-in: every token of it shares the refresh token. */
+const codeAttemptsKey = (session: Session) => `mfa-code:${session.refreshToken}`;
+
 function profileHeaders(reply: FastifyReply, token: string, refreshToken: string, mfa: boolean) {
   void reply.header('Authorization', `Token ${token}`);
   void reply.header('RefreshToken', refreshToken);
@@ -40,12 +55,17 @@ export const authRoutes: RouteModule = (server, ctx) => {
   server.post<{ Params: AppParams }>('/api/apps/:appName/login/', async (request, reply) => {
     const { appName } = request.params;
     if (!requireApp(ctx, appName, reply)) return reply;
+    const attempts = signInAttemptsKey(request.ip);
+    const wait = lockedFor(ctx, attempts);
+    if (wait) return tooManyAttempts(reply, wait);
     const attendee = findAttendeeByEmail(ctx, appName, bodyOf(request)['email']);
-    if (!attendee || !passwordMatches(attendee, bodyOf(request)['password'])) {
+    if (!attendee || !(await passwordMatches(attendee, bodyOf(request)['password']))) {
+      recordFailure(ctx, attempts);
       return reply
         .code(400)
         .send({ non_field_errors: ['Unable to log in with provided credentials.'] });
     }
+    clearFailures(ctx, attempts);
     return issueTokenRecord(ctx, appName, attendee, mfaRequiredAtLogin(ctx, appName, attendee));
   });
 
@@ -55,16 +75,15 @@ export const authRoutes: RouteModule = (server, ctx) => {
       const { appName } = request.params;
       if (!requireApp(ctx, appName, reply)) return reply;
       const refreshToken = bodyOf(request)['refresh_token'];
-      const stored =
-        typeof refreshToken === 'string' ? authRuntime(ctx).refresh[refreshToken] : null;
-      const attendee =
-        stored && stored.appName === appName && stored.exp > now()
-          ? attendees(ctx, appName).find((a) => a.id === stored.attendeeId)
-          : undefined;
-      if (!attendee || typeof refreshToken !== 'string') {
+      const stored = refreshRecordOf(ctx, appName, refreshToken);
+      const attendee = stored && attendees(ctx, appName).find((a) => a.id === stored.attendeeId);
+      if (!stored || !attendee || typeof refreshToken !== 'string') {
         return unauthorised(reply);
       }
-      return issueTokenRecord(ctx, appName, attendee, false, { refreshedWith: refreshToken });
+      // A refresh keeps the sign-in's two-factor state.
+      return issueTokenRecord(ctx, appName, attendee, !stored.mfaValid, {
+        refreshedWith: refreshToken,
+      });
     },
   );
 
@@ -79,9 +98,14 @@ export const authRoutes: RouteModule = (server, ctx) => {
   });
 
   server.get('/api/users/get-download-token/', async (request, reply) => {
-    if (!anySessionOf(ctx, request)) return unauthorised(reply);
-    const expires = new Date(Date.now() + 10 * 60 * 1000).toISOString();
-    return { token: base32Secret().toLowerCase(), expires };
+    const session = anySessionOf(ctx, request);
+    if (!session) return unauthorised(reply);
+    const exp = now() + DOWNLOAD_TOKEN_TTL;
+    const token = base32Secret().toLowerCase();
+    const tokens = downloadTokens(ctx);
+    for (const [name, entry] of tokens) if (entry.exp <= now()) tokens.delete(name);
+    tokens.set(token, { appName: session.appName, exp });
+    return { token, expires: new Date(exp * 1000).toISOString() };
   });
 
   // Authenticator devices.
@@ -93,10 +117,26 @@ export const authRoutes: RouteModule = (server, ctx) => {
     date_added,
   });
 
+  const checkCode = (
+    signedIn: { session: Session },
+    code: unknown,
+    matches: (code: unknown) => boolean,
+  ): 'locked' | boolean => {
+    const key = codeAttemptsKey(signedIn.session);
+    if (lockedFor(ctx, key)) return 'locked';
+    if (matches(code)) {
+      clearFailures(ctx, key);
+      return true;
+    }
+    recordFailure(ctx, key);
+    return false;
+  };
+
+  // The two-factor step: open to a sign-in whose step is still pending.
   server.get<{ Params: AppParams }>(
     '/api/apps/:appName/me/mfa-devices/',
     async (request, reply) => {
-      const signedIn = sessionOf(ctx, request.params.appName, request);
+      const signedIn = pendingSessionOf(ctx, request.params.appName, request);
       if (!signedIn) return unauthorised(reply);
       return devicesOf(signedIn.attendee).map(deviceRecord);
     },
@@ -109,7 +149,7 @@ export const authRoutes: RouteModule = (server, ctx) => {
       const signedIn = sessionOf(ctx, appName, request);
       if (!signedIn) return unauthorised(reply);
       const secret = base32Secret();
-      authRuntime(ctx).pendingSecrets[pendingKey(appName, signedIn.attendee)] = secret;
+      authRuntime(ctx).pendingSecrets.set(pendingKey(appName, signedIn.attendee), secret);
       const label = encodeURIComponent(`${appName}:${signedIn.attendee.email}`);
       const uri = `otpauth://totp/${label}?secret=${secret}&issuer=${encodeURIComponent(appName)}`;
       const svg =
@@ -131,11 +171,19 @@ export const authRoutes: RouteModule = (server, ctx) => {
       const signedIn = sessionOf(ctx, appName, request);
       if (!signedIn) return unauthorised(reply);
       const key = pendingKey(appName, signedIn.attendee);
-      const secret = authRuntime(ctx).pendingSecrets[key];
-      if (!secret || !totpMatches(secret, bodyOf(request)['otp_token'])) {
+      const secret = authRuntime(ctx).pendingSecrets.get(key);
+      const valid = checkCode(
+        signedIn,
+        bodyOf(request)['otp_token'],
+        (code) => !!secret && totpMatches(secret, code),
+      );
+      if (valid === 'locked') {
+        return tooManyAttempts(reply, lockedFor(ctx, codeAttemptsKey(signedIn.session)));
+      }
+      if (!valid || !secret) {
         return reply.code(400).send({ non_field_errors: ['Invalid code.'] });
       }
-      delete authRuntime(ctx).pendingSecrets[key];
+      authRuntime(ctx).pendingSecrets.delete(key);
       const devices = devicesOf(signedIn.attendee);
       devices.push({
         id: nextId(devices),
@@ -143,7 +191,7 @@ export const authRoutes: RouteModule = (server, ctx) => {
         date_added: new Date().toISOString(),
         secret,
       });
-      signedIn.session.mfaValid = true;
+      passMfa(ctx, signedIn.session);
       return { otp_signature: base32Secret() };
     },
   );
@@ -151,18 +199,23 @@ export const authRoutes: RouteModule = (server, ctx) => {
   server.post<{ Params: AppParams }>(
     '/api/apps/:appName/me/mfa-devices/validate-token/',
     async (request, reply) => {
-      const signedIn = sessionOf(ctx, request.params.appName, request);
+      const signedIn = pendingSessionOf(ctx, request.params.appName, request);
       if (!signedIn) return unauthorised(reply);
-      const code = bodyOf(request)['otp_token'];
-      const valid = devicesOf(signedIn.attendee).some((d) => totpMatches(d.secret, code));
+      const valid = checkCode(signedIn, bodyOf(request)['otp_token'], (code) =>
+        devicesOf(signedIn.attendee).some((d) => totpMatches(d.secret, code)),
+      );
+      if (valid === 'locked') {
+        return tooManyAttempts(reply, lockedFor(ctx, codeAttemptsKey(signedIn.session)));
+      }
       if (!valid) {
         return reply.code(400).send({ non_field_errors: ['Invalid code.'] });
       }
-      signedIn.session.mfaValid = true;
+      passMfa(ctx, signedIn.session);
       return { otp_signature: base32Secret() };
     },
   );
 
+  // Renaming or deleting a device, and adding one, need a passed step.
   server.patch<{ Params: AppParams & { id: string } }>(
     '/api/apps/:appName/me/mfa-devices/:id/',
     async (request, reply) => {
@@ -171,7 +224,12 @@ export const authRoutes: RouteModule = (server, ctx) => {
       const device = devicesOf(signedIn.attendee).find((d) => String(d.id) === request.params.id);
       if (!device) return reply.code(404).send({ detail: 'Not found.' });
       const name = bodyOf(request)['device_name'];
-      if (typeof name === 'string' && name.trim()) device.device_name = name.trim().slice(0, 100);
+      if (name !== undefined && !validText(name, DEVICE_NAME_MAX_LENGTH)) {
+        return reply
+          .code(400)
+          .send({ device_name: [`Use 1 to ${DEVICE_NAME_MAX_LENGTH} characters.`] });
+      }
+      if (typeof name === 'string') device.device_name = name.trim();
       return deviceRecord(device);
     },
   );
@@ -192,7 +250,7 @@ export const authRoutes: RouteModule = (server, ctx) => {
   server.post<{ Params: AppParams }>(
     '/api/apps/:appName/send-mfa-email/',
     async (request, reply) => {
-      if (!sessionOf(ctx, request.params.appName, request)) return unauthorised(reply);
+      if (!pendingSessionOf(ctx, request.params.appName, request)) return unauthorised(reply);
       return { detail: 'Sent.' };
     },
   );

@@ -1,6 +1,7 @@
 import type { AppDocument } from '../../../src/app/core/documents/document.models';
 import type { AppParams, IdParams, ModuleParams, RouteModule } from '../context.js';
-import { notFound, requireApp } from '../context.js';
+import { notFound } from '../context.js';
+import { readableApp } from '../state/access.js';
 import { byId, list } from '../state/collections.js';
 
 /** A document of the seed: the listed record plus the file the download serves. */
@@ -43,7 +44,7 @@ export const documentsRoutes: RouteModule = (server, ctx) => {
   server.get<{ Params: AppParams; Querystring: FieldsQuery }>(
     '/api/apps/:appName/documents/',
     async (request, reply) => {
-      const app = requireApp(ctx, request.params.appName, reply);
+      const app = readableApp(ctx, request.params.appName, request, reply);
       if (!app) return reply;
       return list(app.documents).map((document) =>
         pick(documentRecord(ctx.baseUrl, request.params.appName, document), request.query.fields),
@@ -52,7 +53,7 @@ export const documentsRoutes: RouteModule = (server, ctx) => {
   );
 
   server.get<{ Params: IdParams }>('/api/apps/:appName/documents/:id/', async (request, reply) => {
-    const app = requireApp(ctx, request.params.appName, reply);
+    const app = readableApp(ctx, request.params.appName, request, reply);
     if (!app) return reply;
     const document = byId(app.documents, request.params.id);
     return document
@@ -60,10 +61,13 @@ export const documentsRoutes: RouteModule = (server, ctx) => {
       : notFound(reply);
   });
 
-  server.get<{ Params: IdParams & { file: string } }>(
+  // Opened by the browser itself, so a private app's file takes the download token in the query.
+  server.get<{ Params: IdParams & { file: string }; Querystring: { token?: string } }>(
     '/api/apps/:appName/documents/:id/download/:file',
     async (request, reply) => {
-      const app = requireApp(ctx, request.params.appName, reply);
+      const app = readableApp(ctx, request.params.appName, request, reply, {
+        downloadToken: request.query.token,
+      });
       if (!app) return reply;
       const document = byId(app.documents, request.params.id);
       if (!document) return notFound(reply);
@@ -76,7 +80,7 @@ export const documentsRoutes: RouteModule = (server, ctx) => {
   server.get<{ Params: ModuleParams }>(
     '/api/apps/:appName/modules/:moduleId/document/',
     async (request, reply) => {
-      const app = requireApp(ctx, request.params.appName, reply);
+      const app = readableApp(ctx, request.params.appName, request, reply);
       if (!app) return reply;
       const module = list(app.modules).find(
         (item) => String(item.id) === request.params.moduleId && item.type === 'document',
@@ -88,7 +92,7 @@ export const documentsRoutes: RouteModule = (server, ctx) => {
   server.get<{ Params: ModuleParams; Querystring: FieldsQuery }>(
     '/api/apps/:appName/modules/:moduleId/document/documents/',
     async (request, reply) => {
-      const app = requireApp(ctx, request.params.appName, reply);
+      const app = readableApp(ctx, request.params.appName, request, reply);
       if (!app) return reply;
       return list(app.documents)
         .filter((document) => list(document.modules).map(String).includes(request.params.moduleId))

@@ -9,7 +9,20 @@ import {
   issueTokenRecord,
 } from '../state/auth.js';
 import { list, nextId } from '../state/collections.js';
-import { PASSWORD_MIN_LENGTH, randomToken, signInRuntime } from '../state/sign-in.js';
+import { isPrivate } from '../state/access.js';
+import { clearFailures, lockedFor, recordFailure, tooManyAttempts } from '../state/attempts.js';
+import { now } from '../state/clock.js';
+import { NAME_MAX_LENGTH, validEmail, validText } from '../state/fields.js';
+import {
+  LINK_TTL,
+  liveLink,
+  PASSWORD_MAX_LENGTH,
+  PASSWORD_MIN_LENGTH,
+  randomToken,
+  sendMail,
+  signInRuntime,
+  storeLink,
+} from '../state/sign-in.js';
 import { mfaRequiredAtLogin } from './auth.js';
 
 /** An identity provider of the seed; its stand-in sign-in page signs in `demo_user`. */
@@ -45,7 +58,7 @@ export const loginRoutes: RouteModule = (server, ctx) => {
     const app = requireApp(ctx, request.params.appName, reply);
     if (!app) return reply;
     const email = bodyOf(request)['email'];
-    if (typeof email !== 'string' || !email.includes('@')) {
+    if (!validEmail(email)) {
       return reply.code(400).send({ email: ['Enter a valid email address.'] });
     }
     const attendee = findAttendee(ctx, request.params.appName, email);
@@ -54,6 +67,17 @@ export const loginRoutes: RouteModule = (server, ctx) => {
     );
     const canRegister = app.settings.privacy === 'public';
     const userExists = !!attendee || invited;
+    if (isPrivate(app) && !userExists) {
+      // A private app does not tell who its members are: an unknown address goes on to the
+      // password step like a member's, and the sign-in fails as a wrong password does.
+      return {
+        email,
+        has_access: true,
+        user_exists: true,
+        has_password: true,
+        can_register: false,
+      };
+    }
     return {
       email,
       has_access: userExists || canRegister,
@@ -74,19 +98,20 @@ export const loginRoutes: RouteModule = (server, ctx) => {
         return reply.code(403).send({ detail: 'Registration is closed for this event.' });
       }
       if (
-        typeof email !== 'string' ||
-        !email.includes('@') ||
-        typeof firstName !== 'string' ||
-        !firstName.trim() ||
-        typeof lastName !== 'string' ||
-        !lastName.trim()
+        !validEmail(email) ||
+        !validText(firstName, NAME_MAX_LENGTH) ||
+        !validText(lastName, NAME_MAX_LENGTH)
       ) {
         return reply.code(400).send({ detail: 'Email, first name and last name are required.' });
       }
-      if (typeof password !== 'string' || password.length < PASSWORD_MIN_LENGTH) {
+      if (
+        typeof password !== 'string' ||
+        password.length < PASSWORD_MIN_LENGTH ||
+        password.length > PASSWORD_MAX_LENGTH
+      ) {
         return reply
           .code(400)
-          .send({ password: [`Use at least ${PASSWORD_MIN_LENGTH} characters.`] });
+          .send({ password: [`Use ${PASSWORD_MIN_LENGTH} to ${PASSWORD_MAX_LENGTH} characters.`] });
       }
       if (findAttendee(ctx, request.params.appName, email)) {
         return reply
@@ -97,7 +122,7 @@ export const loginRoutes: RouteModule = (server, ctx) => {
       const attendee = {
         id: nextId(attendees),
         email: email.toLowerCase(),
-        password_hash: hashPassword(password),
+        password_hash: await hashPassword(password),
         first_name: firstName.trim(),
         last_name: lastName.trim(),
         valid_email: true,
@@ -112,11 +137,16 @@ export const loginRoutes: RouteModule = (server, ctx) => {
     async (request, reply) => {
       const app = requireApp(ctx, request.params.appName, reply);
       if (!app) return reply;
+      const attempts = `passcode:${request.ip}`;
+      const wait = lockedFor(ctx, attempts);
+      if (wait) return tooManyAttempts(reply, wait);
       const expected = app.passcode?.passcode;
       const given = bodyOf(request)['passcode'];
       if (!app.settings.toggle_passcode || typeof expected !== 'string' || given !== expected) {
+        recordFailure(ctx, attempts);
         return reply.code(400).send({ detail: 'Invalid passcode.' });
       }
+      clearFailures(ctx, attempts);
       return { ok: true };
     },
   );
@@ -126,13 +156,17 @@ export const loginRoutes: RouteModule = (server, ctx) => {
     async (request, reply) => {
       if (!requireApp(ctx, request.params.appName, reply)) return reply;
       const email = bodyOf(request)['email'];
-      if (typeof email !== 'string' || !email.includes('@')) {
+      if (!validEmail(email)) {
         return reply.code(400).send({ email: ['Enter a valid email address.'] });
       }
       const runtime = signInRuntime(ctx);
       const token = randomToken('verify');
-      runtime.verificationTokens[token] = { appName: request.params.appName, email };
-      runtime.outbox.push({
+      storeLink(runtime.verificationTokens, token, {
+        appName: request.params.appName,
+        email,
+        exp: now() + LINK_TTL.verification,
+      });
+      sendMail(ctx, {
         kind: 'email-verification',
         to: email,
         link: `${ctx.clientUrl}/${request.params.appName}/verify/${token}`,
@@ -144,7 +178,7 @@ export const loginRoutes: RouteModule = (server, ctx) => {
   // The same answer whether or not the address is known.
   server.post('/api/users/forgot-password/', async (request, reply) => {
     const { email, app } = bodyOf(request);
-    if (typeof email !== 'string' || typeof app !== 'string') {
+    if (!validEmail(email) || typeof app !== 'string') {
       return reply.code(400).send({ detail: 'email and app are required.' });
     }
     const attendee = findAttendee(ctx, app, email);
@@ -152,8 +186,13 @@ export const loginRoutes: RouteModule = (server, ctx) => {
       const runtime = signInRuntime(ctx);
       const token = randomToken('reset');
       const uid = Buffer.from(String(attendee.id)).toString('base64url');
-      runtime.resetTokens[token] = { uid, appName: app, email: attendee.email };
-      runtime.outbox.push({
+      storeLink(runtime.resetTokens, token, {
+        uid,
+        appName: app,
+        email: attendee.email,
+        exp: now() + LINK_TTL.reset,
+      });
+      sendMail(ctx, {
         kind: 'password-reset',
         to: attendee.email,
         link: `${ctx.clientUrl}/${app}/reset?uid=${uid}&token=${token}`,
@@ -218,10 +257,11 @@ export const loginRoutes: RouteModule = (server, ctx) => {
           .send(loginPage('Not found', '<p>Unknown provider.</p>'));
       }
       const code = randomToken('sso');
-      signInRuntime(ctx).ssoCodes[code] = {
+      storeLink(signInRuntime(ctx).ssoCodes, code, {
         appName: request.params.appName,
         email: String(provider.demo_user).toLowerCase(),
-      };
+        exp: now() + LINK_TTL.sso,
+      });
       return reply.redirect(
         `${ctx.clientUrl}/${encodeURIComponent(request.params.appName)}?sso_token=${encodeURIComponent(code)}`,
         303,
@@ -233,9 +273,9 @@ export const loginRoutes: RouteModule = (server, ctx) => {
   server.post('/api/auth/exchange-token/', async (request, reply) => {
     const token = bodyOf(request)['token'];
     const runtime = signInRuntime(ctx);
-    const owner = typeof token === 'string' ? runtime.ssoCodes[token] : undefined;
+    const owner = liveLink(runtime.ssoCodes, token);
     if (!owner) return reply.code(400).send({ detail: 'Invalid or expired sign-in token.' });
-    delete runtime.ssoCodes[token as string];
+    runtime.ssoCodes.delete(token as string);
     const attendee = findAttendee(ctx, owner.appName, owner.email);
     if (!attendee) return reply.code(400).send({ detail: 'Invalid or expired sign-in token.' });
     const mfaRequired = mfaRequiredAtLogin(ctx, owner.appName, attendee);

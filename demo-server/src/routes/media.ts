@@ -3,13 +3,17 @@ import { readFileSync, existsSync } from 'node:fs';
 import { dirname, join, basename } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Video } from '../../../src/app/shared/video/video.models';
 import type { BannerAd } from '../../../src/app/shared/banner-ad/banner-ad.model';
 import type { ListedDocument } from '../../../src/app/shared/documents-list/documents-list.models';
 import type { AppParams, DemoContext, RouteModule } from '../context.js';
-import { bodyOf, notFound, requireApp } from '../context.js';
+import { bodyOf, notFound, unauthorised } from '../context.js';
+import { sessionOf } from '../state/auth.js';
+import { sendStored } from '../state/file-kinds.js';
+import { NAME_MAX_LENGTH, validText } from '../state/fields.js';
+import { readableApp } from '../state/access.js';
 import { byId, list, nextId } from '../state/collections.js';
 import { runtimeState } from '../state/runtime.js';
 
@@ -66,19 +70,24 @@ function publicVideo(ctx: DemoContext, video: VideoSeed): Video {
 }
 
 interface StoredFile {
-  type: string;
   bytes: Buffer;
 }
 
 interface MediaRuntime {
-  storage: Record<string, StoredFile>;
-  images: Record<string, StoredFile>;
-  uploads: Record<string, { videoId: number; received: number }>;
+  storage: Map<string, StoredFile>;
+  images: Map<string, StoredFile>;
+  uploads: Map<string, { videoId: number; received: number }>;
 }
 
 function runtime(ctx: DemoContext): MediaRuntime {
-  return runtimeState(ctx, 'media', () => ({ storage: {}, images: {}, uploads: {} }));
+  return runtimeState(ctx, 'media', () => ({
+    storage: new Map(),
+    images: new Map(),
+    uploads: new Map(),
+  }));
 }
+
+const FILENAME_MAX_LENGTH = 255;
 
 function sendFile(reply: FastifyReply, file: string, type: string): FastifyReply {
   if (!existsSync(file)) return notFound(reply);
@@ -91,6 +100,17 @@ const STATIC_TYPES: Record<string, string> = {
 };
 
 export const mediaRoutes: RouteModule = (server, ctx) => {
+  // Uploads and new videos are a signed-in attendee's.
+  const uploader = (request: FastifyRequest<{ Params: AppParams }>, reply: FastifyReply) => {
+    const app = readableApp(ctx, request.params.appName, request, reply);
+    if (!app) return undefined;
+    if (!sessionOf(ctx, request.params.appName, request)) {
+      unauthorised(reply);
+      return undefined;
+    }
+    return app;
+  };
+
   // Pictures of the seed: banners, posters, document thumbnails.
   server.get<{ Params: { '*': string } }>('/media/*', async (request, reply) => {
     const path = request.params['*'];
@@ -101,7 +121,7 @@ export const mediaRoutes: RouteModule = (server, ctx) => {
 
   // The demo page's server HTML and documents.
   server.get<{ Params: AppParams }>('/api/apps/:appName/media-demo/', async (request, reply) => {
-    const app = requireApp(ctx, request.params.appName, reply);
+    const app = readableApp(ctx, request.params.appName, request, reply);
     if (!app) return reply;
     const page = app['media-demo'];
     if (!page) return notFound(reply);
@@ -116,7 +136,7 @@ export const mediaRoutes: RouteModule = (server, ctx) => {
   });
 
   server.get<{ Params: AppParams }>('/api/apps/:appName/banner-ads/', async (request, reply) => {
-    const app = requireApp(ctx, request.params.appName, reply);
+    const app = readableApp(ctx, request.params.appName, request, reply);
     if (!app) return reply;
     return list(app['banner-ads']).map((banner) => ({
       ...banner,
@@ -127,7 +147,7 @@ export const mediaRoutes: RouteModule = (server, ctx) => {
   server.get<{ Params: VideoParams }>(
     '/api/apps/:appName/videos/:videoId/',
     async (request, reply) => {
-      const app = requireApp(ctx, request.params.appName, reply);
+      const app = readableApp(ctx, request.params.appName, request, reply);
       if (!app) return reply;
       const video = byId(app.videos, request.params.videoId);
       return video ? publicVideo(ctx, video) : notFound(reply);
@@ -137,7 +157,7 @@ export const mediaRoutes: RouteModule = (server, ctx) => {
   server.get<{ Params: VideoParams }>(
     '/api/apps/:appName/videos/:videoId/playback-ids/',
     async (request, reply) => {
-      const app = requireApp(ctx, request.params.appName, reply);
+      const app = readableApp(ctx, request.params.appName, request, reply);
       if (!app) return reply;
       const video = byId(app.videos, request.params.videoId);
       if (!video) return notFound(reply);
@@ -151,7 +171,7 @@ export const mediaRoutes: RouteModule = (server, ctx) => {
   server.get<{ Params: VideoParams & { playbackId: string } }>(
     '/api/apps/:appName/videos/:videoId/playback-ids/:playbackId/get-signed-playback-url/',
     async (request, reply) => {
-      const app = requireApp(ctx, request.params.appName, reply);
+      const app = readableApp(ctx, request.params.appName, request, reply);
       if (!app) return reply;
       const { videoId, playbackId } = request.params;
       const video = byId(app.videos, videoId);
@@ -187,10 +207,9 @@ export const mediaRoutes: RouteModule = (server, ctx) => {
   server.post<{ Params: AppParams }>(
     '/api/apps/:appName/get-upload-url/',
     async (request, reply) => {
-      const app = requireApp(ctx, request.params.appName, reply);
-      if (!app) return reply;
+      if (!uploader(request, reply)) return reply;
       const filename = bodyOf(request)['filename'];
-      if (typeof filename !== 'string' || filename === '') {
+      if (!validText(filename, FILENAME_MAX_LENGTH)) {
         return reply.code(400).send({ filename: ['This field is required.'] });
       }
       const key = `temp/${filename}`;
@@ -206,9 +225,14 @@ export const mediaRoutes: RouteModule = (server, ctx) => {
     if (!contentType.startsWith('multipart/form-data') || !Buffer.isBuffer(request.body)) {
       return reply.code(400).send({ detail: 'A multipart form is required.' });
     }
-    const form = await new Response(new Uint8Array(request.body), {
-      headers: { 'content-type': contentType },
-    }).formData();
+    let form: FormData;
+    try {
+      form = await new Response(new Uint8Array(request.body), {
+        headers: { 'content-type': contentType },
+      }).formData();
+    } catch {
+      return reply.code(400).send({ detail: 'The multipart form is malformed.' });
+    }
     const key = form.get('key');
     const file = form.get('file');
     if (typeof key !== 'string' || form.get('signature') !== sign(key)) {
@@ -217,29 +241,25 @@ export const mediaRoutes: RouteModule = (server, ctx) => {
     if (!file || typeof file === 'string') {
       return reply.code(400).send({ detail: 'The file part is missing.' });
     }
-    runtime(ctx).storage[key] = {
-      type: file.type || 'application/octet-stream',
-      bytes: Buffer.from(await file.arrayBuffer()),
-    };
+    runtime(ctx).storage.set(key, { bytes: Buffer.from(await file.arrayBuffer()) });
     return reply.code(204).send();
   });
 
   server.post<{ Params: AppParams }>(
     '/api/apps/:appName/images/from-temp-url/',
     async (request, reply) => {
-      const app = requireApp(ctx, request.params.appName, reply);
-      if (!app) return reply;
+      if (!uploader(request, reply)) return reply;
       const url = bodyOf(request)['url'];
       const prefix = `${ctx.baseUrl}/storage/`;
       if (typeof url !== 'string' || !url.startsWith(prefix)) {
         return reply.code(400).send({ url: ['Not a temporary upload address.'] });
       }
       const key = url.slice(prefix.length);
-      const stored = runtime(ctx).storage[key];
+      const stored = runtime(ctx).storage.get(key);
       if (!stored) return reply.code(400).send({ url: ['Nothing was uploaded there.'] });
       const name = `${randomUUID()}-${basename(key)}`;
-      runtime(ctx).images[name] = stored;
-      delete runtime(ctx).storage[key];
+      runtime(ctx).images.set(name, stored);
+      runtime(ctx).storage.delete(key);
       return {
         app_image: { image_url: `${ctx.baseUrl}/storage/images/${encodeURIComponent(name)}` },
       };
@@ -247,30 +267,30 @@ export const mediaRoutes: RouteModule = (server, ctx) => {
   );
 
   server.get<{ Params: { name: string } }>('/storage/images/:name', async (request, reply) => {
-    const image = runtime(ctx).images[request.params.name];
-    return image ? reply.type(image.type).send(image.bytes) : notFound(reply);
+    const image = runtime(ctx).images.get(request.params.name);
+    return image ? sendStored(reply, image.bytes, request.params.name) : notFound(reply);
   });
 
   // Video creation with a chunked upload target, the stand-in for the video service's direct upload.
   server.post<{ Params: AppParams }>('/api/apps/:appName/videos/', async (request, reply) => {
-    const app = requireApp(ctx, request.params.appName, reply);
+    const app = uploader(request, reply);
     if (!app) return reply;
     const title = bodyOf(request)['title'];
-    if (typeof title !== 'string' || title === '') {
+    if (!validText(title, NAME_MAX_LENGTH)) {
       return reply.code(400).send({ title: ['This field is required.'] });
     }
     app.videos ??= [];
     const id = nextId(app.videos);
     app.videos.push({ id, title, poster: '', thumbnail: '', duration: 0, playback_ids: [] });
     const uploadId = randomUUID();
-    runtime(ctx).uploads[uploadId] = { videoId: id, received: 0 };
+    runtime(ctx).uploads.set(uploadId, { videoId: id, received: 0 });
     return reply.code(201).send({ id, upload_url: `${ctx.baseUrl}/uploads/video/${uploadId}` });
   });
 
   server.put<{ Params: { uploadId: string } }>(
     '/uploads/video/:uploadId',
     async (request, reply) => {
-      const upload = runtime(ctx).uploads[request.params.uploadId];
+      const upload = runtime(ctx).uploads.get(request.params.uploadId);
       if (!upload) return notFound(reply);
       upload.received += Buffer.isBuffer(request.body) ? request.body.length : 0;
       return reply.code(200).send();

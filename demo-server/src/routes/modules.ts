@@ -1,6 +1,7 @@
 import type { ModuleAction } from '../../../src/app/core/modules/module.models';
 import type { ModuleParams, RouteModule } from '../context.js';
-import { notFound, requireApp } from '../context.js';
+import { notFound } from '../context.js';
+import { readableApp } from '../state/access.js';
 import { byId } from '../state/collections.js';
 
 /** A module of the app's menu, with its per-type settings. */
@@ -23,7 +24,7 @@ export const modulesRoutes: RouteModule = (server, ctx) => {
   server.get<{ Params: ModuleParams }>(
     '/api/apps/:appName/modules/:moduleId/',
     async (request, reply) => {
-      const app = requireApp(ctx, request.params.appName, reply);
+      const app = readableApp(ctx, request.params.appName, request, reply);
       if (!app) return reply;
       return byId(app.modules, request.params.moduleId) ?? notFound(reply);
     },

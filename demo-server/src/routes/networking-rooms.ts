@@ -1,6 +1,7 @@
 import type { NooksyRoom } from '../../../src/app/core/nooksy/nooksy.models';
 import type { IdParams, ModuleParams, RouteModule } from '../context.js';
-import { notFound, requireApp } from '../context.js';
+import { notFound } from '../context.js';
+import { readableApp } from '../state/access.js';
 import { byId, list } from '../state/collections.js';
 
 export interface NetworkingRoomSeed extends NooksyRoom {
@@ -21,7 +22,7 @@ export const networkingRoomsRoutes: RouteModule = (server, ctx) => {
   server.get<{ Params: ModuleParams }>(
     '/api/apps/:appName/modules/:moduleId/nooksy/rooms/',
     async (request, reply) => {
-      const app = requireApp(ctx, request.params.appName, reply);
+      const app = readableApp(ctx, request.params.appName, request, reply);
       if (!app) return reply;
       return list(app['networking-rooms'])
         .filter((room) => String(room.module) === request.params.moduleId)
@@ -32,7 +33,7 @@ export const networkingRoomsRoutes: RouteModule = (server, ctx) => {
   server.get<{ Params: IdParams }>(
     '/api/apps/:appName/nooksy/rooms/:id/get-invite-token/',
     async (request, reply) => {
-      const app = requireApp(ctx, request.params.appName, reply);
+      const app = readableApp(ctx, request.params.appName, request, reply);
       if (!app) return reply;
       const room = byId(app['networking-rooms'], request.params.id);
       if (!room) return notFound(reply, 'This networking room does not exist.');

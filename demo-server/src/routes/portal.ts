@@ -1,6 +1,7 @@
 import type { PortalApp } from '../../../src/app/core/portal/portal.models';
 import type { ModuleParams, RouteModule } from '../context.js';
-import { notFound, requireApp } from '../context.js';
+import { notFound } from '../context.js';
+import { readableApp } from '../state/access.js';
 import { attendees, issueTokenRecord, sessionOf } from '../state/auth.js';
 import { list } from '../state/collections.js';
 
@@ -23,7 +24,7 @@ export const portalRoutes: RouteModule = (server, ctx) => {
   server.get<{ Params: PortalParams }>(
     '/api/apps/:appName/modules/:moduleId/portal/apps/',
     async (request, reply) => {
-      if (!requireApp(ctx, request.params.appName, reply)) return reply;
+      if (!readableApp(ctx, request.params.appName, request, reply)) return reply;
       return childApps(request.params.appName, request.params.moduleId);
     },
   );
@@ -31,7 +32,7 @@ export const portalRoutes: RouteModule = (server, ctx) => {
   server.get<{ Params: PortalParams }>(
     '/api/apps/:appName/modules/:moduleId/portal/apps/:portalAppId/',
     async (request, reply) => {
-      if (!requireApp(ctx, request.params.appName, reply)) return reply;
+      if (!readableApp(ctx, request.params.appName, request, reply)) return reply;
       const { appName, moduleId, portalAppId } = request.params;
       const child = childApps(appName, moduleId).find((item) => String(item.id) === portalAppId);
       return child ?? notFound(reply);
@@ -41,7 +42,7 @@ export const portalRoutes: RouteModule = (server, ctx) => {
   server.post<{ Params: PortalParams }>(
     '/api/apps/:appName/modules/:moduleId/portal/apps/:portalAppId/authorize/',
     async (request, reply) => {
-      if (!requireApp(ctx, request.params.appName, reply)) return reply;
+      if (!readableApp(ctx, request.params.appName, request, reply)) return reply;
       const { appName, moduleId, portalAppId } = request.params;
       const child = childApps(appName, moduleId).find((item) => String(item.id) === portalAppId);
       if (!child) return notFound(reply);

@@ -6,15 +6,16 @@ import { bodyOf, requireApp } from '../context.js';
 import { sessionOf } from '../state/auth.js';
 import { runtimeState } from '../state/runtime.js';
 
+// Maps, so that no token text ("__proto__", "constructor") finds an inherited entry.
 interface PresenceState {
   /** Custom tokens handed out and not yet used: token → user id. */
-  customTokens: Record<string, string>;
+  customTokens: Map<string, string>;
   /** Signed-in database sessions: session → user id. */
-  sessions: Record<string, string>;
+  sessions: Map<string, string>;
   /** Device id → epoch milliseconds of its last write. */
-  entries: Record<string, number>;
+  entries: Map<string, number>;
   /** Device id → number of writes, for the tests. */
-  writes: Record<string, number>;
+  writes: Map<string, number>;
 }
 
 // An entry nobody refreshed for this long belongs to a device that went away.
@@ -23,17 +24,17 @@ const DEVICE_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 function presence(ctx: DemoContext): PresenceState {
   return runtimeState(ctx, 'presence', () => ({
-    customTokens: {},
-    sessions: {},
-    entries: {},
-    writes: {},
+    customTokens: new Map(),
+    sessions: new Map(),
+    entries: new Map(),
+    writes: new Map(),
   }));
 }
 
 function sessionUser(state: PresenceState, request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
-  return match ? state.sessions[match[1]] : undefined;
+  return match ? state.sessions.get(match[1]) : undefined;
 }
 
 /** Presence stand-in: custom tokens from the REST server, sign-in, time stamp writes and reads. */
@@ -47,7 +48,10 @@ export const presenceRoutes: RouteModule = (server, ctx) => {
         return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
       }
       const customToken = randomBytes(16).toString('hex');
-      presence(ctx).customTokens[customToken] = `${request.params.appName}:${signedIn.attendee.id}`;
+      presence(ctx).customTokens.set(
+        customToken,
+        `${request.params.appName}:${signedIn.attendee.id}`,
+      );
       return { token: customToken };
     },
   );
@@ -55,20 +59,20 @@ export const presenceRoutes: RouteModule = (server, ctx) => {
   server.post('/presence/auth', async (request, reply) => {
     const state = presence(ctx);
     const token = bodyOf(request)['token'];
-    const uid = typeof token === 'string' ? state.customTokens[token] : undefined;
+    const uid = typeof token === 'string' ? state.customTokens.get(token) : undefined;
     if (!uid || typeof token !== 'string') {
       return reply.code(401).send({ detail: 'Invalid custom token.' });
     }
-    delete state.customTokens[token];
+    state.customTokens.delete(token);
     const session = randomBytes(16).toString('hex');
-    state.sessions[session] = uid;
+    state.sessions.set(session, uid);
     return { uid, session };
   });
 
   server.post('/presence/signout', async (request) => {
     const state = presence(ctx);
     const header = request.headers.authorization ?? '';
-    delete state.sessions[header.replace(/^Bearer /, '')];
+    state.sessions.delete(header.replace(/^Bearer /, ''));
     return { ok: true };
   });
 
@@ -79,9 +83,10 @@ export const presenceRoutes: RouteModule = (server, ctx) => {
       const { deviceId } = request.params;
       if (!sessionUser(state, request)) return reply.code(401).send({ detail: 'Not signed in.' });
       if (!DEVICE_ID.test(deviceId)) return reply.code(400).send({ detail: 'Bad device id.' });
-      state.entries[deviceId] = Date.now();
-      state.writes[deviceId] = (state.writes[deviceId] ?? 0) + 1;
-      return { value: state.entries[deviceId] };
+      const written = Date.now();
+      state.entries.set(deviceId, written);
+      state.writes.set(deviceId, (state.writes.get(deviceId) ?? 0) + 1);
+      return { value: written };
     },
   );
 
@@ -90,7 +95,7 @@ export const presenceRoutes: RouteModule = (server, ctx) => {
     async (request, reply) => {
       const state = presence(ctx);
       if (!sessionUser(state, request)) return reply.code(401).send({ detail: 'Not signed in.' });
-      const written = state.entries[request.params.deviceId];
+      const written = state.entries.get(request.params.deviceId);
       const fresh = written !== undefined && Date.now() - written < STALE_AFTER_MS;
       return { value: fresh ? written : null };
     },
@@ -105,13 +110,17 @@ export const presenceRoutes: RouteModule = (server, ctx) => {
       if (!DEVICE_ID.test(request.params.deviceId)) {
         return reply.code(400).send({ detail: 'Bad device id.' });
       }
-      presence(ctx).entries[request.params.deviceId] = Date.now();
+      presence(ctx).entries.set(request.params.deviceId, Date.now());
       return { ok: true };
     },
   );
 
   server.get('/__control/presence', async () => {
     const { entries, writes, sessions } = presence(ctx);
-    return { entries, writes, users: Object.values(sessions) };
+    return {
+      entries: Object.fromEntries(entries),
+      writes: Object.fromEntries(writes),
+      users: [...sessions.values()],
+    };
   });
 };

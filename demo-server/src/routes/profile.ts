@@ -3,7 +3,9 @@ import type { AppParams, RouteModule } from '../context.js';
 import { bodyOf, notFound, unauthorised } from '../context.js';
 import type { AttendeeSeed } from '../db.js';
 import { passwordMatches, publicPerson, sessionOf } from '../state/auth.js';
+import { readableApp } from '../state/access.js';
 import { nextId } from '../state/collections.js';
+import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH, validText } from '../state/fields.js';
 
 type StoredCustomValue = CustomFieldValue & { id: number };
 
@@ -36,6 +38,15 @@ const EDITABLE_FIELDS = [
 
 const SOCIAL_SITES = ['facebook', 'twitter', 'linkedin', 'snapchat', 'instagram', 'youtube'];
 
+/** A custom field's answer: text, a number, a choice or a list of choices, of bounded size. */
+const validValue = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  typeof value === 'boolean' ||
+  typeof value === 'number' ||
+  (typeof value === 'string' && value.length <= TEXT_MAX_LENGTH) ||
+  (Array.isArray(value) && JSON.stringify(value).length <= TEXT_MAX_LENGTH);
+
 function newUuid(): string {
   return crypto.randomUUID();
 }
@@ -52,9 +63,11 @@ export const profileRoutes: RouteModule = (server, ctx) => {
         if (!(field in patch)) continue;
         const value = patch[field];
         const current = signedIn.attendee[field];
-        if (typeof current === 'boolean' ? typeof value !== 'boolean' : typeof value !== 'string') {
-          return reply.code(400).send({ [field]: ['Invalid value.'] });
-        }
+        const valid =
+          typeof current === 'boolean'
+            ? typeof value === 'boolean'
+            : typeof value === 'string' && value.length <= TEXT_MAX_LENGTH;
+        if (!valid) return reply.code(400).send({ [field]: ['Invalid value.'] });
       }
       for (const field of EDITABLE_FIELDS) {
         if (field in patch) signedIn.attendee[field] = patch[field];
@@ -74,7 +87,10 @@ export const profileRoutes: RouteModule = (server, ctx) => {
   const validSocial = (body: Body) =>
     typeof body['site'] === 'string' &&
     SOCIAL_SITES.includes(body['site']) &&
-    typeof body['info'] === 'string';
+    typeof body['info'] === 'string' &&
+    body['info'].length <= TEXT_MAX_LENGTH &&
+    (body['profile'] === undefined ||
+      (typeof body['profile'] === 'string' && body['profile'].length <= TEXT_MAX_LENGTH));
 
   server.post<{ Params: AppParams }>('/api/apps/:appName/social-info/', async (request, reply) => {
     const signedIn = sessionOf(ctx, request.params.appName, request);
@@ -127,9 +143,10 @@ export const profileRoutes: RouteModule = (server, ctx) => {
       const signedIn = sessionOf(ctx, request.params.appName, request);
       if (!signedIn) return unauthorised(reply);
       const body = bodyOf(request);
-      if (typeof body['custom_field'] !== 'string') {
+      if (!validText(body['custom_field'], NAME_MAX_LENGTH)) {
         return reply.code(400).send({ custom_field: ['This field is required.'] });
       }
+      if (!validValue(body['value'])) return reply.code(400).send({ value: ['Invalid value.'] });
       const list = customValues(signedIn.attendee);
       const value: StoredCustomValue = {
         id: nextId(list),
@@ -152,6 +169,7 @@ export const profileRoutes: RouteModule = (server, ctx) => {
       const value = customValues(signedIn.attendee).find((v) => v.uuid === request.params.uuid);
       if (!value) return notFound(reply);
       const body = bodyOf(request);
+      if (!validValue(body['value'])) return reply.code(400).send({ value: ['Invalid value.'] });
       if ('value' in body) value.value = body['value'];
       return value;
     },
@@ -162,7 +180,7 @@ export const profileRoutes: RouteModule = (server, ctx) => {
     async (request, reply) => {
       const signedIn = sessionOf(ctx, request.params.appName, request);
       if (!signedIn) return unauthorised(reply);
-      if (!passwordMatches(signedIn.attendee, bodyOf(request)['password'])) {
+      if (!(await passwordMatches(signedIn.attendee, bodyOf(request)['password']))) {
         return reply.code(422).send({ password: ['Incorrect password.'] });
       }
       return { detail: 'The data will be mailed.' };
@@ -177,8 +195,9 @@ export const profileRoutes: RouteModule = (server, ctx) => {
   });
 
   server.get<{ Params: AppParams }>('/api/apps/:appName/terms/', async (request, reply) => {
-    const terms = ctx.db.app(request.params.appName)?.terms;
-    return terms ?? notFound(reply);
+    const app = readableApp(ctx, request.params.appName, request, reply);
+    if (!app) return reply;
+    return app.terms ?? notFound(reply);
   });
 
   server.get<{ Params: AppParams }>(

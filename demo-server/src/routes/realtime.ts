@@ -1,3 +1,5 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
 import websocket from '@fastify/websocket';
 
 import type { AppParams, DemoContext, RouteModule } from '../context.js';
@@ -13,10 +15,22 @@ interface HubSocket {
   on(event: 'close' | 'error', listener: () => void): void;
 }
 
+/** Which app a channel name belongs to, and whether a socket may listen to it. */
+export interface ChannelRules {
+  /** The app of a public channel (its url name) or of a private channel this server named. */
+  appOf(channel: string): string | undefined;
+}
+
 /** Sockets of the realtime stand-in and the channels each one listens to. */
 export class RealtimeHub {
   private readonly sockets = new Map<HubSocket, Set<string>>();
   private readonly clientIds = new Map<HubSocket, string>();
+  /** The app each socket listens for: set by its first channel, the same for every other. */
+  private readonly apps = new Map<HubSocket, string>();
+  /** Private channels handed out with `ably-channel/`, by the device (client id) that asked. */
+  private readonly grants = new Map<string, Set<string>>();
+
+  constructor(private readonly rules: ChannelRules) {}
 
   add(socket: HubSocket, clientId: string): void {
     this.sockets.set(socket, new Set());
@@ -52,6 +66,27 @@ export class RealtimeHub {
   private remove(socket: HubSocket): void {
     this.sockets.delete(socket);
     this.clientIds.delete(socket);
+    this.apps.delete(socket);
+  }
+
+  /** The device may listen to the private channel whose name was handed to it. */
+  grant(clientId: string, channel: string): void {
+    const channels = this.grants.get(clientId) ?? new Set<string>();
+    channels.add(channel);
+    this.grants.set(clientId, channels);
+  }
+
+  private mayAttach(socket: HubSocket, channel: string): boolean {
+    const app = this.rules.appOf(channel);
+    if (app === undefined) return false;
+    if (app !== channel) {
+      const clientId = this.clientIds.get(socket) ?? '';
+      if (!this.grants.get(clientId)?.has(channel)) return false;
+    }
+    const bound = this.apps.get(socket) ?? app;
+    if (bound !== app) return false;
+    this.apps.set(socket, app);
+    return true;
   }
 
   private receive(socket: HubSocket, text: string): void {
@@ -63,33 +98,69 @@ export class RealtimeHub {
     }
     const channels = this.sockets.get(socket);
     if (!channels || typeof frame?.channel !== 'string' || frame.channel.length > 200) return;
-    if (frame.action === 'attach') channels.add(frame.channel);
+    if (frame.action === 'attach') {
+      if (this.mayAttach(socket, frame.channel)) {
+        channels.add(frame.channel);
+      } else if (socket.readyState === socket.OPEN) {
+        socket.send(JSON.stringify({ action: 'error', channel: frame.channel, code: 40160 }));
+      }
+    }
     if (frame.action === 'detach') channels.delete(frame.channel);
   }
 }
 
 const hubs = new WeakMap<DemoContext, RealtimeHub>();
 
+// Private channel names carry a signature, so no one names another attendee's channel from
+// an attendee id: the name is handed out only to that attendee's token.
+const CHANNEL_SECRET = randomBytes(32);
+
+const channelSignature = (appName: string, attendeeId: string) =>
+  createHmac('sha256', CHANNEL_SECRET)
+    .update(`${appName}\n${attendeeId}`)
+    .digest('base64url')
+    .slice(0, 22);
+
+/** The private channel of a signed-in attendee: one per app and attendee. */
+export function privateChannelFor(appName: string, attendeeId: number | string): string {
+  return `private-${appName}-${attendeeId}-${channelSignature(appName, String(attendeeId))}`;
+}
+
+const PRIVATE_CHANNEL = /^private-([a-z0-9-]+)-(\d+)-([A-Za-z0-9_-]{22})$/;
+
+function channelRules(ctx: DemoContext): ChannelRules {
+  return {
+    appOf(channel) {
+      const signed = PRIVATE_CHANNEL.exec(channel);
+      if (signed) {
+        const [, appName, attendeeId, signature] = signed;
+        const expected = Buffer.from(channelSignature(appName, attendeeId));
+        const given = Buffer.from(signature);
+        return given.length === expected.length && timingSafeEqual(given, expected)
+          ? appName
+          : undefined;
+      }
+      return ctx.db.app(channel) ? channel : undefined;
+    },
+  };
+}
+
 /** The hub of this server, for routes that announce changes. */
 export function realtimeHub(ctx: DemoContext): RealtimeHub {
   let hub = hubs.get(ctx);
   if (!hub) {
-    hub = new RealtimeHub();
+    hub = new RealtimeHub(channelRules(ctx));
     hubs.set(ctx, hub);
   }
   return hub;
 }
 
-/** The private channel of a signed-in attendee: one per app and attendee. */
-export function privateChannelFor(appName: string, attendeeId: number | string): string {
-  return `private-${appName}-${attendeeId}`;
-}
-
 export const realtimeRoutes: RouteModule = (server, ctx) => {
   const hub = realtimeHub(ctx);
 
+  // On the root, so that the tests' in-memory sockets (injectWS) reach it too.
+  void server.register(websocket);
   server.register(async (instance) => {
-    await instance.register(websocket);
     instance.get<{ Querystring: { clientId?: string } }>(
       '/realtime',
       { websocket: true },
@@ -103,7 +174,11 @@ export const realtimeRoutes: RouteModule = (server, ctx) => {
     if (!signedIn) {
       return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
     }
-    return { channel: privateChannelFor(request.params.appName, signedIn.attendee.id) };
+    const channel = privateChannelFor(request.params.appName, signedIn.attendee.id);
+    // The socket of the device that asked with this token may attach to it; no other.
+    const device = request.headers['x-zq-device-id'];
+    if (typeof device === 'string' && device !== '') hub.grant(device, channel);
+    return { channel };
   });
 
   if (!ctx.control) return;

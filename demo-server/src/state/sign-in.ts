@@ -1,11 +1,27 @@
 import type { DemoContext } from '../context.js';
+import { now } from './clock.js';
 import { runtimeState } from './runtime.js';
 
 export const PASSWORD_MIN_LENGTH = 8;
+export { PASSWORD_MAX_LENGTH } from './auth.js';
+
+/** Mails the outbox keeps, newest last. */
+export const OUTBOX_SIZE = 100;
+
+/** Seconds each kind of link lives. */
+export const LINK_TTL = {
+  sso: 5 * 60,
+  reset: 60 * 60,
+  verification: 24 * 60 * 60,
+} as const;
 
 export interface LinkOwner {
   appName: string;
   email: string;
+}
+
+interface Expiring {
+  exp: number;
 }
 
 /** A mail the demo server would have sent. */
@@ -17,20 +33,44 @@ export interface OutboxMail {
 
 /** What the sign-in pages' routes keep beside the seed; gone on reset. */
 export interface SignInRuntime {
-  ssoCodes: Record<string, LinkOwner>;
-  verificationTokens: Record<string, LinkOwner>;
-  resetTokens: Record<string, { uid: string } & LinkOwner>;
+  ssoCodes: Map<string, LinkOwner & Expiring>;
+  verificationTokens: Map<string, LinkOwner & Expiring>;
+  resetTokens: Map<string, { uid: string } & LinkOwner & Expiring>;
+  /** Seeded reset links that have been used: they too work once. */
+  usedSeedLinks: Set<string>;
   /** Mail the server would have sent, newest last; read by the tests' control route. */
   outbox: OutboxMail[];
 }
 
 export function signInRuntime(ctx: DemoContext): SignInRuntime {
   return runtimeState(ctx, 'signIn', () => ({
-    ssoCodes: {},
-    verificationTokens: {},
-    resetTokens: {},
+    ssoCodes: new Map(),
+    verificationTokens: new Map(),
+    resetTokens: new Map(),
+    usedSeedLinks: new Set<string>(),
     outbox: [],
   }));
+}
+
+/** The live entry under `key`; an expired one is removed. */
+export function liveLink<T extends Expiring>(links: Map<string, T>, key: unknown): T | undefined {
+  if (typeof key !== 'string') return undefined;
+  const link = links.get(key);
+  if (link && link.exp <= now()) links.delete(key);
+  return link && link.exp > now() ? link : undefined;
+}
+
+/** Stores a link, dropping the expired ones. */
+export function storeLink<T extends Expiring>(links: Map<string, T>, key: string, link: T): void {
+  const t = now();
+  for (const [name, entry] of links) if (entry.exp <= t) links.delete(name);
+  links.set(key, link);
+}
+
+export function sendMail(ctx: DemoContext, mail: OutboxMail): void {
+  const { outbox } = signInRuntime(ctx);
+  outbox.push(mail);
+  outbox.splice(0, Math.max(0, outbox.length - OUTBOX_SIZE));
 }
 
 export function randomToken(prefix: string): string {

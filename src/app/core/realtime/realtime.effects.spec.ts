@@ -148,23 +148,26 @@ describe('RealtimeEffects', () => {
   });
 
   describe('private channel', () => {
-    it('joins for a signed-in attendee only, and leaves on sign-out', () => {
+    it('joins once the sign-in is finished, not while a step is open, and leaves on sign-out', () => {
       const emitted = run('connectToPrivateChannel$');
       actions$.next(realtimeActions.initialiseAblySuccess());
+      // Signed in, two-factor step still open.
+      authenticated.next(true);
+      access.next(false);
       expect(getPrivateChannel).not.toHaveBeenCalled();
 
-      authenticated.next(true);
+      access.next(true);
       expect(getPrivateChannel).toHaveBeenCalledWith('demo');
       expect(messaging.connectToPrivateChannel).toHaveBeenCalledWith('private-7');
       expect(emitted).toEqual([realtimeActions.connectedToPrivateChannel()]);
 
-      authenticated.next(false);
+      access.next(false);
       expect(messaging.disconnectFromPrivateChannel).toHaveBeenCalledTimes(1);
     });
 
     it('hands a failed channel request to the error handler and connects nothing', () => {
       getPrivateChannel.mockReturnValue(throwError(() => new Error('500')));
-      authenticated.next(true);
+      access.next(true);
       const emitted = run('connectToPrivateChannel$');
       actions$.next(realtimeActions.initialiseAblySuccess());
       expect(emitted).toEqual([]);

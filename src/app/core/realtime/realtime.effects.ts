@@ -67,7 +67,8 @@ export class RealtimeEffects {
     this.actions$.pipe(
       ofType(realtimeActions.initialiseAblySuccess),
       switchMap(() =>
-        this.authFacade.isAuthenticated().pipe(
+        // Only a finished sign-in: while a two-factor step is open the server refuses the channel.
+        this.authFacade.hasAppAccessAndAuthenticated().pipe(
           distinctUntilChanged(),
           switchMap((authenticated) => {
             if (!authenticated) {
