@@ -4,12 +4,14 @@ import type { FastifyRequest } from 'fastify';
 import type { AppParams, DemoContext, RouteModule } from '../context.js';
 import { bodyOf, requireApp } from '../context.js';
 import { sessionOf } from '../state/auth.js';
+import { now } from '../state/clock.js';
 import { runtimeState } from '../state/runtime.js';
+import { liveLink, storeLink } from '../state/expiring.js';
 
 // Maps, so that no token text ("__proto__", "constructor") finds an inherited entry.
 interface PresenceState {
   /** Custom tokens handed out and not yet used: token → user id. */
-  customTokens: Map<string, string>;
+  customTokens: Map<string, LinkOwnerUid>;
   /** Signed-in database sessions: session → user id. */
   sessions: Map<string, string>;
   /** Device id → epoch milliseconds of its last write. */
@@ -17,6 +19,14 @@ interface PresenceState {
   /** Device id → number of writes, for the tests. */
   writes: Map<string, number>;
 }
+
+/** A custom token's user id ("<app>:<attendee id>") and expiry. */
+interface LinkOwnerUid {
+  uid: string;
+  exp: number;
+}
+
+const CUSTOM_TOKEN_TTL = 5 * 60;
 
 // An entry nobody refreshed for this long belongs to a device that went away.
 const STALE_AFTER_MS = 2 * 60 * 1000;
@@ -48,10 +58,10 @@ export const presenceRoutes: RouteModule = (server, ctx) => {
         return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
       }
       const customToken = randomBytes(16).toString('hex');
-      presence(ctx).customTokens.set(
-        customToken,
-        `${request.params.appName}:${signedIn.attendee.id}`,
-      );
+      storeLink(presence(ctx).customTokens, customToken, {
+        uid: `${request.params.appName}:${signedIn.attendee.id}`,
+        exp: now() + CUSTOM_TOKEN_TTL,
+      });
       return { token: customToken };
     },
   );
@@ -59,7 +69,7 @@ export const presenceRoutes: RouteModule = (server, ctx) => {
   server.post('/presence/auth', async (request, reply) => {
     const state = presence(ctx);
     const token = bodyOf(request)['token'];
-    const uid = typeof token === 'string' ? state.customTokens.get(token) : undefined;
+    const uid = liveLink(state.customTokens, token)?.uid;
     if (!uid || typeof token !== 'string') {
       return reply.code(401).send({ detail: 'Invalid custom token.' });
     }

@@ -1,5 +1,4 @@
 import type { DemoContext } from '../context.js';
-import { now } from './clock.js';
 import { runtimeState } from './runtime.js';
 
 export const PASSWORD_MIN_LENGTH = 8;
@@ -20,9 +19,9 @@ export interface LinkOwner {
   email: string;
 }
 
-interface Expiring {
-  exp: number;
-}
+import type { Expiring } from './expiring.js';
+
+export { liveLink, storeLink } from './expiring.js';
 
 /** A mail the demo server would have sent. */
 export interface OutboxMail {
@@ -50,21 +49,6 @@ export function signInRuntime(ctx: DemoContext): SignInRuntime {
     usedSeedLinks: new Set<string>(),
     outbox: [],
   }));
-}
-
-/** The live entry under `key`; an expired one is removed. */
-export function liveLink<T extends Expiring>(links: Map<string, T>, key: unknown): T | undefined {
-  if (typeof key !== 'string') return undefined;
-  const link = links.get(key);
-  if (link && link.exp <= now()) links.delete(key);
-  return link && link.exp > now() ? link : undefined;
-}
-
-/** Stores a link, dropping the expired ones. */
-export function storeLink<T extends Expiring>(links: Map<string, T>, key: string, link: T): void {
-  const t = now();
-  for (const [name, entry] of links) if (entry.exp <= t) links.delete(name);
-  links.set(key, link);
 }
 
 export function sendMail(ctx: DemoContext, mail: OutboxMail): void {
