@@ -51,7 +51,9 @@ class DemoRealtimeClient implements RealtimeClient {
   readonly channels = {
     get: (name: string): RealtimeChannel => this.channel(name),
     release: (name: string) => {
-      this.send({ action: 'detach', channel: name });
+      if (this.channelMap.get(name)?.attached) {
+        this.send({ action: 'detach', channel: name });
+      }
       this.channelMap.delete(name);
     },
   };
@@ -70,10 +72,13 @@ class DemoRealtimeClient implements RealtimeClient {
     this.socket?.close();
   }
 
-  send(frame: { action: string; channel: string }): void {
-    if (this.socket?.readyState === WebSocket.OPEN) {
-      this.socket.send(JSON.stringify(frame));
+  /** False when there is no open socket: the frame is not sent. */
+  send(frame: { action: string; channel: string }): boolean {
+    if (this.socket?.readyState !== WebSocket.OPEN) {
+      return false;
     }
+    this.socket.send(JSON.stringify(frame));
+    return true;
   }
 
   private channel(name: string): DemoChannel {
@@ -93,7 +98,11 @@ class DemoRealtimeClient implements RealtimeClient {
     const socket = new WebSocket(this.url);
     this.socket = socket;
     socket.onopen = () => {
-      this.channelMap.forEach((channel) => this.send({ action: 'attach', channel: channel.name }));
+      // A new socket knows no channel yet: each attaches once more.
+      this.channelMap.forEach((channel) => {
+        channel.attached = false;
+        channel.attach();
+      });
       this.connection.setState('connected');
     };
     socket.onmessage = (event) => this.receive(event.data);
@@ -125,6 +134,8 @@ class DemoRealtimeClient implements RealtimeClient {
 }
 
 class DemoChannel implements RealtimeChannel {
+  /** One attach frame per channel and socket, however many listeners subscribe. */
+  attached = false;
   private readonly listeners: { event?: string; listener: RealtimeMessageListener }[] = [];
 
   constructor(
@@ -142,9 +153,15 @@ class DemoChannel implements RealtimeChannel {
         : [undefined, eventOrListener];
     if (listener) {
       this.listeners.push({ event, listener });
-      this.owner.send({ action: 'attach', channel: this.name });
+      this.attach();
     }
     return Promise.resolve();
+  }
+
+  attach(): void {
+    if (!this.attached) {
+      this.attached = this.owner.send({ action: 'attach', channel: this.name });
+    }
   }
 
   unsubscribe(
