@@ -2,6 +2,7 @@ import { ErrorHandler, Injectable, NgModule, inject, provideAppInitializer } fro
 import { Router } from '@angular/router';
 
 import { EnvironmentService } from '../services/environment.service';
+import { FirstScreenService } from '../services/first-screen.service';
 import { scrubBreadcrumb, scrubReport } from './scrub-report';
 
 export const IGNORED_ERRORS = ['Non-Error exception captured'];
@@ -63,19 +64,29 @@ export function startReporting(
   );
 }
 
-export async function sentryInitializer(): Promise<void> {
+/**
+ * Starts error reporting without holding up the start: the library loads once the first screen
+ * is up; errors before then wait in the handler and are reported when it has loaded.
+ */
+export function sentryInitializer(): void {
   const environmentService = inject(EnvironmentService);
   const router = inject(Router);
   const handler = inject(ErrorHandler);
+  const firstScreen = inject(FirstScreenService);
   const reporting = handler instanceof ReportingErrorHandler ? handler : undefined;
   if (!environmentService.SENTRY_DSN) {
     reporting?.detach();
     return;
   }
-  const Sentry = await import('@sentry/angular');
-  if (reporting) {
-    startReporting(Sentry, environmentService, router, reporting);
-  }
+  firstScreen
+    .whenShown()
+    .then(() => import('@sentry/angular'))
+    .then((Sentry) => {
+      if (reporting) {
+        startReporting(Sentry, environmentService, router, reporting);
+      }
+    })
+    .catch((error: unknown) => console.error(error));
 }
 
 @NgModule({

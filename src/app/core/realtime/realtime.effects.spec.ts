@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { BehaviorSubject, of, Subject, Subscription, throwError } from 'rxjs';
+import { filter, map } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { VideoCallService } from '@app/modules/people/video-call/video-call.service';
@@ -11,6 +12,7 @@ import { FirebaseService } from '../firebase/firebase.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { DeviceService } from '../services/device.service';
 import { EnvironmentService } from '../services/environment.service';
+import { FirstScreenService } from '../services/first-screen.service';
 import { StorageService } from '../services/storage.service';
 import { appCoreActions } from '../store/app-core.actions';
 import { AblyApiService } from './ably-api.service';
@@ -50,6 +52,7 @@ describe('RealtimeEffects', () => {
   let showIncomingVideoCallDialog: ReturnType<typeof vi.fn>;
   let handleError: ReturnType<typeof vi.fn>;
   let subscriptions: Subscription[];
+  let firstScreen: BehaviorSubject<boolean>;
 
   beforeEach(() => {
     actions$ = new Subject();
@@ -58,6 +61,7 @@ describe('RealtimeEffects', () => {
     initialiseResult = new Subject();
     invites = new Subject();
     subscriptions = [];
+    firstScreen = new BehaviorSubject(true);
     messaging = {
       initialise: vi.fn(() => initialiseResult),
       connectToPublicChannel: vi.fn(),
@@ -102,6 +106,10 @@ describe('RealtimeEffects', () => {
           useValue: { API_URL, firebase: { refreshInterval: 1000 } },
         },
         { provide: ErrorHandler, useValue: { handleError } },
+        {
+          provide: FirstScreenService,
+          useValue: { shown$: firstScreen.pipe(filter(Boolean), map(() => undefined)) },
+        },
       ],
     });
     effects = TestBed.inject(RealtimeEffects);
@@ -120,6 +128,20 @@ describe('RealtimeEffects', () => {
   }
 
   describe('start of realtime', () => {
+    it('loads neither the realtime nor the presence SDK before the first screen is up', () => {
+      firstScreen.next(false);
+      run('initialiseAbly$');
+      run('initialiseFirebase$');
+      access.next(true);
+      actions$.next(appCoreActions.initialiseAppSuccess());
+      expect(messaging.initialise).not.toHaveBeenCalled();
+      expect(getCustomToken).not.toHaveBeenCalled();
+
+      firstScreen.next(true);
+      expect(messaging.initialise).toHaveBeenCalledWith('demo', 'device-1');
+      expect(getCustomToken).toHaveBeenCalledWith('demo');
+    });
+
     it('connects to the app’s public channel, registers the features and reports success', () => {
       const emitted = run('initialiseAbly$');
       actions$.next(appCoreActions.initialiseAppSuccess());

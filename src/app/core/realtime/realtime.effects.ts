@@ -18,6 +18,7 @@ import { FirebaseService } from '../firebase/firebase.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { DeviceService } from '../services/device.service';
 import { EnvironmentService } from '../services/environment.service';
+import { FirstScreenService } from '../services/first-screen.service';
 import { StorageService } from '../services/storage.service';
 import { appCoreActions } from '../store/app-core.actions';
 import { AblyApiService } from './ably-api.service';
@@ -42,12 +43,15 @@ export class RealtimeEffects {
   private readonly deviceService = inject(DeviceService);
   private readonly environment = inject(EnvironmentService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly firstScreen = inject(FirstScreenService);
 
   initialiseAbly$ = createEffect(() =>
     this.actions$.pipe(
       ofType(appCoreActions.initialiseAppSuccess),
+      // The SDK loads once the first screen is up, not in its way.
       switchMap(() =>
-        this.appName().pipe(
+        this.afterFirstScreen().pipe(
+          switchMap(() => this.appName()),
           switchMap((appName) =>
             this.ablyMessagingService.initialise(appName, this.deviceId()).pipe(
               map(() => {
@@ -166,8 +170,13 @@ export class RealtimeEffects {
     ),
   );
 
+  private afterFirstScreen(): Observable<void> {
+    return this.firstScreen.shown$.pipe(take(1));
+  }
+
   private signInToPresence() {
-    return this.appName().pipe(
+    return this.afterFirstScreen().pipe(
+      switchMap(() => this.appName()),
       switchMap((appName) => this.firebaseApiService.getCustomToken(appName)),
       switchMap((token) => from(this.firebaseService.signInWithToken(token))),
       map(() => realtimeActions.initialiseFirebaseSuccess()),
