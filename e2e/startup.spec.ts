@@ -132,3 +132,56 @@ test.describe('a settings read that fails', () => {
     expect(await page.evaluate(() => localStorage.getItem('zq-container-new'))).toBeNull();
   });
 });
+
+test.describe('a start with stored settings', () => {
+  test.afterEach(({ consoleErrors }) => {
+    // Reads cut off on purpose are logged by the browser itself.
+    const expected = (text: string) => text.includes('Failed to load resource');
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected(e)));
+  });
+
+  test('shows the home page from the stored copies while the fresh reads are still out', async ({
+    page,
+  }) => {
+    await page.goto('/demo');
+    await expect(page.getByRole('heading', { name: 'agenda' })).toBeVisible();
+
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const held: string[] = [];
+    await page.route(/\/api\/apps\/demo\/(modules\/1\/)?$/, async (route) => {
+      held.push(route.request().url());
+      await released;
+      await route.continue();
+    });
+    const freshSettings = page.waitForResponse(settingsUrl('demo'));
+    await page.reload();
+    await expect(page).toHaveURL('/demo/modules/1/agenda');
+    await expect(page.getByRole('heading', { name: 'agenda' })).toBeVisible();
+    // The invalidating read still goes out, and its answer is applied when it comes.
+    await expect.poll(() => held).toContain(settingsUrl('demo'));
+    release();
+    expect((await freshSettings).ok()).toBe(true);
+    await expect(page.getByRole('heading', { name: 'agenda' })).toBeVisible();
+  });
+
+  test('opened without network, starts from the stored copy with an offline note', async ({
+    page,
+  }) => {
+    await page.goto('/demo');
+    await expect(page.getByRole('heading', { name: 'agenda' })).toBeVisible();
+
+    await page.route(/\/api\/apps\/demo\//, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(page).toHaveURL('/demo/modules/1/agenda');
+    await expect(page.getByRole('heading', { name: 'agenda' })).toBeVisible();
+    await expect(
+      page.getByText('You are offline. The event is shown as it was last loaded.'),
+    ).toBeVisible();
+    await expect(page.getByText('App failed to load', { exact: true })).toHaveCount(0);
+
+    // The copy is still there for the next start.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'agenda' })).toBeVisible();
+  });
+});

@@ -117,6 +117,15 @@ describe('CoreCacheService', () => {
     expect(await answer(service.get('demo', '/things/', true), [2])).toEqual([2]);
   });
 
+  it('peek gives the stored copy however old, and put stores one as a read would', async () => {
+    expect(await firstValueFrom(service.peek('demo', '/things/'))).toBeUndefined();
+    await firstValueFrom(service.put('demo', '/things/', [7], { ttl: 0 }));
+    expect(await firstValueFrom(service.peek('demo', '/things/'))).toEqual([7]);
+    // Expired at once: a cached read fetches, and the answer replaces the copy.
+    expect(await answer(service.getDataFromCache('demo', '/things/'), [8])).toEqual([8]);
+    expect(await firstValueFrom(service.peek('demo', '/things/'))).toEqual([8]);
+  });
+
   it('invalidateCache of an absent entry completes and sends nothing', async () => {
     const values = await firstValueFrom(service.invalidateCache('demo', '/none/').pipe(toArray()));
     expect(values).toEqual([]);

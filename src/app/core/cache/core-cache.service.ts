@@ -44,6 +44,18 @@ export class CoreCacheService {
       .pipe(last());
   }
 
+  /** The stored copy first, when there is one, then the server's answer (which is stored). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  getDataFromCacheThenServer<T = any>(
+    appName: string,
+    path: string,
+    options: CacheOptions = {},
+  ): Observable<T> {
+    const url = ApiUrls.fullUrl(appName, path);
+    const request = this.getFromApi<T>(url, { ...options, withHeaders: undefined });
+    return this.cache.loadFromDelayedObservable<T>(cacheKey(url), request, options.groupKey, null);
+  }
+
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   get<T = any>(
     appName: string,
@@ -61,6 +73,22 @@ export class CoreCacheService {
         options.ttl ?? defaultCacheTtl(this.environment),
       );
     return invalidate ? this.cache.removeItem(key).pipe(switchMap(load)) : load();
+  }
+
+  /** The stored copy of a read, however old, or undefined; nothing is fetched. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  peek<T = any>(appName: string, path: string): Observable<T | undefined> {
+    return this.cache.peek<T>(cacheKey(ApiUrls.fullUrl(appName, path)));
+  }
+
+  /** Stores a copy of a read, as `get` would have stored the answer. */
+  put<T>(appName: string, path: string, value: T, options: CacheOptions = {}): Observable<void> {
+    return this.cache.put(
+      cacheKey(ApiUrls.fullUrl(appName, path)),
+      value,
+      options.groupKey,
+      options.ttl ?? defaultCacheTtl(this.environment),
+    );
   }
 
   invalidate(appName: string, path: string): Observable<void> {

@@ -123,6 +123,26 @@ export class ResponseCacheService {
     return concat(stored, this.fetchAndStore(key, request, groupKey, ttl));
   }
 
+  /** The stored value, however old, or undefined; nothing is fetched. */
+  peek<T>(key: string): Observable<T | undefined> {
+    return defer(() => from(this.backend.get(this.prefix + key))).pipe(
+      map((entry) => entry?.value as T | undefined),
+    );
+  }
+
+  /** Stores a value as a fetch would have. */
+  put<T>(key: string, value: T, groupKey?: string | null, ttl?: number | null): Observable<void> {
+    return defer(() =>
+      from(
+        this.backend.set(this.prefix + key, {
+          value,
+          expires: Date.now() + (ttl ?? this.defaultTtlSeconds) * 1000,
+          group: groupKey ?? null,
+        }),
+      ),
+    );
+  }
+
   removeItem(key: string): Observable<void> {
     return defer(() => from(this.backend.delete(this.prefix + key)));
   }

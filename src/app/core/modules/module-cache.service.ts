@@ -13,6 +13,11 @@ export class ModuleCacheService {
     return this.coreCache.getDataFromServer<Module>(appName, `/modules/${id}/`);
   }
 
+  /** The stored record first, if any, then the server's. */
+  getModuleFromCacheThenServer(appName: string, id: number | string): Observable<Module> {
+    return this.coreCache.getDataFromCacheThenServer<Module>(appName, `/modules/${id}/`);
+  }
+
   getModuleFromCache(appName: string, id: number | string): Observable<Module> {
     return this.coreCache.getDataFromCache<Module>(appName, `/modules/${id}/`);
   }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
-import { of, throwError } from 'rxjs';
+import { ActivatedRouteSnapshot, convertToParamMap, Router } from '@angular/router';
+import { concat, of, Subject, throwError } from 'rxjs';
 
 import { ToastService } from '@shared/services/toast.service';
 import { AnalyticsService } from '../analytics/analytics.service';
@@ -14,15 +14,26 @@ describe('ModuleGuard', () => {
   let handleModule: ReturnType<typeof vi.fn>;
   let toastError: ReturnType<typeof vi.fn>;
   let emit: ReturnType<typeof vi.fn>;
+  let url: string;
 
   beforeEach(() => {
     getModule = vi.fn().mockReturnValue(of({ id: 12, type: 'agenda' }));
+    url = '/expo';
     handleModule = vi.fn().mockResolvedValue(undefined);
     toastError = vi.fn().mockResolvedValue(undefined);
     emit = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModuleService, useValue: { getModule, handleModule } },
+        { provide: ModuleService, useValue: { getModuleStoredThenFresh: getModule, handleModule } },
+        {
+          provide: Router,
+          useValue: {
+            get url() {
+              return url;
+            },
+            currentNavigation: () => null,
+          },
+        },
         { provide: ToastService, useValue: { error: toastError } },
         { provide: AnalyticsService, useValue: { emit } },
         { provide: AppCoreFacadeService, useValue: { getAppName: () => of('expo') } },
@@ -66,6 +77,50 @@ describe('ModuleGuard', () => {
   ])('shows the unavailable toast and stays put when %s', async (_name, arrange, id = '12') => {
     arrange();
     expect(await guard.canActivate(route(id))).toBe(false);
+    expect(toastError).toHaveBeenCalledWith('UNAVAILABLE_MODULE_TOAST');
+  });
+
+  describe('with a stored record', () => {
+    const stored = { id: 12, type: 'agenda' };
+
+    it('opens the stored record without waiting for the server', async () => {
+      const fresh = new Subject<object>();
+      getModule.mockReturnValue(concat(of(stored), fresh));
+      expect(await guard.canActivate(route('12'))).toBe(false);
+      expect(handleModule).toHaveBeenCalledExactlyOnceWith(stored);
+      fresh.next({ ...stored, name: 'Renamed' });
+      fresh.complete();
+      expect(handleModule).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['while its page is shown', '/expo/modules/12/agenda', 2],
+      ['not once another page is shown', '/expo/modules/3/people', 1],
+    ])('opens a fresh record of another type %s', async (_name, shownUrl, opened) => {
+      const fresh = new Subject<object>();
+      getModule.mockReturnValue(concat(of(stored), fresh));
+      await guard.canActivate(route('12'));
+      url = shownUrl;
+      fresh.next({ id: 12, type: 'people' });
+      expect(handleModule).toHaveBeenCalledTimes(opened);
+    });
+
+    it('keeps the stored record when the fresh read fails', async () => {
+      getModule.mockReturnValue(
+        concat(
+          of(stored),
+          throwError(() => ({ status: 0 })),
+        ),
+      );
+      expect(await guard.canActivate(route('12'))).toBe(false);
+      expect(handleModule).toHaveBeenCalledTimes(1);
+      expect(toastError).not.toHaveBeenCalled();
+    });
+  });
+
+  it('shows the unavailable toast when the server has no record', async () => {
+    getModule.mockReturnValue(of());
+    expect(await guard.canActivate(route('12'))).toBe(false);
     expect(toastError).toHaveBeenCalledWith('UNAVAILABLE_MODULE_TOAST');
   });
 });

@@ -28,6 +28,11 @@ export class ModuleService {
     return this.moduleCache.getModuleFromServer(app, id);
   }
 
+  /** The stored record first, when there is one (a warm start opens it at once), then the server's. */
+  getModuleStoredThenFresh(app: string, id: number | string): Observable<Module> {
+    return this.moduleCache.getModuleFromCacheThenServer(app, id);
+  }
+
   /** Opens the module's page, or runs a directlink module's actions. Rejects when it can't. */
   async handleModule(module: Module): Promise<void> {
     this.analytics.emit(this.analyticsOptions.clickItem('module', module.id));

@@ -108,7 +108,12 @@ describe('RealtimeEffects', () => {
         { provide: ErrorHandler, useValue: { handleError } },
         {
           provide: FirstScreenService,
-          useValue: { shown$: firstScreen.pipe(filter(Boolean), map(() => undefined)) },
+          useValue: {
+            shown$: firstScreen.pipe(
+              filter(Boolean),
+              map(() => undefined),
+            ),
+          },
         },
       ],
     });

@@ -11,4 +11,14 @@ export class AppCoreCacheService {
   getAppSettings(appName: string, invalidate = false): Observable<AppSettings> {
     return this.coreCacheService.get<AppSettings>(appName, '/', invalidate);
   }
+
+  /** The settings as last read, however old, or undefined. */
+  getStoredAppSettings(appName: string): Observable<AppSettings | undefined> {
+    return this.coreCacheService.peek<AppSettings>(appName, '/');
+  }
+
+  /** Keeps a copy for the next start (the invalidating read removes it before it fetches). */
+  storeAppSettings(appName: string, settings: AppSettings): Observable<void> {
+    return this.coreCacheService.put(appName, '/', settings);
+  }
 }

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlSerializer, DefaultUrlSerializer } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
@@ -36,8 +37,12 @@ const startupResults: Record<string, Action> = {
 
 function setup(options: { url?: string; pwa?: boolean; push?: () => Promise<unknown> } = {}) {
   const actions$ = new Subject<Action>();
-  const toast = { error: vi.fn(async () => undefined) };
-  const cache = { getAppSettings: vi.fn((): Observable<AppSettings> => of(settings)) };
+  const toast = { error: vi.fn(async () => undefined), notify: vi.fn(async () => undefined) };
+  const cache = {
+    getAppSettings: vi.fn((): Observable<AppSettings> => of(settings)),
+    getStoredAppSettings: vi.fn((): Observable<AppSettings | undefined> => of(undefined)),
+    storeAppSettings: vi.fn((): Observable<void> => of(undefined)),
+  };
   const pwaSetup = {
     fetchRemoteManifest: vi.fn((_appName: string): Observable<unknown> => of({})),
     setWebManifest: vi.fn(),
@@ -261,6 +266,71 @@ describe('AppCoreEffects', () => {
       appCoreApiActions.loadAppSettingsFailure({ error: 'offline' }),
       appCoreApiActions.loadAppSettingsSuccess({ appSettings: settings }),
     ]);
+  });
+
+  describe('a start with a stored copy of the settings', () => {
+    const copy: AppSettings = { ...settings, name: 'As stored' };
+    const offline = new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' });
+    const gone = new HttpErrorResponse({ status: 404, statusText: 'Not Found' });
+
+    it.each<[string, Observable<AppSettings>, Action[], boolean, boolean]>([
+      [
+        'goes on from the copy, then applies the fresh answer',
+        of(settings),
+        [
+          appCoreApiActions.loadAppSettingsSuccess({ appSettings: copy }),
+          appCoreApiActions.loadAppSettingsSuccess({ appSettings: settings }),
+        ],
+        false,
+        false,
+      ],
+      [
+        'stays up from the copy with an offline note when the network is down',
+        throwError(() => offline),
+        [appCoreApiActions.loadAppSettingsSuccess({ appSettings: copy })],
+        true,
+        true,
+      ],
+      [
+        'reports any other failed read, keeping the copy stored',
+        throwError(() => gone),
+        [
+          appCoreApiActions.loadAppSettingsSuccess({ appSettings: copy }),
+          appCoreApiActions.loadAppSettingsFailure({ error: gone }),
+        ],
+        true,
+        false,
+      ],
+    ])('%s', (_name, fresh, expected, storedAgain, note) => {
+      const { actions$, effects, cache, toast } = setup();
+      cache.getStoredAppSettings.mockReturnValue(of(copy));
+      cache.getAppSettings.mockReturnValue(fresh);
+      const out = collect(effects.loadAppSettings$);
+      actions$.next(appCoreActions.initialiseApp({ appName: 'demo' }));
+      expect(out).toEqual(expected);
+      expect(cache.getStoredAppSettings).toHaveBeenCalledWith('demo');
+      expect(cache.getAppSettings).toHaveBeenCalledWith('demo', true);
+      expect(cache.storeAppSettings).toHaveBeenCalledTimes(storedAgain ? 1 : 0);
+      if (storedAgain) expect(cache.storeAppSettings).toHaveBeenCalledWith('demo', copy);
+      expect(toast.notify).toHaveBeenCalledTimes(note ? 1 : 0);
+      if (note) expect(toast.notify).toHaveBeenCalledWith('APP_OFFLINE_NOTE', { duration: 6000 });
+    });
+
+    it('without a copy, fails for lack of network as before', () => {
+      const { actions$, effects, cache, toast } = setup();
+      cache.getAppSettings.mockReturnValue(throwError(() => offline));
+      const out = collect(effects.loadAppSettings$);
+      actions$.next(appCoreActions.initialiseApp({ appName: 'demo' }));
+      expect(out).toEqual([appCoreApiActions.loadAppSettingsFailure({ error: offline })]);
+      expect(toast.notify).not.toHaveBeenCalled();
+    });
+
+    it('reads no copy for a refresh', () => {
+      const { actions$, effects, cache } = setup();
+      collect(effects.loadAppSettings$);
+      actions$.next(appCoreActions.refreshAppSettings({ appName: 'demo' }));
+      expect(cache.getStoredAppSettings).not.toHaveBeenCalled();
+    });
   });
 
   it('applies the languages with every settings read, even when that fails', () => {

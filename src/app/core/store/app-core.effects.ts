@@ -1,8 +1,9 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
-import { defer, EMPTY, forkJoin, from, Observable, of, race } from 'rxjs';
+import { Action, Store } from '@ngrx/store';
+import { concat, defer, EMPTY, forkJoin, from, Observable, of, race } from 'rxjs';
 import {
   catchError,
   distinctUntilChanged,
@@ -18,6 +19,7 @@ import {
 import { authenticationApiActions } from '@auth/store/authentication.actions';
 import { ToastService } from '@shared/services/toast.service';
 import { I18nService } from '../i18n/i18n.service';
+import { translationKey } from '../i18n/translation-key';
 import { AppSettings } from '../models/app-settings.model';
 import { PushNotificationsService } from '../push/push-notifications.service';
 import { PwaSetupService } from '../pwa/pwa-setup.service';
@@ -36,6 +38,9 @@ import { appCoreSelectors } from './app-core.selectors';
 
 /** A push initialisation that has not answered by then counts as "no push user id". */
 export const PUSH_INITIALISE_TIMEOUT = 5000;
+
+export const OFFLINE_NOTE = translationKey('APP_OFFLINE_NOTE');
+export const OFFLINE_NOTE_DURATION = 6000;
 
 @Injectable()
 export class AppCoreEffects {
@@ -130,11 +135,10 @@ export class AppCoreEffects {
         appCoreActions.loadAppSettings,
         appCoreActions.refreshAppSettings,
       ),
-      switchMap(({ appName }) =>
-        this.appCoreCacheService.getAppSettings(appName, true).pipe(
-          map((appSettings) => appCoreApiActions.loadAppSettingsSuccess({ appSettings })),
-          catchError((error: unknown) => of(appCoreApiActions.loadAppSettingsFailure({ error }))),
-        ),
+      switchMap(({ type, appName }) =>
+        type === appCoreActions.initialiseApp.type
+          ? this.startFromStoredSettings(appName)
+          : this.freshSettings(appName),
       ),
     ),
   );
@@ -233,6 +237,48 @@ export class AppCoreEffects {
     );
   }
 
+  private freshSettings(appName: string): Observable<Action> {
+    return this.appCoreCacheService.getAppSettings(appName, true).pipe(
+      map((appSettings) => appCoreApiActions.loadAppSettingsSuccess({ appSettings })),
+      catchError((error: unknown) => of(appCoreApiActions.loadAppSettingsFailure({ error }))),
+    );
+  }
+
+  /**
+   * A start with a stored copy of the settings goes on from the copy while the fresh read runs,
+   * then applies the fresh answer. When that read fails the copy is kept for the next start; for
+   * lack of network (an installed app opened offline) the app stays up with an offline note,
+   * any other failure is reported as before.
+   */
+  private startFromStoredSettings(appName: string): Observable<Action> {
+    return this.appCoreCacheService.getStoredAppSettings(appName).pipe(
+      catchError(() => of(undefined)),
+      switchMap((copy) => {
+        if (!copy) {
+          return this.freshSettings(appName);
+        }
+        const fresh = this.appCoreCacheService.getAppSettings(appName, true).pipe(
+          map((appSettings) => appCoreApiActions.loadAppSettingsSuccess({ appSettings })),
+          catchError((error: unknown) =>
+            this.appCoreCacheService.storeAppSettings(appName, copy).pipe(
+              catchError(() => of(undefined)),
+              switchMap(() => {
+                if (!isNetworkFailure(error)) {
+                  return of(appCoreApiActions.loadAppSettingsFailure({ error }));
+                }
+                void this.toastService
+                  .notify(OFFLINE_NOTE, { duration: OFFLINE_NOTE_DURATION })
+                  .catch(() => undefined);
+                return EMPTY;
+              }),
+            ),
+          ),
+        );
+        return concat(of(appCoreApiActions.loadAppSettingsSuccess({ appSettings: copy })), fresh);
+      }),
+    );
+  }
+
   /** The push user id, or nothing when push gives none, fails or does not answer in time. */
   private initialisePush(appSettings: AppSettings): Observable<string | undefined> {
     return from(
@@ -243,6 +289,14 @@ export class AppCoreEffects {
       catchError(() => of(undefined)),
     );
   }
+}
+
+/** No answer at all (no network, or the server out of reach), as opposed to an error answer. */
+export function isNetworkFailure(error: unknown): boolean {
+  return (
+    (error instanceof HttpErrorResponse && error.status === 0) ||
+    (typeof navigator !== 'undefined' && navigator.onLine === false)
+  );
 }
 
 /** True when the address is a page of module `moduleId`: its id segment must match exactly. */
