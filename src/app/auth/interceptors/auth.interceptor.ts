@@ -9,7 +9,8 @@ import { Injectable, Injector } from '@angular/core';
 import { combineLatest, Observable, throwError } from 'rxjs';
 import { catchError, map, shareReplay, switchMap, take, tap } from 'rxjs/operators';
 
-import { isApiUrl, urlPath } from '@core/interceptors/api-url';
+import { isApiAddress } from '@core/services/url-rules';
+import { urlPath } from '@core/interceptors/api-url';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { EnvironmentService } from '@core/services/environment.service';
 import { StorageService } from '@core/services/storage.service';
@@ -42,7 +43,7 @@ export class AuthInterceptor implements HttpInterceptor {
     return combineLatest([this.facade.getUserAuthInfo(), this.appCore.getAppName()]).pipe(
       take(1),
       switchMap(([record, appName]) => {
-        if (!record || !isApiUrl(request.url, this.environment.API_URL)) {
+        if (!record || !isApiAddress(request.url, this.environment.API_URL)) {
           return next.handle(request);
         }
         return next.handle(requestWithAuth(request, record.token)).pipe(

@@ -6,7 +6,7 @@ import { switchMap, take } from 'rxjs/operators';
 import { I18nTokenService } from '../i18n/i18n-token.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { EnvironmentService } from '../services/environment.service';
-import { isApiUrl } from './api-url';
+import { isApiAddress } from '../services/url-rules';
 
 /** Sends the event's chosen language, else its default, once the app settings are known. */
 @Injectable()
@@ -21,7 +21,7 @@ export class AcceptLanguageInterceptor implements HttpInterceptor {
     return combineLatest([this.appCore.getAppSettings(), this.appCore.getAppName()]).pipe(
       take(1),
       switchMap(([appSettings, appName]) => {
-        if (!appSettings || !isApiUrl(request.url, this.environment.API_URL)) {
+        if (!appSettings || !isApiAddress(request.url, this.environment.API_URL)) {
           return next.handle(request);
         }
         const language = this.i18nToken.get(appName) ?? appSettings.language;

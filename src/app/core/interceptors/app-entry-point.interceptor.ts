@@ -7,7 +7,7 @@ import { ContainerService } from '../container/container.service';
 import { PortalService } from '../portal/portal.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { EnvironmentService } from '../services/environment.service';
-import { isApiUrl } from './api-url';
+import { isApiAddress } from '../services/url-rules';
 
 /** Tells the server the push user and the app through which the attendee entered. */
 @Injectable()
@@ -27,7 +27,7 @@ export class AppEntryPointInterceptor implements HttpInterceptor {
         if (
           url.includes('login') ||
           url.includes('registration') ||
-          !isApiUrl(url, this.environment.API_URL)
+          !isApiAddress(url, this.environment.API_URL)
         ) {
           return next.handle(request);
         }

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 
 import { EnvironmentService } from '../services/environment.service';
 import { StorageService } from '../services/storage.service';
-import { isApiUrl } from './api-url';
+import { isApiAddress } from '../services/url-rules';
 
 const DEVICE_ID_KEY = 'device-id';
 
@@ -16,7 +16,7 @@ export class DeviceIdInterceptor implements HttpInterceptor {
   ) {}
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (!isApiUrl(request.url, this.environment.API_URL)) {
+    if (!isApiAddress(request.url, this.environment.API_URL)) {
       return next.handle(request);
     }
     const deviceId = this.storage.getFromStorage<unknown>(DEVICE_ID_KEY);

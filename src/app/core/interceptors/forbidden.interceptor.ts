@@ -14,7 +14,8 @@ import { ToastService } from '@shared/services/toast.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { EnvironmentService } from '../services/environment.service';
 import { appCoreActions } from '../store/app-core.actions';
-import { isApiUrl, urlPath } from './api-url';
+import { isApiAddress } from '../services/url-rules';
+import { urlPath } from './api-url';
 import { NavigationHistoryService } from '../routing/navigation-history/navigation-history.service';
 
 const PORTAL_AUTHORISE = /\/portal\/apps\/\d+\/authorize\/$/;
@@ -50,7 +51,7 @@ export class ForbiddenInterceptor implements HttpInterceptor {
     return (
       error instanceof HttpErrorResponse &&
       error.status === 403 &&
-      isApiUrl(request.url, this.environment.API_URL) &&
+      isApiAddress(request.url, this.environment.API_URL) &&
       !PORTAL_AUTHORISE.test(urlPath(request.url))
     );
   }

@@ -22,6 +22,14 @@ describe('url rules', () => {
     ['http://localhost:3000.evil.test/api/a.pdf', false],
     ['/api/files/a.pdf', false],
     ['not a url', false],
+    // Request addresses the interceptors see.
+    ['http://localhost:3000/api/', true],
+    ['http://localhost:3000/apikeys/', false],
+    ['http://localhost:3000/api/../assets/i18n/en.json', false],
+    ['http://evil.test/http://localhost:3000/api/apps/', false],
+    ['./assets/i18n/en.json', false],
+    ['http://[bad', false],
+    ['https://localhost:3000/api.evil.test/', false],
   ])('isApiAddress(%s) is %s', (address, expected) => {
     expect(isApiAddress(address, API)).toBe(expected);
   });
