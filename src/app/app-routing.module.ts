@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { CorePagesModule } from '@core/pages/core-pages.module';
-import { appRoutes } from '@core/routing/app-routes';
+import { appRoutes, featureProviders } from '@core/routing/app-routes';
 
 @NgModule({
   imports: [
@@ -10,5 +10,6 @@ import { appRoutes } from '@core/routing/app-routes';
     RouterModule.forRoot(appRoutes, { paramsInheritanceStrategy: 'always' }),
   ],
   exports: [RouterModule],
+  providers: featureProviders,
 })
 export class AppRoutingModule {}

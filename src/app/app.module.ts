@@ -17,11 +17,10 @@ import { AppConfigService } from '@core/services/app-config.service';
 import { LinkClickHandler } from '@core/services/link-click-handler';
 import { UrlUtilityService } from '@core/services/url-utility.service';
 import { OverlayOutletService } from '@shared/services/overlay-outlet.service';
-import { VideoCallModule } from '@app/modules/people/video-call/video-call.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, CoreModule, AppRoutingModule, IonApp, IonRouterOutlet, VideoCallModule],
+  imports: [BrowserModule, CoreModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonic({ mode: 'md' }),

@@ -6,7 +6,6 @@ import { BehaviorSubject, of, Subject, Subscription, throwError } from 'rxjs';
 import { filter, map } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
-import { VideoCallService } from '@app/modules/people/video-call/video-call.service';
 import { FirebaseApiService } from '../firebase/firebase-api.service';
 import { FirebaseService } from '../firebase/firebase.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
@@ -18,6 +17,7 @@ import { appCoreActions } from '../store/app-core.actions';
 import { AblyApiService } from './ably-api.service';
 import { AblyMessagingService } from './ably-messaging.service';
 import { AblyRealtimeUpdateService } from './ably-realtime-update.service';
+import { INCOMING_CALL_HANDLER } from './incoming-call-handler';
 import { realtimeActions } from './realtime.actions';
 import { RealtimeEffects } from './realtime.effects';
 import { RealtimeMessage } from './realtime.models';
@@ -49,7 +49,7 @@ describe('RealtimeEffects', () => {
   let getPrivateChannel: ReturnType<typeof vi.fn>;
   let firebase: Record<'signInWithToken' | 'signOut' | 'updatePresence', ReturnType<typeof vi.fn>>;
   let getCustomToken: ReturnType<typeof vi.fn>;
-  let showIncomingVideoCallDialog: ReturnType<typeof vi.fn>;
+  let showIncomingCall: ReturnType<typeof vi.fn>;
   let handleError: ReturnType<typeof vi.fn>;
   let subscriptions: Subscription[];
   let firstScreen: BehaviorSubject<boolean>;
@@ -77,7 +77,7 @@ describe('RealtimeEffects', () => {
       updatePresence: vi.fn(() => Promise.resolve()),
     };
     getCustomToken = vi.fn(() => of('custom-token'));
-    showIncomingVideoCallDialog = vi.fn(() => Promise.resolve());
+    showIncomingCall = vi.fn(() => Promise.resolve());
     handleError = vi.fn();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
@@ -98,7 +98,7 @@ describe('RealtimeEffects', () => {
         { provide: AblyApiService, useValue: { getPrivateChannel } },
         { provide: FirebaseApiService, useValue: { getCustomToken } },
         { provide: FirebaseService, useValue: firebase },
-        { provide: VideoCallService, useValue: { showIncomingVideoCallDialog } },
+        { provide: INCOMING_CALL_HANDLER, useValue: { showIncomingCall } },
         { provide: StorageService, useValue: { getFromStorage: () => 'device-1' } },
         { provide: DeviceService, useValue: { deviceIdKey: 'device-id' } },
         {
@@ -214,20 +214,19 @@ describe('RealtimeEffects', () => {
       expect(messaging.getMessageStream).toHaveBeenCalledWith(['invite_to_video_call'], true);
     });
 
-    it('drops bad invitations and keeps the stream for the next one', () => {
+    it('drops text that is not JSON, hands the rest to the handler and keeps listening', async () => {
+      showIncomingCall.mockReturnValueOnce(Promise.reject(new Error('no dialog')));
       invites.next({ name: 'invite_to_video_call', data: 'not json' });
-      invites.next({
-        name: 'invite_to_video_call',
-        data: JSON.stringify({ ...invitation, video_call_link: 'http://meet.example.com/1' }),
-      });
+      invites.next({ name: 'invite_to_video_call', data: JSON.stringify({ first_name: 1 }) });
       invites.next({ name: 'invite_to_video_call', data: JSON.stringify(invitation) });
-      expect(showIncomingVideoCallDialog.mock.calls).toEqual([[invitation]]);
+      expect(showIncomingCall.mock.calls).toEqual([[{ first_name: 1 }], [invitation]]);
+      await vi.waitFor(() => expect(handleError).toHaveBeenCalledWith(new Error('no dialog')));
     });
 
     it('stops listening when the attendee signs out', () => {
       authenticated.next(false);
       invites.next({ name: 'invite_to_video_call', data: JSON.stringify(invitation) });
-      expect(showIncomingVideoCallDialog).not.toHaveBeenCalled();
+      expect(showIncomingCall).not.toHaveBeenCalled();
     });
   });
 

@@ -12,7 +12,6 @@ import {
 } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
-import { VideoCallService } from '@app/modules/people/video-call/video-call.service';
 import { FirebaseApiService } from '../firebase/firebase-api.service';
 import { FirebaseService } from '../firebase/firebase.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
@@ -24,7 +23,7 @@ import { appCoreActions } from '../store/app-core.actions';
 import { AblyApiService } from './ably-api.service';
 import { AblyMessagingService } from './ably-messaging.service';
 import { AblyRealtimeUpdateService } from './ably-realtime-update.service';
-import { toIncomingCall } from './incoming-call';
+import { INCOMING_CALL_HANDLER } from './incoming-call-handler';
 import { realtimeActions } from './realtime.actions';
 import { parseMessageData, RealtimeMessage, videoCallEvents } from './realtime.models';
 
@@ -38,7 +37,7 @@ export class RealtimeEffects {
   private readonly ablyApiService = inject(AblyApiService);
   private readonly firebaseApiService = inject(FirebaseApiService);
   private readonly firebaseService = inject(FirebaseService);
-  private readonly videoCallService = inject(VideoCallService);
+  private readonly incomingCallHandler = inject(INCOMING_CALL_HANDLER, { optional: true });
   private readonly storage = inject(StorageService);
   private readonly deviceService = inject(DeviceService);
   private readonly environment = inject(EnvironmentService);
@@ -107,7 +106,7 @@ export class RealtimeEffects {
           this.authFacade.isAuthenticated().pipe(
             distinctUntilChanged(),
             switchMap((authenticated) =>
-              authenticated
+              authenticated && this.incomingCallHandler
                 ? this.ablyMessagingService.getMessageStream([videoCallEvents.invite], true)
                 : EMPTY,
             ),
@@ -185,12 +184,12 @@ export class RealtimeEffects {
   }
 
   private showIncomingCall(message: RealtimeMessage): void {
-    const incomingCall = toIncomingCall(parseMessageData(message), this.environment.API_URL);
-    if (!incomingCall) {
-      console.warn('Realtime: ignored a call invitation that is not a valid call record.');
+    const data = parseMessageData(message);
+    if (data === undefined) {
+      console.warn('Realtime: ignored a call invitation that is not JSON.');
       return;
     }
-    this.videoCallService.showIncomingVideoCallDialog(incomingCall).catch((error: unknown) => {
+    this.incomingCallHandler?.showIncomingCall(data).catch((error: unknown) => {
       this.errorHandler.handleError(error);
     });
   }

@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { Route, Routes } from '@angular/router';
 
 import { environment } from '@env/environment';
@@ -7,6 +8,7 @@ import { AppInitialiseGuard } from '../guards/app-initialise.guard';
 import { ChainedRouteGuard } from '../guards/chained-route.guard';
 import { RootRedirectGuard } from '../guards/root-redirect.guard';
 import { ModuleGuard } from '../modules/module.guard';
+import { provideIncomingCallHandler } from '../realtime/incoming-call-handler';
 import { AppPageComponent } from '../pages/app-page/app-page.component';
 import { AppRoute, AppRouteData, ModuleRoute, PageRoute, UserPageRoute } from './route-names';
 
@@ -188,6 +190,16 @@ export const appPageRoutes: Routes = [
         },
       ]
     : []),
+];
+
+/**
+ * What features offer from start-up rather than from a page, each loaded lazily like a route:
+ * the video-call feature answers call invitations.
+ */
+export const featureProviders: Provider[] = [
+  provideIncomingCallHandler(() =>
+    import('@app/modules/people/video-call/video-call.service').then((m) => m.VideoCallService),
+  ),
 ];
 
 /** Guards of the app route, run one after another by `ChainedRouteGuard`. */

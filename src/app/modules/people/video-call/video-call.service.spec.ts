@@ -4,6 +4,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
 import { DeviceService } from '@core/services/device.service';
+import { EnvironmentService } from '@core/services/environment.service';
 import { WindowToken } from '@core/services/window.service';
 import { Sound, SoundService } from '@core/sounds/sound.service';
 import { videoCallActions } from './video-call.actions';
@@ -54,6 +55,7 @@ describe('VideoCallService', () => {
           },
         },
         { provide: SoundService, useValue: { get: soundGet } },
+        { provide: EnvironmentService, useValue: { API_URL: 'https://api.example.com/api/' } },
         { provide: DeviceService, useValue: { isNative: () => false, isIos: () => false } },
         { provide: Store, useValue: { dispatch } },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
@@ -69,6 +71,15 @@ describe('VideoCallService', () => {
         },
       ],
     });
+  });
+
+  it('shows a valid invitation from the channel and ignores one it may not act on', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const service = TestBed.inject(VideoCallService);
+    await service.showIncomingCall({ ...incomingCall, accept_call_endpoint: 'https://evil.test/' });
+    expect(events).toEqual([]);
+    await service.showIncomingCall(incomingCall);
+    expect(events).toEqual(['ring', 'present']);
   });
 
   it('rings in a loop at volume 0.2 while the dialog is open', async () => {

@@ -1,10 +1,13 @@
-import { Inject, Injectable } from '@angular/core';
+import { Inject, Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
+import { IncomingCallHandler } from '@core/realtime/incoming-call-handler';
 import { DeviceService } from '@core/services/device.service';
+import { EnvironmentService } from '@core/services/environment.service';
 import { WindowToken } from '@core/services/window.service';
 import { Sound, SoundService } from '@core/sounds/sound.service';
+import { toIncomingCall } from './incoming-call';
 import { IncomingCallDialogComponent } from './incoming-call-dialog/incoming-call-dialog.component';
 import { videoCallActions } from './video-call.actions';
 import { IncomingCall, IncomingCallChoice } from './video-call.models';
@@ -14,8 +17,9 @@ const CALL_WINDOW_WIDTH = 500;
 const CALL_WINDOW_HEIGHT = 700;
 
 @Injectable({ providedIn: 'root' })
-export class VideoCallService {
+export class VideoCallService implements IncomingCallHandler {
   private callWindow?: Window;
+  private readonly environment = inject(EnvironmentService);
 
   constructor(
     private readonly overlays: IonicOverlays,
@@ -25,6 +29,16 @@ export class VideoCallService {
     private readonly translate: TranslateService,
     @Inject(WindowToken) private readonly window: Window,
   ) {}
+
+  /** An invitation from the private channel: shown when it is a call the client may act on. */
+  async showIncomingCall(data: unknown): Promise<void> {
+    const incomingCall = toIncomingCall(data, this.environment.API_URL);
+    if (!incomingCall) {
+      console.warn('Realtime: ignored a call invitation that is not a valid call record.');
+      return;
+    }
+    await this.showIncomingVideoCallDialog(incomingCall);
+  }
 
   /** Rings and shows the caller until the attendee blocks, declines or accepts. */
   async showIncomingVideoCallDialog(incomingCall: IncomingCall): Promise<void> {

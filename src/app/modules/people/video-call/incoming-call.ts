@@ -1,4 +1,6 @@
-import { IncomingCall } from '@app/modules/people/video-call/video-call.models';
+import { isApiAddress } from '@core/services/url-rules';
+
+import { IncomingCall } from './video-call.models';
 
 /**
  * The invitation in a message's data, or undefined when it is not one the client may act on: its
@@ -10,8 +12,8 @@ export function toIncomingCall(data: unknown, apiUrl: string): IncomingCall | un
   }
   const call = data as Record<string, unknown>;
   if (
-    !isApiAddress(call['accept_call_endpoint'], apiUrl) ||
-    !isApiAddress(call['decline_call_endpoint'], apiUrl) ||
+    !isApiText(call['accept_call_endpoint'], apiUrl) ||
+    !isApiText(call['decline_call_endpoint'], apiUrl) ||
     !isHttpsAddress(call['video_call_link'])
   ) {
     return undefined;
@@ -24,15 +26,8 @@ export function toIncomingCall(data: unknown, apiUrl: string): IncomingCall | un
   return call as IncomingCall;
 }
 
-/** Same origin as the API base and a path below it; text that merely contains it does not count. */
-export function isApiAddress(value: unknown, apiUrl: string): boolean {
-  const address = parse(value);
-  const base = parse(apiUrl);
-  if (!address || !base) {
-    return false;
-  }
-  const basePath = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
-  return address.origin === base.origin && address.pathname.startsWith(basePath);
+function isApiText(value: unknown, apiUrl: string): boolean {
+  return typeof value === 'string' && isApiAddress(value, apiUrl);
 }
 
 function isHttpsAddress(value: unknown): boolean {

@@ -1,4 +1,4 @@
-import { isApiAddress, toIncomingCall } from './incoming-call';
+import { toIncomingCall } from './incoming-call';
 
 const API = 'https://api.example.com/api/';
 const call = {
@@ -39,17 +39,5 @@ describe('toIncomingCall', () => {
     ['a name that is not text', { ...call, first_name: { html: '<b>' } }],
   ])('drops %s', (_case, data) => {
     expect(toIncomingCall(data, API)).toBeUndefined();
-  });
-});
-
-describe('isApiAddress', () => {
-  it.each([
-    [`${API}apps/x/`, true],
-    ['https://api.example.com/api', false],
-    ['https://api.example.com.evil.example/api/apps/', false],
-    ['https://api.example.com:444/api/apps/', false],
-    ['not a url', false],
-  ])('%s → %s', (address, expected) => {
-    expect(isApiAddress(address, API)).toBe(expected);
   });
 });
