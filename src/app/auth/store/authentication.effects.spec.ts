@@ -11,10 +11,10 @@ import { StorageService } from '@core/services/storage.service';
 import { WindowToken } from '@core/services/window.service';
 import { appCoreActions, appCoreApiActions } from '@core/store/app-core.actions';
 import { appReducers } from '@core/store/app.reducers';
-import { TosDialogService } from '@app/layout/services/tos-dialog.service';
 import { UserAuthInfo } from '../models/auth.models';
 import { AuthenticationApiService } from '../services/authentication-api.service';
 import { AuthenticationCacheService } from '../services/authentication-cache.service';
+import { TERMS_CHECK } from '../services/terms-check';
 import { TokenBackupService } from '../services/token-backup.service';
 import { UserProfileApiService } from '../services/user-profile-api.service';
 import {
@@ -92,7 +92,7 @@ describe('AuthenticationEffects', () => {
         { provide: AuthenticationApiService, useValue: { getDownloadToken: downloadToken } },
         { provide: CoreCacheService, useValue: { invalidate } },
         { provide: UserProfileApiService, useValue: { patchUserProfile: patch } },
-        { provide: TosDialogService, useValue: tos },
+        { provide: TERMS_CHECK, useValue: tos },
         { provide: AnalyticsService, useValue: analytics },
       ],
     });

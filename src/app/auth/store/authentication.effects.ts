@@ -25,7 +25,6 @@ import { AppRoute, PageRoute } from '@core/routing/route-names';
 import { StorageService } from '@core/services/storage.service';
 import { appCoreActions, appCoreApiActions } from '@core/store/app-core.actions';
 import { appCoreSelectors } from '@core/store/app-core.selectors';
-import { TosDialogService } from '@app/layout/services/tos-dialog.service';
 import {
   ANONYMOUS_TOKEN_KEY,
   authInfoStorageKey,
@@ -41,6 +40,7 @@ import {
 import { AnonymousTokenService } from '../services/anonymous-token.service';
 import { AuthenticationApiService } from '../services/authentication-api.service';
 import { AuthenticationCacheService } from '../services/authentication-cache.service';
+import { TERMS_CHECK } from '../services/terms-check';
 import { TokenBackupService } from '../services/token-backup.service';
 import { UserProfileApiService } from '../services/user-profile-api.service';
 import {
@@ -81,7 +81,7 @@ export class AuthenticationEffects {
   private readonly cache = inject(AuthenticationCacheService);
   private readonly coreCache = inject(CoreCacheService);
   private readonly profileApi = inject(UserProfileApiService);
-  private readonly tosDialog = inject(TosDialogService);
+  private readonly termsCheck = inject(TERMS_CHECK, { optional: true });
   private readonly analytics = inject(AnalyticsService);
 
   private readonly appName$ = this.store.select(appCoreSelectors.selectAppName);
@@ -164,10 +164,10 @@ export class AuthenticationEffects {
         this.store.select(appCoreSelectors.selectAppSettings),
         this.store.select(authenticationSelectors.selectAuthenticatedPerson),
       ),
-      filter(([, appSettings, person]) => !!appSettings && !!person),
+      filter(([, appSettings, person]) => !!appSettings && !!person && !!this.termsCheck),
       // One terms dialog at a time, even when both triggers arrive together.
       exhaustMap(([, appSettings, person]) =>
-        from(this.tosDialog.checkAndShowDialog(appSettings!, person!)).pipe(
+        from(this.termsCheck!.checkAndShowDialog(appSettings!, person!)).pipe(
           filter((accepted) => accepted === false),
           map(() => authenticationActions.logout()),
           catchError(() => EMPTY),

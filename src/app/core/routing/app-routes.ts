@@ -4,6 +4,7 @@ import { Route, Routes } from '@angular/router';
 import { environment } from '@env/environment';
 import { AppAccessGuard } from '@auth/guards/app-access.guard';
 import { AuthenticatedGuard } from '@auth/guards/authenticated.guard';
+import { provideTermsCheck } from '@auth/services/terms-check';
 import { AppInitialiseGuard } from '../guards/app-initialise.guard';
 import { ChainedRouteGuard } from '../guards/chained-route.guard';
 import { RootRedirectGuard } from '../guards/root-redirect.guard';
@@ -194,9 +195,12 @@ export const appPageRoutes: Routes = [
 
 /**
  * What features offer from start-up rather than from a page, each loaded lazily like a route:
- * the video-call feature answers call invitations.
+ * the video-call feature answers call invitations, the shell asks for the terms.
  */
 export const featureProviders: Provider[] = [
+  provideTermsCheck(() =>
+    import('@app/layout/services/tos-dialog.service').then((m) => m.TosDialogService),
+  ),
   provideIncomingCallHandler(() =>
     import('@app/modules/people/video-call/video-call.service').then((m) => m.VideoCallService),
   ),

@@ -4,6 +4,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { TermsCheck } from '@auth/services/terms-check';
 import { authenticationActions } from '@auth/store/authentication.actions';
 import { AppSettings } from '@core/models/app-settings.model';
 import { Person } from '@core/models/person.model';
@@ -63,7 +64,7 @@ const KEYS = [
  * version until the shell's own terms and privacy dialogs exist.
  */
 @Injectable({ providedIn: 'root' })
-export class TosDialogService {
+export class TosDialogService implements TermsCheck {
   constructor(
     private readonly http: HttpClient,
     private readonly environment: EnvironmentService,
