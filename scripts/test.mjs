@@ -12,6 +12,7 @@ const steps = [
   ['demo server tests', 'npm run test:demo-server'],
   // A new order every run, so a spec that leans on an earlier one shows (the seed is printed).
   ['unit tests, shuffled', 'npm run test:unit:shuffled'],
+  ['production build without demo code', 'npm run build:check'],
   ['demo build', 'npm run build:demo'],
   ['installable demo build', 'npm run build:demo-pwa'],
   ['end-to-end tests', 'npm run e2e'],

@@ -2,6 +2,7 @@ import { InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { FirebaseSettings } from '@env/environment.model';
+import { seams } from '../seams/seams';
 import { EnvironmentService } from '../services/environment.service';
 
 /** One path of the presence database. */
@@ -28,18 +29,8 @@ export interface PresenceBackend {
 export const PRESENCE_BACKEND = new InjectionToken<PresenceBackend>('PRESENCE_BACKEND');
 
 export function presenceBackendFactory(): PresenceBackend {
-  const environment = inject(EnvironmentService);
-  const settings = environment.firebase;
-  if (environment.USE_LOCAL_SERVICES) {
-    return new LazyPresenceBackend(async () => {
-      const { DemoPresenceBackend } = await import('@demo/demo-presence-backend');
-      return new DemoPresenceBackend(settings.databaseURL);
-    });
-  }
-  return new LazyPresenceBackend(async () => {
-    const { createFirebasePresenceBackend } = await import('./firebase-presence-backend');
-    return createFirebasePresenceBackend(settings);
-  });
+  const settings = inject(EnvironmentService).firebase;
+  return new LazyPresenceBackend(() => seams.loadPresenceBackend(settings));
 }
 
 export type FirebaseAppSettings = Omit<FirebaseSettings, 'refreshInterval'>;

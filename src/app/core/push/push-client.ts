@@ -1,6 +1,6 @@
-import { InjectionToken, inject } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 
-import { EnvironmentService } from '../services/environment.service';
+import { seams } from '../seams/seams';
 
 export interface PushNotification {
   title?: string;
@@ -28,27 +28,5 @@ export const PUSH_CLIENT = new InjectionToken<PushClient>('PUSH_CLIENT', {
 });
 
 export function pushClientFactory(): PushClient {
-  const environment = inject(EnvironmentService);
-  if (environment.USE_LOCAL_SERVICES) {
-    return {
-      register: async (appId, showInAppAlert) => {
-        const { demoPushClient } = await import('@demo/demo-push-client');
-        return demoPushClient.register(appId, showInAppAlert);
-      },
-    };
-  }
-  return {
-    register: async (appId, showInAppAlert) => {
-      const { default: OneSignal } = await import('onesignal-cordova-plugin');
-      OneSignal.initialize(appId);
-      OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) => {
-        // Shown inside the app instead of as a system notification.
-        event.preventDefault();
-        const notification = event.getNotification();
-        showInAppAlert({ title: notification.title, body: notification.body });
-      });
-      await OneSignal.Notifications.requestPermission(false);
-      return (await OneSignal.User.pushSubscription.getIdAsync()) ?? undefined;
-    },
-  };
+  return seams.pushClient;
 }

@@ -1,5 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 
+import { seams } from '../seams/seams';
 import { EnvironmentService } from '../services/environment.service';
 import { RealtimeMessage } from './realtime.models';
 
@@ -49,7 +50,7 @@ export interface RealtimeClientOptions {
 
 export type RealtimeClientFactory = (options: RealtimeClientOptions) => Promise<RealtimeClient>;
 
-/** Creates realtime clients; the SDK (or the demo stand-in) is loaded on first use. */
+/** Creates realtime clients; the build's seams load the SDK (or the demo stand-in) on first use. */
 export const REALTIME_CLIENT_FACTORY = new InjectionToken<RealtimeClientFactory>(
   'REALTIME_CLIENT_FACTORY',
   { providedIn: 'root', factory: realtimeClientFactory },
@@ -57,15 +58,5 @@ export const REALTIME_CLIENT_FACTORY = new InjectionToken<RealtimeClientFactory>
 
 export function realtimeClientFactory(): RealtimeClientFactory {
   const environment = inject(EnvironmentService);
-  if (environment.USE_LOCAL_SERVICES) {
-    return async (options) => {
-      const { createDemoRealtimeClient } = await import('@demo/demo-realtime-client');
-      return createDemoRealtimeClient(options, environment.API_URL);
-    };
-  }
-  return async ({ key, clientId }) => {
-    const { Realtime } = await import('ably');
-    const client: RealtimeClient = new Realtime({ key, clientId });
-    return client;
-  };
+  return (options) => seams.createRealtimeClient(options, environment.API_URL);
 }

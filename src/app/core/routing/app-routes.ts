@@ -1,7 +1,6 @@
 import { Provider } from '@angular/core';
 import { Route, Routes } from '@angular/router';
 
-import { environment } from '@env/environment';
 import { AppAccessGuard } from '@auth/guards/app-access.guard';
 import { AuthenticatedGuard } from '@auth/guards/authenticated.guard';
 import { provideTermsCheck } from '@auth/services/terms-check';
@@ -10,6 +9,7 @@ import { ChainedRouteGuard } from '../guards/chained-route.guard';
 import { RootRedirectGuard } from '../guards/root-redirect.guard';
 import { ModuleGuard } from '../modules/module.guard';
 import { provideIncomingCallHandler } from '../realtime/incoming-call-handler';
+import { seams } from '../seams/seams';
 import { AppPageComponent } from '../pages/app-page/app-page.component';
 import { AppRoute, AppRouteData, ModuleRoute, PageRoute, UserPageRoute } from './route-names';
 
@@ -181,16 +181,8 @@ export const appPageRoutes: Routes = [
     children: [...moduleRoutes, { path: '', children: [] }],
   },
   { path: AppRoute.user, children: userPageRoutes },
-  // Demo event only: the shared media parts on one page.
-  ...(environment.USE_LOCAL_SERVICES
-    ? [
-        {
-          path: 'media-demo',
-          loadChildren: () =>
-            import('@shared/media-demo/media-demo.module').then((m) => m.MediaDemoModule),
-        },
-      ]
-    : []),
+  // Pages only the build has (the demo's media showcase).
+  ...seams.routes,
 ];
 
 /**

@@ -6,8 +6,8 @@ import { catchError, filter, switchMap } from 'rxjs/operators';
 import { ApiUrls } from '@core/cache/api-urls';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { UrlUtilityService } from '@core/services/url-utility.service';
-import { ListedDocument } from '../documents-list/documents-list.models';
-import { VideoApiService } from '../video/video-api.service';
+import { ListedDocument } from '@shared/documents-list/documents-list.models';
+import { VideoApiService } from '@shared/video/video-api.service';
 
 const KEYNOTE_VIDEO_ID = 1;
 

@@ -1,0 +1,19 @@
+import type { Routes } from '@angular/router';
+
+import type { FirebaseSettings } from '@env/environment.model';
+import type { PresenceBackend } from '../firebase/presence-backend';
+import type { PushClient } from '../push/push-client';
+import type { RealtimeClient, RealtimeClientOptions } from '../realtime/realtime-client';
+
+/**
+ * What a build plugs into the hosted-service tokens, and the pages only it has. Each loader
+ * imports its SDK (or stand-in) lazily, keeping it out of the start bundle. Kept apart from
+ * seams.ts, which the demo builds replace.
+ */
+export interface Seams {
+  createRealtimeClient(options: RealtimeClientOptions, apiUrl: string): Promise<RealtimeClient>;
+  pushClient: PushClient;
+  loadPresenceBackend(settings: FirebaseSettings): Promise<PresenceBackend>;
+  /** Extra pages under an event app's address. */
+  routes: Routes;
+}

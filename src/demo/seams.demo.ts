@@ -1,0 +1,29 @@
+import type { Seams } from '@core/seams/seams.model';
+
+/**
+ * The demo builds' seams (swapped in for core/seams/seams.ts): hosted services are the demo
+ * server's stand-ins, and the media showcase page is reachable.
+ */
+export const seams: Seams = {
+  createRealtimeClient: async (options, apiUrl) => {
+    const { createDemoRealtimeClient } = await import('@demo/demo-realtime-client');
+    return createDemoRealtimeClient(options, apiUrl);
+  },
+  pushClient: {
+    register: async (appId, showInAppAlert) => {
+      const { demoPushClient } = await import('@demo/demo-push-client');
+      return demoPushClient.register(appId, showInAppAlert);
+    },
+  },
+  loadPresenceBackend: async (settings) => {
+    const { DemoPresenceBackend } = await import('@demo/demo-presence-backend');
+    return new DemoPresenceBackend(settings.databaseURL);
+  },
+  routes: [
+    {
+      path: 'media-demo',
+      loadChildren: () =>
+        import('@demo/media-demo/media-demo.module').then((m) => m.MediaDemoModule),
+    },
+  ],
+};
