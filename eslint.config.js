@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const relativeImports = require('./scripts/eslint/relative-imports.cjs');
+const layers = require('./scripts/eslint/layers.cjs');
 
 module.exports = tseslint.config(
   {
@@ -13,8 +14,10 @@ module.exports = tseslint.config(
       ...angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
-    plugins: { local: relativeImports.plugin },
+    plugins: { local: relativeImports.plugin, boundaries: layers.plugin },
+    settings: layers.settings,
     rules: {
+      ...layers.rules,
       'local/relative-imports': 'error',
       '@angular-eslint/directive-selector': [
         'error',

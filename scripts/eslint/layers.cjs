@@ -1,0 +1,84 @@
+// Layers of the client, enforced by eslint-plugin-boundaries.
+// base     = src/app/core, src/app/auth, src/app/shared: knows no feature and no demo code;
+// feature  = one folder of src/app/modules/ or src/app/user/, or src/app/layout: uses the base,
+//            and another feature only through its contract (facade, actions, models);
+// demo     = src/demo: stand-ins for hosted services, wired in by the demo builds only;
+// app      = src/app/*.ts and src/main.ts: composes the base; features arrive through routes.
+// Only the route table (core/routing/app-routes.ts) names features, with lazy imports.
+const boundaries = require('eslint-plugin-boundaries');
+
+const BASE = ['core', 'auth', 'shared'];
+const external = { to: { module: { origin: ['external', 'core'] } } };
+const toTypes = (...types) => ({ to: { element: { types: { anyOf: types } } } });
+
+const settings = {
+  'import/resolver': { [require.resolve('./alias-resolver.cjs')]: {} },
+  'boundaries/root-path': require('node:path').join(__dirname, '..', '..'),
+  'boundaries/include': ['src/**/*'],
+  'boundaries/elements': [
+    { type: 'core', pattern: 'src/app/core', partialMatch: false },
+    { type: 'auth', pattern: 'src/app/auth', partialMatch: false },
+    { type: 'shared', pattern: 'src/app/shared', partialMatch: false },
+    {
+      type: 'feature',
+      pattern: ['src/app/modules/*', 'src/app/user/*', 'src/app/layout'],
+      partialMatch: false,
+    },
+    { type: 'demo', pattern: 'src/demo', partialMatch: false },
+    { type: 'environment', pattern: 'src/environments', partialMatch: false },
+    { type: 'assets', pattern: 'src/assets', partialMatch: false },
+    // Last, so the folders above win: what is left of src/app and src/ composes the app.
+    { type: 'app', pattern: ['src/app', 'src'], partialMatch: false },
+  ],
+  'boundaries/files': [
+    { category: 'route-table', pattern: 'src/app/core/routing/app-routes.ts' },
+    {
+      category: 'contract',
+      pattern: [
+        '**/services/*-facade.service.ts',
+        '**/store/*.actions.ts',
+        '**/*.actions.ts',
+        '**/models/**',
+        '**/*.models.ts',
+      ],
+    },
+  ],
+};
+
+const rules = {
+  'boundaries/dependencies': [
+    'error',
+    {
+      default: 'disallow',
+      message:
+        '{{ from.element.types.[0] }} code may not import this {{ to.element.types.[0] }} file: the base knows no feature or demo code, and a feature reaches another only through its facade, actions or models (scripts/eslint/layers.cjs).',
+      policies: [
+        { allow: external },
+        { allow: toTypes('environment', 'assets') },
+        { from: { element: { types: { anyOf: BASE } } }, allow: toTypes(...BASE) },
+        {
+          from: { file: { categories: { anyOf: ['route-table'] } } },
+          allow: { ...toTypes('feature'), dependency: { nodeKind: 'dynamic-import' } },
+        },
+        { from: { element: { types: { anyOf: ['feature'] } } }, allow: toTypes(...BASE) },
+        {
+          from: { element: { types: { anyOf: ['feature'] } } },
+          allow: { to: { element: { path: '{{ from.element.path }}' } } },
+        },
+        {
+          from: { element: { types: { anyOf: ['feature'] } } },
+          allow: {
+            to: {
+              element: { types: { anyOf: ['feature'] } },
+              file: { categories: { anyOf: ['contract'] } },
+            },
+          },
+        },
+        { from: { element: { types: { anyOf: ['demo'] } } }, allow: toTypes(...BASE, 'demo') },
+        { from: { element: { types: { anyOf: ['app'] } } }, allow: toTypes(...BASE, 'app') },
+      ],
+    },
+  ],
+};
+
+module.exports = { plugin: boundaries, settings, rules };
