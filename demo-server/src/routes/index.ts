@@ -11,6 +11,7 @@ import { networkingRoomsRoutes } from './networking-rooms.js';
 import { portalRoutes } from './portal.js';
 import { presenceRoutes } from './presence.js';
 import { profileRoutes } from './profile.js';
+import { qandaRoutes } from './qanda.js';
 import { realtimeRoutes } from './realtime.js';
 
 /** Every feature's endpoints, one module per feature; a new feature adds its line here. */
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   mediaRoutes,
   loginRoutes,
   accountRoutes,
+  qandaRoutes,
 ];

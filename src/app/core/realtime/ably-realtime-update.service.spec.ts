@@ -5,7 +5,6 @@ import { ResponseCacheService } from '../cache/response-cache.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { AblyMessagingService } from './ably-messaging.service';
 import { AblyRealtimeUpdateService } from './ably-realtime-update.service';
-import { realtimeActions } from './realtime.actions';
 import { RealtimeMessage } from './realtime.models';
 
 describe('AblyRealtimeUpdateService', () => {
@@ -41,30 +40,28 @@ describe('AblyRealtimeUpdateService', () => {
     clearing.complete();
   }
 
-  it('clears the group before dispatching, and a newer message replaces a pending one', () => {
-    service.initialiseFeatureRealtimeUpdates();
-    expect(getMessageStream).toHaveBeenCalledWith([
-      'qandamodule',
-      'qandaquestion',
-      'qandasession',
-      'qandaquestionvote',
-    ]);
+  const refresh = (message: RealtimeMessage) => ({ type: '[Realtime] Things Update', message });
 
-    const first = { name: 'qandaquestion.create', data: '{"id":1}' };
-    const second = { name: 'qandaquestion.update', data: '{"id":1}' };
+  it('clears the group before dispatching, and a newer message replaces a pending one', () => {
+    service.registerFeature(['thing', 'thingvote'], 'things', refresh);
+    expect(getMessageStream).toHaveBeenCalledWith(['thing', 'thingvote']);
+
+    const first = { name: 'thing.create', data: '{"id":1}' };
+    const second = { name: 'thing.update', data: '{"id":1}' };
     messages.next(first);
     expect(dispatch).not.toHaveBeenCalled();
     messages.next(second);
     finish(clearings[1]);
 
-    expect(clearGroup.mock.calls).toEqual([['qanda'], ['qanda']]);
-    expect(dispatch.mock.calls).toEqual([[realtimeActions.qandaUpdate({ message: second })]]);
+    expect(clearGroup.mock.calls).toEqual([['things'], ['things']]);
+    expect(dispatch.mock.calls).toEqual([[refresh(second)]]);
   });
 
-  it('registers the Q&A entities once however often realtime starts', () => {
+  it('registers a group once however often its feature module loads', () => {
+    service.registerFeature(['thing'], 'things', refresh);
+    service.registerFeature(['thing'], 'things', refresh);
     service.initialiseFeatureRealtimeUpdates();
-    service.initialiseFeatureRealtimeUpdates();
-    messages.next({ name: 'qandasession.update' });
+    messages.next({ name: 'thing.update' });
     finish(clearings[0]);
     expect(getMessageStream).toHaveBeenCalledTimes(1);
     expect(dispatch).toHaveBeenCalledTimes(1);

@@ -6,15 +6,17 @@ import { catchError, map, switchMap } from 'rxjs/operators';
 import { ResponseCacheService } from '../cache/response-cache.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { AblyMessagingService } from './ably-messaging.service';
-import { realtimeActions } from './realtime.actions';
-import { qandaRealtimeEntities, RealtimeMessage } from './realtime.models';
+import { RealtimeMessage } from './realtime.models';
 
 export type RealtimeActionFactory = (message: RealtimeMessage) => Action;
 
-/** Entities whose messages clear a cache group and then dispatch a refresh action. */
+/**
+ * Entities whose messages clear a cache group and then dispatch a refresh action. Features
+ * register from their own modules; the streams follow every channel of every later app.
+ */
 @Injectable({ providedIn: 'root' })
 export class AblyRealtimeUpdateService {
-  private featuresRegistered = false;
+  private readonly registeredGroups = new Set<string>();
 
   constructor(
     private readonly ablyMessagingService: AblyMessagingService,
@@ -23,6 +25,12 @@ export class AblyRealtimeUpdateService {
   ) {}
 
   registerFeature(entities: string[], cacheGroup: string, makeAction: RealtimeActionFactory): void {
+    // A feature module may load more than once (it is imported by several screens); a second
+    // registration would dispatch each message once more.
+    if (this.registeredGroups.has(cacheGroup)) {
+      return;
+    }
+    this.registeredGroups.add(cacheGroup);
     this.ablyMessagingService
       .getMessageStream(entities)
       .pipe(
@@ -37,15 +45,8 @@ export class AblyRealtimeUpdateService {
       .subscribe((action) => this.appCoreFacade.dispatch(action));
   }
 
+  /** Start-up hook of the realtime effects; the features' registrations need nothing more. */
   initialiseFeatureRealtimeUpdates(): void {
-    // The streams follow every channel of every later app, so one registration serves them all;
-    // registering again at each start-up would dispatch each message once more.
-    if (this.featuresRegistered) {
-      return;
-    }
-    this.featuresRegistered = true;
-    this.registerFeature(qandaRealtimeEntities, 'qanda', (message) =>
-      realtimeActions.qandaUpdate({ message }),
-    );
+    return;
   }
 }

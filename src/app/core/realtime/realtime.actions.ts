@@ -1,14 +1,11 @@
 import { createAction, props } from '@ngrx/store';
 
-import { RealtimeMessage } from './realtime.models';
-
 export const realtimeActions = {
   initialiseAblySuccess: createAction('[Realtime] Initialise Ably Success'),
   initialiseAblyFailure: createAction(
     '[Realtime] Initialise Ably Failure',
     props<{ error: unknown }>(),
   ),
-  qandaUpdate: createAction('[Realtime] Qanda Update', props<{ message: RealtimeMessage }>()),
   initialiseFirebaseSuccess: createAction('[Realtime Api] Initialise firebase Success'),
   initialiseFirebaseFailure: createAction(
     '[Realtime Api] Initialise firebase Failure',

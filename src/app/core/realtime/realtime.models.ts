@@ -11,13 +11,6 @@ export enum RealtimeAction {
   Delete = 'delete',
 }
 
-export const qandaRealtimeEntities = [
-  'qandamodule',
-  'qandaquestion',
-  'qandasession',
-  'qandaquestionvote',
-];
-
 /** Plain event names of the private channel. */
 export const videoCallEvents = {
   invite: 'invite_to_video_call',

@@ -34,9 +34,9 @@ const focusOnly: AppRouteData = { focusMainOnNavigate: true };
 /** Pages that only make sense for a signed-in attendee. */
 const signedIn = [AuthenticatedGuard];
 
-const modulePage = (path: string): Route => ({
+const modulePage = (path: string, loadChildren: Route['loadChildren'] = placeholder): Route => ({
   path,
-  loadChildren: placeholder,
+  loadChildren,
   data: focusOnly,
 });
 
@@ -55,7 +55,9 @@ export const moduleRoutes: Routes = [
   modulePage(ModuleRoute['livestream']),
   modulePage(ModuleRoute['map']),
   modulePage(ModuleRoute['people']),
-  modulePage(ModuleRoute['qanda']),
+  modulePage(ModuleRoute['qanda'], () =>
+    import('@app/modules/qanda/qanda-module.module').then((m) => m.QandaModuleModule),
+  ),
   modulePage(ModuleRoute['socialmedia']),
   modulePage(ModuleRoute['survey']),
   modulePage(ModuleRoute['widget']),
@@ -171,7 +173,11 @@ export const appPageRoutes: Routes = [
     data: fromSelector('noteDetail'),
   },
   { path: AppRoute.person, loadChildren: placeholder, data: fromSelector('peopleDetail') },
-  { path: AppRoute.qanda, loadChildren: placeholder, data: fromSelector('qandaDetail') },
+  {
+    path: AppRoute.qanda,
+    loadChildren: () => import('@app/modules/qanda/qanda.module').then((m) => m.QandaModule),
+    data: fromSelector('qandaDetail'),
+  },
   { path: AppRoute.poll, loadChildren: placeholder, data: fromSelector('pollDetail') },
   {
     path: `${AppRoute.module}/:moduleId`,

@@ -1,0 +1,160 @@
+import { createReducer, on } from '@ngrx/store';
+
+import {
+  QandaModuleSettings,
+  QandaPageWindow,
+  QandaSession,
+  QandaVote,
+} from '../models/qanda.models';
+import { QandaPageHelpers } from '../services/qanda-page-helpers';
+import { QandaApiActions, QandaListPageActions, QandaPageActions } from './qanda.actions';
+
+export const qandaFeatureKey = 'qanda';
+
+export interface QandaPageState {
+  initialising: boolean;
+  pages: QandaPageWindow;
+}
+
+export interface QandaListPageState {
+  initialising: boolean;
+  refreshing: boolean;
+  searchTerm: string;
+}
+
+export interface QandaState {
+  qandaPageState?: QandaPageState;
+  qandaListPageState?: QandaListPageState;
+  qandaModules: Record<number, QandaModuleSettings>;
+  qandas?: QandaSession[];
+  qandaVotes?: QandaVote[];
+}
+
+export const initialQandaState: QandaState = { qandaModules: {} };
+
+function upsertSession(qandas: QandaSession[] | undefined, session: QandaSession): QandaSession[] {
+  const list = qandas ?? [];
+  return list.some((item) => item.id === session.id)
+    ? list.map((item) => (item.id === session.id ? session : item))
+    : [...list, session];
+}
+
+function withPages(state: QandaState, pages: QandaPageWindow): QandaState {
+  return state.qandaPageState
+    ? { ...state, qandaPageState: { ...state.qandaPageState, pages } }
+    : state;
+}
+
+/**
+ * A refreshed page replaces only the page it was read for: a page dropped by a scroll, or a
+ * window of another Q&A entered meanwhile, is not brought back.
+ */
+function mergeRefreshed(current: QandaPageWindow, fresh: QandaPageWindow): QandaPageWindow {
+  const merged: QandaPageWindow = { ...current };
+  for (const key of QandaPageHelpers.windowKeys(current)) {
+    const page = fresh[key];
+    if (page && page.currentUrl === current[key].currentUrl) {
+      merged[key] = page;
+    }
+  }
+  return merged;
+}
+
+/** The vote counted on the first loaded page that holds the question; no such page, no change. */
+function countVote(state: QandaState, questionId: number, vote: QandaVote): QandaState {
+  const pages = state.qandaPageState?.pages ?? {};
+  const key = QandaPageHelpers.windowKeys(pages).find((index) =>
+    pages[index].results.some((question) => question.id === questionId),
+  );
+  if (key === undefined) {
+    return state;
+  }
+  const page = pages[key];
+  const results = page.results.map((question) =>
+    question.id === questionId ? { ...question, num_votes: question.num_votes + 1 } : question,
+  );
+  return {
+    ...withPages(state, { ...pages, [key]: { ...page, results } }),
+    qandaVotes: [...(state.qandaVotes ?? []), vote],
+  };
+}
+
+const pageWindow = (state: QandaState) => state.qandaPageState?.pages ?? {};
+
+export const qandaReducer = createReducer(
+  initialQandaState,
+  on(QandaPageActions.enterPage, (state) => ({
+    ...state,
+    qandaPageState: { initialising: true, pages: {} },
+  })),
+  on(
+    QandaApiActions.getQandaPageDataSuccess,
+    (state, { qandaSession, paginatedResponse, qandaVotes }) => ({
+      ...state,
+      qandaPageState: { initialising: false, pages: { 0: paginatedResponse } },
+      qandaVotes,
+      qandas: upsertSession(state.qandas, qandaSession),
+    }),
+  ),
+  on(QandaApiActions.getQandaPageDataFailure, (state) =>
+    state.qandaPageState
+      ? { ...state, qandaPageState: { ...state.qandaPageState, initialising: false } }
+      : state,
+  ),
+  on(QandaPageActions.scrollTo, (state, { position }) =>
+    withPages(state, QandaPageHelpers.scrollToFunction(position, pageWindow(state))),
+  ),
+  on(QandaApiActions.fetchCursorPageSuccess, (state, { position, paginatedResponse }) =>
+    withPages(
+      state,
+      QandaPageHelpers.fetchPageSuccess(position, paginatedResponse, pageWindow(state)),
+    ),
+  ),
+  on(QandaApiActions.refreshPagesSuccess, (state, { pages }) =>
+    withPages(state, mergeRefreshed(pageWindow(state), pages)),
+  ),
+  on(QandaApiActions.submitVoteSuccess, (state, { questionId, qandaVote }) =>
+    countVote(state, questionId, qandaVote),
+  ),
+  on(QandaApiActions.fetchSessionSuccess, (state, { qandaSession }) => ({
+    ...state,
+    qandas: upsertSession(state.qandas, qandaSession),
+  })),
+  on(QandaListPageActions.enterPage, (state) => ({
+    ...state,
+    qandaListPageState: { initialising: true, refreshing: false, searchTerm: '' },
+  })),
+  on(QandaListPageActions.refreshPageData, (state) =>
+    state.qandaListPageState
+      ? { ...state, qandaListPageState: { ...state.qandaListPageState, refreshing: true } }
+      : state,
+  ),
+  on(QandaApiActions.getQandaListPageDataSuccess, (state, { qandaModule, qandas }) => ({
+    ...state,
+    qandaListPageState: state.qandaListPageState && {
+      ...state.qandaListPageState,
+      initialising: false,
+      refreshing: false,
+    },
+    qandaModules: { ...state.qandaModules, [qandaModule.id]: qandaModule },
+    qandas,
+  })),
+  // The list shows its empty state rather than a spinner that never ends.
+  on(QandaApiActions.getQandaListPageDataFailure, (state) =>
+    state.qandaListPageState
+      ? {
+          ...state,
+          qandaListPageState: {
+            ...state.qandaListPageState,
+            initialising: false,
+            refreshing: false,
+          },
+        }
+      : state,
+  ),
+  on(QandaListPageActions.submitSearch, (state, { searchTerm }) =>
+    state.qandaListPageState
+      ? { ...state, qandaListPageState: { ...state.qandaListPageState, searchTerm } }
+      : state,
+  ),
+);
