@@ -6,7 +6,7 @@ import { map } from 'rxjs/operators';
 import { ApiUrls } from '@core/cache/api-urls';
 import { CoreCacheService } from '@core/cache/core-cache.service';
 import { ResponseCacheService } from '@core/cache/response-cache.service';
-import { isApiUrl } from '@core/interceptors/api-url';
+import { isApiAddress } from '@core/services/url-rules';
 import { EnvironmentService } from '@core/services/environment.service';
 import { QANDA_CACHE_GROUP } from '../models/qanda-cache-groups';
 import { qandaRecords } from '../models/qanda-records';
@@ -96,7 +96,7 @@ export class QandaCacheService {
   /** A page by its absolute address, as a page's `next`, `previous` or `currentUrl` gives it. */
   getQandaCursorFromUrl(url: string): Observable<QandaCursorPage> {
     // Page links come from answers: they are followed only while they stay on the API server.
-    if (!isApiUrl(url, this.environment.API_URL)) {
+    if (!isApiAddress(url, this.environment.API_URL)) {
       return throwError(() => new Error('A question page link leads away from the server.'));
     }
     return this.http.get(url).pipe(map((page) => qandaRecords.cursorPage(page, url)));
