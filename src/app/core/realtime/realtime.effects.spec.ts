@@ -133,12 +133,21 @@ describe('RealtimeEffects', () => {
   }
 
   describe('start of realtime', () => {
+    it('signs a visitor out of presence only once the first screen is up', () => {
+      firstScreen.next(false);
+      run('signOutFirebase$');
+      actions$.next(appCoreActions.initialiseAppSuccess());
+      expect(firebase.signOut).not.toHaveBeenCalled();
+      firstScreen.next(true);
+      expect(firebase.signOut).toHaveBeenCalledTimes(1);
+    });
+
     it('loads neither the realtime nor the presence SDK before the first screen is up', () => {
       firstScreen.next(false);
       run('initialiseAbly$');
       run('initialiseFirebase$');
-      access.next(true);
       actions$.next(appCoreActions.initialiseAppSuccess());
+      access.next(true);
       expect(messaging.initialise).not.toHaveBeenCalled();
       expect(getCustomToken).not.toHaveBeenCalled();
 

@@ -1,6 +1,6 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { defer, EMPTY, from, Observable, of, timer } from 'rxjs';
+import { EMPTY, from, Observable, of, timer } from 'rxjs';
 import {
   catchError,
   distinctUntilChanged,
@@ -139,7 +139,8 @@ export class RealtimeEffects {
           switchMap((signedInWithAccess) =>
             signedInWithAccess
               ? EMPTY
-              : defer(() => this.firebaseService.signOut()).pipe(
+              : this.afterFirstScreen().pipe(
+                  switchMap(() => this.firebaseService.signOut()),
                   catchError((error: unknown) => {
                     this.errorHandler.handleError(error);
                     return of(undefined);
