@@ -76,6 +76,14 @@ export class DemoDb {
     return new DemoDb(seeds);
   }
 
+  /** Replaces an app's seed (a generated one laid over it); the data is reset to the new seed. */
+  reseed(appName: string, change: (seed: AppData) => AppData): void {
+    const seed = this.seeds[appName];
+    if (!seed) throw new Error(`No seed for app ${appName}.`);
+    this.seeds[appName] = change(seed);
+    this.reset();
+  }
+
   reset(): void {
     this.apps = structuredClone(this.seeds);
     this.runtime = {};

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import type { DemoContext } from './context.js';
 import { registerControl } from './control.js';
 import { DemoDb } from './db.js';
+import { LARGE_EVENT_APP, withLargeEvent } from './state/large-event.js';
 import { routeModules } from './routes/index.js';
 
 export const PREFLIGHT_MAX_AGE = 7200;
@@ -30,13 +31,17 @@ export interface ServerOptions {
   logger?: boolean;
   /** Where the seed files live; the bundled demo event by default. */
   seedDir?: string;
+  /** Lays the generated "large event" over the demo app (DEMO_LARGE_EVENT=1). */
+  largeEvent?: boolean;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const port = options.port ?? 3000;
   const server = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
+  const db = await DemoDb.load(options.seedDir ?? join(here, '..', 'data'));
+  if (options.largeEvent) db.reseed(LARGE_EVENT_APP, withLargeEvent);
   const ctx: DemoContext = {
-    db: await DemoDb.load(options.seedDir ?? join(here, '..', 'data')),
+    db,
     control: options.control ?? false,
     baseUrl: `http://localhost:${port}`,
     clientUrl: 'http://localhost:4200',
