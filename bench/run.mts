@@ -7,6 +7,7 @@
 // - Lighthouse mobile score, LCP, TBT and CLS, medians of --lighthouse-runs;
 // - the JS heap after the cold start has settled (after a garbage collection).
 // Usage: npm run build:demo && npm run bench [-- --runs 5 --lighthouse-runs 5 --large-event]
+// `--baseline <browser folder>` measures a second build alongside, interleaved (served on 4201).
 // Run it in its own network namespace when others use ports 3000/4200.
 import { spawn } from 'node:child_process';
 
@@ -56,39 +57,66 @@ function medians<T extends object>(results: T[]): { [K in keyof T]: number } {
   ) as { [K in keyof T]: number };
 }
 
-const graph = startGraph(root);
-const server = spawn(process.execPath, ['--import', 'tsx', 'scripts/serve-demo.mjs'], {
-  stdio: 'ignore',
-  env: {
-    ...process.env,
-    DEMO_DIST: root,
-    DEMO_CONTROL: '0',
-    ...(largeEvent ? { DEMO_LARGE_EVENT: '1' } : {}),
-  },
-});
-try {
-  await waitForServer('http://localhost:4200/index.html');
-  await waitForServer('http://localhost:3000/api/apps/demo/');
-  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
-  const plain: FirstScreenRun[] = [];
-  const phone: FirstScreenRun[] = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      // Interleaved, so a slow spell of the machine hits both alike.
-      plain.push(await firstScreenRun(browser, appUrl, false));
-      phone.push(await firstScreenRun(browser, appUrl, true));
-    }
-  } finally {
-    await browser.close();
-  }
-  const lighthouse: LighthouseRun[] = [];
-  for (let i = 0; i < lighthouseRuns; i++) {
-    lighthouse.push(await lighthouseRun(appUrl));
-  }
-  const p = medians(plain);
-  const t = medians(phone);
-  const lh = lighthouse.length ? medians(lighthouse) : undefined;
+function flagText(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+}
+
+/** A second build (say, main's before a change) measured interleaved with this one, on 4201. */
+const baselineRoot = flagText('--baseline');
+
+interface Subject {
+  label: string;
+  root: string;
+  url: string;
+  plain: FirstScreenRun[];
+  phone: FirstScreenRun[];
+  lighthouse: LighthouseRun[];
+}
+
+const subjects: Subject[] = [
+  { label: 'build', root, url: appUrl, plain: [], phone: [], lighthouse: [] },
+  ...(baselineRoot
+    ? [
+        {
+          label: 'baseline',
+          root: baselineRoot,
+          url: 'http://localhost:4201/demo',
+          plain: [],
+          phone: [],
+          lighthouse: [],
+        },
+      ]
+    : []),
+];
+
+const servers = [
+  spawn(process.execPath, ['--import', 'tsx', 'scripts/serve-demo.mjs'], {
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      DEMO_DIST: root,
+      DEMO_CONTROL: '0',
+      ...(largeEvent ? { DEMO_LARGE_EVENT: '1' } : {}),
+    },
+  }),
+  ...(baselineRoot
+    ? [
+        spawn(process.execPath, ['--import', 'tsx', 'scripts/serve-demo.mjs'], {
+          stdio: 'ignore',
+          env: { ...process.env, DEMO_DIST: baselineRoot, WEB_PORT: '4201', NO_API: '1' },
+        }),
+      ]
+    : []),
+];
+
+function summarise(subject: Subject) {
+  const graph = startGraph(subject.root);
+  const p = medians(subject.plain);
+  const t = medians(subject.phone);
+  const lh = subject.lighthouse.length ? medians(subject.lighthouse) : undefined;
   const summary = {
+    ...(baselineRoot ? { subject: subject.label } : {}),
     startFiles: graph.files.length,
     startRawKB: kB(graph.rawBytes),
     startGzipKB: kB(graph.gzipBytes),
@@ -107,7 +135,6 @@ try {
     runs,
     lighthouseRuns,
   };
-  console.log(JSON.stringify(summary));
   const rows: [string, string][] = [
     [
       'start graph',
@@ -125,9 +152,42 @@ try {
         : 'not run',
     ],
     ['JS heap after settling', `${p.heapMB} MB`],
+    ...(largeEvent
+      ? ([
+          ['large event', 'served; the agenda and people list benches arrive with those pages'],
+        ] as [string, string][])
+      : []),
   ];
-  const width = Math.max(...rows.map(([name]) => name.length));
-  for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
+  return { summary, rows };
+}
+
+try {
+  await waitForServer('http://localhost:4200/index.html');
+  await waitForServer('http://localhost:3000/api/apps/demo/');
+  if (baselineRoot) await waitForServer('http://localhost:4201/index.html');
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+  try {
+    // Interleaved, so a slow spell of the (shared) machine hits every variant alike.
+    for (let i = 0; i < runs; i++) {
+      for (const subject of subjects) {
+        subject.plain.push(await firstScreenRun(browser, subject.url, false));
+        subject.phone.push(await firstScreenRun(browser, subject.url, true));
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  for (let i = 0; i < lighthouseRuns; i++) {
+    for (const subject of subjects) subject.lighthouse.push(await lighthouseRun(subject.url));
+  }
+  const results = subjects.map(summarise);
+  console.log(JSON.stringify(baselineRoot ? results.map((r) => r.summary) : results[0].summary));
+  for (const [index, { rows }] of results.entries()) {
+    if (baselineRoot)
+      console.log(`${index ? '\n' : ''}${subjects[index].label}: ${subjects[index].root}`);
+    const width = Math.max(...rows.map(([name]) => name.length));
+    for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
+  }
 } finally {
-  server.kill('SIGTERM');
+  servers.forEach((server) => server.kill('SIGTERM'));
 }
