@@ -6,6 +6,7 @@ import {
   SSO_TOKEN_FROM_ADDRESS,
   takeSsoTokenFromAddress,
 } from './app/auth/services/sso-token-from-address';
+import { preconnect } from './app/core/utils/preconnect';
 import { environment } from './environments/environment';
 
 globalThis.CONFIG = environment;
@@ -14,6 +15,8 @@ globalThis.VERSION = environment.VERSION;
 if (environment.PRODUCTION) {
   enableProdMode();
 }
+
+preconnect(document, environment.API_URL);
 
 // Before the router, error reporting or analytics can read the address.
 const ssoToken = takeSsoTokenFromAddress(window);
