@@ -7,7 +7,10 @@ import { PortalService } from '../portal/portal.service';
 import { AppCoreCacheService } from '../services/app-core-cache.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { NativePluginsService } from '../services/native-plugins.service';
-import { DeeplinksService } from './deeplinks.service';
+import { EnvironmentService } from '../services/environment.service';
+import { DeeplinksService, findDeepLinkPath } from './deeplinks.service';
+
+const SITE = 'https://site.example.com/';
 
 const settings = (url_name: string, privacy = 'public') =>
   ({ url_name, name: `${url_name} name`, privacy }) as AppSettings;
@@ -31,6 +34,7 @@ function setup(options: { target?: AppSettings | 'missing'; authenticated?: bool
     } as unknown as AuthenticationFacadeService,
     portal as unknown as PortalService,
     { isNative: false } as unknown as NativePluginsService,
+    { SITE_URL: SITE } as EnvironmentService,
   );
   return { service, navigate, portal };
 }
@@ -54,13 +58,11 @@ describe('DeeplinksService', () => {
   });
 
   it.each([
-    ['no known path', 'https://x.example.com/somewhere?targetAppUrl=demo&id=9'],
-    ['no target app', 'https://x.example.com/open-session?id=9'],
-    ['a document, which has no page', 'https://x.example.com/open-document?targetAppUrl=demo&id=9'],
-    [
-      'a target whose settings cannot be read',
-      'https://x.example.com/open-session?targetAppUrl=nope&id=9',
-    ],
+    ['no known path', `${SITE}somewhere?targetAppUrl=demo&id=9`],
+    ['no target app', `${SITE}open-session?id=9`],
+    ['a document, which has no page', `${SITE}open-document?targetAppUrl=demo&id=9`],
+    ['a target whose settings cannot be read', `${SITE}open-session?targetAppUrl=nope&id=9`],
+    ['another site', 'https://other.example.com/open-session?targetAppUrl=expo&id=9'],
   ])('ignores a link with %s', (name, url) => {
     const { service, navigate } = setup({
       target: name.includes('settings') ? 'missing' : undefined,
@@ -71,7 +73,7 @@ describe('DeeplinksService', () => {
 
   it('writes the return record with no return address for another public app', () => {
     const { service, navigate, portal } = setup({ target: settings('expo') });
-    service.handleDeepLink('/open-qanda?targetAppUrl=expo&id=9');
+    service.handleDeepLink(`${SITE}open-qanda?targetAppUrl=expo&id=9`);
     expect(portal.setPortalCookie).toHaveBeenCalledWith({
       target: 'expo',
       portal: 'demo',
@@ -84,7 +86,7 @@ describe('DeeplinksService', () => {
 
   it('hands a private app over through the portal and keeps the link for after the login', () => {
     const { service, navigate, portal } = setup({ target: settings('members', 'private') });
-    service.handleDeepLink('/open-session?targetAppUrl=members&id=4');
+    service.handleDeepLink(`${SITE}open-session?targetAppUrl=members&id=4`);
     expect(portal.goToPortalApp).toHaveBeenCalledWith('members', 'demo', 'demo name', 'os-1');
     expect(navigate).not.toHaveBeenCalled();
     service.goToDeepLinkUsingStoredParams();
@@ -96,14 +98,41 @@ describe('DeeplinksService', () => {
 
   it('a private current app opens the page (the access guard asks for the login) and keeps the link', () => {
     const { service, navigate } = setup({ target: settings('demo', 'private') });
-    service.handleDeepLink('/open-poll?targetAppUrl=demo&id=2');
+    service.handleDeepLink(`${SITE}open-poll?targetAppUrl=demo&id=2`);
     expect(navigate).toHaveBeenCalledWith(['/', 'demo', 'live-polling', '2']);
     expect(service.deeplinkParams).toEqual({ path: '/open-poll', id: '2', name: 'demo' });
   });
 
   it('a signed-in attendee needs no login for a private app', () => {
     const { service } = setup({ target: settings('members', 'private'), authenticated: true });
-    service.handleDeepLink('/open-session?targetAppUrl=members&id=4');
+    service.handleDeepLink(`${SITE}open-session?targetAppUrl=members&id=4`);
     expect(service.deeplinkParams).toBeUndefined();
+  });
+});
+
+describe('findDeepLinkPath', () => {
+  it.each([
+    ['a link path on the site', `${SITE}open-session?targetAppUrl=demo&id=1`, '/open-session'],
+    ['with a trailing slash', `${SITE}open-qanda/?targetAppUrl=demo&id=1`, '/open-qanda'],
+    ['in the phone app scheme', 'ventara://open-poll?targetAppUrl=demo&id=1', '/open-poll'],
+    ['in the other provider scheme', 'zq:///open-map?targetAppUrl=demo&id=1', '/open-map'],
+    ['a longer path that holds one', `${SITE}x/open-session?targetAppUrl=demo`, undefined],
+    ['a path that begins like one', `${SITE}open-polling-stations`, undefined],
+    ['another site', 'https://other.site/open-session?targetAppUrl=demo&id=1', undefined],
+    ['a look-alike host', 'https://site.example.com.evil.test/open-session', undefined],
+    ['another site, path inside', 'https://other.site/x/open-session-recordings', undefined],
+    ['another port', 'https://site.example.com:8443/open-session', undefined],
+    ['text that is no address', 'open-session?targetAppUrl=demo', undefined],
+    ['a script address', 'javascript:"/open-session"', undefined],
+  ])('%s', (_name, address, expected) => {
+    expect(findDeepLinkPath(address, SITE)).toBe(expected);
+  });
+
+  it('lies below the path of a site served from a folder', () => {
+    const site = 'https://host.example.com/client/';
+    expect(findDeepLinkPath('https://host.example.com/client/open-map?id=1', site)).toBe(
+      '/open-map',
+    );
+    expect(findDeepLinkPath('https://host.example.com/open-map?id=1', site)).toBeUndefined();
   });
 });

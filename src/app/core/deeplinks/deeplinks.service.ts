@@ -8,8 +8,11 @@ import { apiModels } from '../models/api-models';
 import { AppSettings } from '../models/app-settings.model';
 import { PortalService } from '../portal/portal.service';
 import { AppCoreCacheService } from '../services/app-core-cache.service';
+import { containerProviders } from '../container/container-providers';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
+import { EnvironmentService } from '../services/environment.service';
 import { NativePluginsService } from '../services/native-plugins.service';
+import { parseAbsolute } from '../services/url-rules';
 
 /** Recognised link paths, in the order they are tried, with the page segment each opens. */
 export const DeepLinkPath = {
@@ -41,9 +44,37 @@ const PAGE_SEGMENTS: Partial<Record<DeepLinkPathValue, string>> = {
   [DeepLinkPath.poll]: 'live-polling',
 };
 
-/** The first recognised link path, in table order, found anywhere in the link text. */
-export function findDeepLinkPath(url: string): DeepLinkPathValue | undefined {
-  return DEEP_LINK_PATHS.find((path) => url.includes(path));
+/** Schemes under which the phone app is opened: one per container provider ("ventara:", "zq:"). */
+const CONTAINER_SCHEMES = containerProviders.flatMap((provider) =>
+  provider.names.map((name) => `${name}:`),
+);
+
+/**
+ * The link path of a deep link: an address on the client's own site (`siteUrl`'s origin, below its
+ * path) or in the phone app's scheme, whose path is exactly one of the link paths. Any other
+ * address, one that merely contains such a path included, is no deep link.
+ */
+export function findDeepLinkPath(address: string, siteUrl: string): DeepLinkPathValue | undefined {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  let path: string;
+  if (CONTAINER_SCHEMES.includes(url.protocol.toLowerCase())) {
+    // "ventara://open-session?…" puts the link path where a host would be.
+    path = `/${url.host}${url.pathname}`.replace(/^\/+/, '/');
+  } else {
+    const site = parseAbsolute(siteUrl);
+    const base = site?.pathname.replace(/\/+$/, '') ?? '';
+    if (!site || url.origin !== site.origin || !url.pathname.startsWith(`${base}/`)) {
+      return undefined;
+    }
+    path = url.pathname.slice(base.length);
+  }
+  path = path.replace(/\/+$/, '');
+  return DEEP_LINK_PATHS.find((candidate) => candidate === path);
 }
 
 export interface DeeplinkParams {
@@ -64,6 +95,7 @@ export class DeeplinksService {
     private readonly authenticationFacadeService: AuthenticationFacadeService,
     private readonly portalService: PortalService,
     private readonly nativePlugins: NativePluginsService,
+    private readonly environment: EnvironmentService,
   ) {}
 
   /** In the phone app, links that open the app arrive from the system. */
@@ -144,7 +176,7 @@ export class DeeplinksService {
   }
 
   findMatchingRoute(url: string): DeepLinkPathValue | undefined {
-    return findDeepLinkPath(url);
+    return findDeepLinkPath(url, this.environment.SITE_URL);
   }
 
   isChildPortalApp(targetAppUrl: string, currentAppUrl: string): boolean {

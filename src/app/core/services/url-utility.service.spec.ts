@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Action } from '@ngrx/store';
 import { BehaviorSubject } from 'rxjs';
 
+import { DeeplinksService } from '../deeplinks/deeplinks.service';
 import { AppSettings } from '../models/app-settings.model';
 import { AppCoreFacadeService } from './app-core-facade.service';
 import { DownloadService } from './download.service';
@@ -11,6 +12,7 @@ import { EnvironmentService } from './environment.service';
 import { WindowToken } from './window.service';
 
 const API_URL = 'http://localhost:3000/api/';
+const SITE_URL = 'http://localhost:4200/';
 
 describe('UrlUtilityService', () => {
   let service: UrlUtilityService;
@@ -20,6 +22,7 @@ describe('UrlUtilityService', () => {
     navigator: { appVersion: string };
   };
   let download: ReturnType<typeof vi.fn>;
+  let handleDeepLink: ReturnType<typeof vi.fn>;
   let dispatched: Action[];
   let settings: BehaviorSubject<AppSettings | undefined>;
 
@@ -32,6 +35,7 @@ describe('UrlUtilityService', () => {
       },
     };
     download = vi.fn();
+    handleDeepLink = vi.fn();
     dispatched = [];
     settings = new BehaviorSubject<AppSettings | undefined>({
       url_name: 'expo',
@@ -39,7 +43,8 @@ describe('UrlUtilityService', () => {
     } as AppSettings);
     TestBed.configureTestingModule({
       providers: [
-        { provide: EnvironmentService, useValue: { API_URL } },
+        { provide: EnvironmentService, useValue: { API_URL, SITE_URL } },
+        { provide: DeeplinksService, useValue: { handleDeepLink } },
         { provide: WindowToken, useValue: fakeWindow },
         { provide: DownloadService, useValue: { download } },
         { provide: URL_SETTINGS, useValue: { appDomain: 'events.test', meetingUrl: 'meet.test' } },
@@ -85,6 +90,26 @@ describe('UrlUtilityService', () => {
     await service.open(address);
     expect(fakeWindow.open).toHaveBeenCalledWith(address, '_blank', 'noopener');
     expect(dispatched).toEqual([]);
+  });
+
+  it.each([
+    ['a link path on the site', `${SITE_URL}open-session?targetAppUrl=demo&id=1`],
+    ['a relative link path', '/open-qanda?targetAppUrl=demo&id=9'],
+    ['the phone app scheme', 'ventara://open-module?targetAppUrl=demo&id=2'],
+  ])('hands %s to the deep links, as a full address', async (_name, address) => {
+    await service.open(address);
+    expect(handleDeepLink).toHaveBeenCalledWith(new URL(address, fakeWindow.location.href).href);
+    expect(fakeWindow.open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['that merely contains a link path', 'https://other.site/x/open-session-recordings'],
+    ['whose path ends in a look-alike', `${SITE_URL}maps/open-polling-stations`],
+    ['with a link path of its own', 'https://other.site/open-session?targetAppUrl=evil&id=1'],
+  ])('opens an address %s in a new tab', async (_name, address) => {
+    await service.open(address);
+    expect(handleDeepLink).not.toHaveBeenCalled();
+    expect(fakeWindow.open).toHaveBeenCalledWith(address, '_blank', 'noopener');
   });
 
   it('sends the current window there in Safari', async () => {

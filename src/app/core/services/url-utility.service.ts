@@ -36,13 +36,17 @@ export class UrlUtilityService {
   ) {}
 
   async open(address: string): Promise<void> {
-    if (!address || !isOpenable(address, this.window)) {
+    if (!address) {
       return;
     }
-    // "/open-…" links hand over to another event app or open an item; read lazily, since the
-    // deep links pull in the authentication and portal services.
-    if (findDeepLinkPath(address)) {
-      this.injector.get(DeeplinksService).handleDeepLink(address);
+    // Deep links of this site or the phone app's scheme hand over to another event app or open an
+    // item; read lazily, since the deep links pull in the authentication and portal services.
+    const absolute = this.absolute(address);
+    if (absolute && findDeepLinkPath(absolute, this.environment.SITE_URL)) {
+      this.injector.get(DeeplinksService).handleDeepLink(absolute);
+      return;
+    }
+    if (!isOpenable(address, this.window)) {
       return;
     }
     if (this.isMeetingUrl(address) || address.toLowerCase().startsWith('mailto:')) {
@@ -103,6 +107,14 @@ export class UrlUtilityService {
     this.appCoreFacade.dispatch(
       navigationActions.goToPage({ urlSegments, extras: { queryParams } }),
     );
+  }
+
+  private absolute(address: string): string | undefined {
+    try {
+      return new URL(address, this.window.location?.href).href;
+    } catch {
+      return undefined;
+    }
   }
 
   // The same test as the device service's; that service would pull every phone plugin (and the
