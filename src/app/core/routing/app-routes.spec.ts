@@ -1,7 +1,13 @@
-import { Route } from '@angular/router';
+import { ActivatedRouteSnapshot, convertToParamMap, Route } from '@angular/router';
 
-import { appRoutes, moduleRoutes, userPageRoutes } from './app-routes';
-import { ModuleRoute, UserPageRoute } from './route-names';
+import {
+  appPageRoutes,
+  appRoutes,
+  moduleRoutes,
+  runModuleGuard,
+  userPageRoutes,
+} from './app-routes';
+import { AppRoute, ModuleRoute, UserPageRoute } from './route-names';
 
 describe('appRoutes', () => {
   it('attaches a page or a redirect for every module type that has a page', () => {
@@ -19,5 +25,27 @@ describe('appRoutes', () => {
     const app = appRoutes[0].children!.find((route) => route.path === ':appName') as Route;
     expect(app.children!.map((route) => route.path)).toEqual(['', '**']);
     expect(app.data!['routeGuards'].length).toBeGreaterThan(0);
+  });
+});
+
+describe('runModuleGuard', () => {
+  /** A snapshot of the module route: its id, and the url of the page below it. */
+  const at = (moduleId: string, page?: string) =>
+    ({
+      paramMap: convertToParamMap({ moduleId }),
+      firstChild: { url: page ? [{ path: page }] : [] },
+    }) as unknown as ActivatedRouteSnapshot;
+
+  it.each([
+    ['the bare address of the module on screen', at('1', 'agenda'), at('1'), true],
+    ['another module', at('1', 'agenda'), at('2', 'people'), true],
+    ['a new query of the same page', at('1', 'agenda'), at('1', 'agenda'), false],
+  ])('from a module page, %s', (_name, from, to, runs) => {
+    expect(runModuleGuard(from, to)).toBe(runs);
+  });
+
+  it('is the rule of the module route', () => {
+    const route = appPageRoutes.find((r) => r.path === `${AppRoute.module}/:moduleId`);
+    expect(route?.runGuardsAndResolvers).toBe(runModuleGuard);
   });
 });

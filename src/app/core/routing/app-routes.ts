@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { Route, Routes } from '@angular/router';
+import { ActivatedRouteSnapshot, Route, Routes } from '@angular/router';
 
 import { AppAccessGuard } from '@auth/guards/app-access.guard';
 import { AuthenticatedGuard } from '@auth/guards/authenticated.guard';
@@ -11,7 +11,14 @@ import { ModuleGuard } from '../modules/module.guard';
 import { provideIncomingCallHandler } from '../realtime/incoming-call-handler';
 import { seams } from '../seams/seams';
 import { AppPageComponent } from '../pages/app-page/app-page.component';
-import { AppRoute, AppRouteData, ModuleRoute, PageRoute, UserPageRoute } from './route-names';
+import {
+  AppRoute,
+  AppRouteData,
+  ModuleRoute,
+  PageRoute,
+  RouteParam,
+  UserPageRoute,
+} from './route-names';
 
 /** Features that are not built yet share one placeholder page; each replaces its own entry. */
 const placeholder = () =>
@@ -127,6 +134,15 @@ export const userPageRoutes: Routes = [
   },
 ];
 
+/**
+ * The module guard runs for another module, and again for the bare address of the module on
+ * screen, which would otherwise show the empty child; not for a new query of the same page.
+ */
+export function runModuleGuard(from: ActivatedRouteSnapshot, to: ActivatedRouteSnapshot): boolean {
+  const bare = (to.firstChild?.url.length ?? 0) === 0;
+  return bare || from.paramMap.get(RouteParam.moduleId) !== to.paramMap.get(RouteParam.moduleId);
+}
+
 export const appPageRoutes: Routes = [
   { path: AppRoute.error404, loadChildren: error404, data: titled('PAGE_TITLE_NOT_FOUND') },
   {
@@ -182,6 +198,7 @@ export const appPageRoutes: Routes = [
   {
     path: `${AppRoute.module}/:moduleId`,
     canActivate: [ModuleGuard],
+    runGuardsAndResolvers: runModuleGuard,
     data: fromSelector('module', false),
     // The empty child lets the bare module address reach the guard, which sends it on.
     children: [...moduleRoutes, { path: '', children: [] }],
