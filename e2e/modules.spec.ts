@@ -140,6 +140,56 @@ test('an outside link opens a new tab and leaves the app where it was', async ({
   await expect(page).toHaveURL('/demo/modules/4/companies');
 });
 
+test.describe('an outside link with a link path in it is no deep link', () => {
+  for (const address of [
+    'https://example.org/maps/open-polling-stations',
+    // A hostile page must not switch the event app.
+    'https://example.org/open-session?targetAppUrl=expo&id=1',
+  ]) {
+    test(address, async ({ page }) => {
+      await openStartPage(page);
+      await page
+        .context()
+        .route('https://example.org/**', (route) => route.fulfill({ body: 'ok' }));
+      const popup = page.waitForEvent('popup');
+      await followLink(page, address);
+      expect((await popup).url()).toBe(address);
+      await expect(page).toHaveURL('/demo/modules/4/companies');
+      await expect(page.getByRole('heading', { name: 'companies' })).toBeVisible();
+    });
+  }
+});
+
+test('a deep link of this site opens the item in the app it names', async ({ page }) => {
+  await openStartPage(page);
+  await followLink(page, `${APP}/open-module?targetAppUrl=demo&id=2`);
+  await expect(page).toHaveURL('/demo/modules/2/people');
+});
+
+test.describe('opening the module on screen keeps its page', () => {
+  test('its bare address', async ({ page }) => {
+    await page.goto('/demo/modules/2/people');
+    await expect(page.getByRole('heading', { name: 'people' })).toBeVisible();
+    const looked = page.waitForResponse((r) => r.url().endsWith('/api/apps/demo/modules/2/'));
+    await followLink(page, `${APP}/demo/modules/2`);
+    // The module guard looked the module up again.
+    await looked;
+    await expect(page).toHaveURL('/demo/modules/2/people');
+    await expect(page.getByRole('heading', { name: 'people' })).toBeVisible();
+  });
+
+  test('an "open module" action naming it', async ({ page }) => {
+    await page.goto('/demo/modules/2/people');
+    await expect(page.getByRole('heading', { name: 'people' })).toBeVisible();
+    const looked = page.waitForResponse((r) => r.url().endsWith('/api/apps/demo/modules/2/'));
+    // Directlink 32 opens module 2.
+    await followLink(page, `${APP}/demo/modules/32`);
+    await looked;
+    await expect(page).toHaveURL('/demo/modules/2/people');
+    await expect(page.getByRole('heading', { name: 'people' })).toBeVisible();
+  });
+});
+
 test('a javascript: link does nothing', async ({ page }) => {
   await openStartPage(page);
   let popups = 0;
