@@ -6,7 +6,7 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { Injectable, Injector } from '@angular/core';
-import { Observable, throwError } from 'rxjs';
+import { combineLatest, Observable, throwError } from 'rxjs';
 import { catchError, filter, skipWhile, take } from 'rxjs/operators';
 
 import { authenticationActions } from '@auth/store/authentication.actions';
@@ -19,6 +19,13 @@ import { urlPath } from './api-url';
 import { NavigationHistoryService } from '../routing/navigation-history/navigation-history.service';
 
 const PORTAL_AUTHORISE = /\/portal\/apps\/\d+\/authorize\/$/;
+const MODULE_ADDRESS = /\/apps\/[^/]+\/modules\/(\d+)(\/|$)/;
+
+/** The id of the module whose data the address reads, if it names one. */
+function refusedModuleId(address: string): number | undefined {
+  const match = MODULE_ADDRESS.exec(urlPath(address));
+  return match ? Number(match[1]) : undefined;
+}
 
 /** Reacts to 403 answers: module data leads home, anything else signs out and restarts. */
 @Injectable()
@@ -37,7 +44,7 @@ export class ForbiddenInterceptor implements HttpInterceptor {
       catchError((error: unknown) => {
         if (this.handles(request, error)) {
           if (urlPath(request.url).includes('/modules/')) {
-            this.leaveModule();
+            this.leaveModule(refusedModuleId(request.url));
           } else {
             this.signOutAndRestart();
           }
@@ -56,13 +63,16 @@ export class ForbiddenInterceptor implements HttpInterceptor {
     );
   }
 
-  private leaveModule(): void {
-    this.injector
-      .get(NavigationHistoryService)
-      .canGoBack()
+  private leaveModule(moduleId: number | undefined): void {
+    combineLatest([
+      this.injector.get(NavigationHistoryService).canGoBack(),
+      this.appCore.getAppSettings(),
+    ])
       .pipe(take(1))
-      .subscribe((canGoBack) => {
-        if (!canGoBack) {
+      .subscribe(([canGoBack, settings]) => {
+        // Home is no way out of a refused home module: going there would be refused again.
+        const home = settings?.homepage?.id;
+        if (!canGoBack && (moduleId === undefined || moduleId !== home)) {
           this.appCore.dispatch(appCoreActions.navigateHome());
         }
       });

@@ -147,6 +147,31 @@ describe('HTTP interceptor chain', () => {
       },
     );
 
+    it.each`
+      path                        | actions
+      ${'modules/1/'}             | ${[]}
+      ${'modules/1/agenda/days/'} | ${[]}
+      ${'modules/12/'}            | ${['[App Core] Navigate home']}
+    `(
+      'with the home module 1 and no history, a refused $path leads home: $actions',
+      async ({ path, actions }) => {
+        chain.store.dispatch(appCoreActions.initialiseApp({ appName: 'demo' }));
+        chain.store.dispatch(
+          appCoreApiActions.loadAppSettingsSuccess({
+            appSettings: { ...demoSettings, homepage: { id: 1 } },
+          }),
+        );
+        chain.dispatched.length = 0;
+        chain.canGoBack.next(false);
+        const address = `${API}apps/demo/${path}`;
+        const result = send(address);
+        (await next(address)).flush({}, forbidden);
+        await result;
+        expect(chain.toasts).toEqual(['UNAVAILABLE_MODULE_TOAST']);
+        expect(chain.types()).toEqual(actions);
+      },
+    );
+
     it.each([
       `${API}apps/demo/modules/3/portal/apps/12/authorize/`,
       'http://other.test/apps/demo/',

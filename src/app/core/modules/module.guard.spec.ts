@@ -1,5 +1,12 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, convertToParamMap, Router } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  convertToParamMap,
+  DefaultUrlSerializer,
+  Router,
+  UrlTree,
+} from '@angular/router';
 import { concat, of, Subject, throwError } from 'rxjs';
 
 import { ToastService } from '@shared/services/toast.service';
@@ -8,6 +15,9 @@ import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { ModuleGuard } from './module.guard';
 import { ModuleService } from './module.service';
 
+const httpError = (status: number) => new HttpErrorResponse({ status, url: 'x' });
+const serializer = new DefaultUrlSerializer();
+
 describe('ModuleGuard', () => {
   let guard: ModuleGuard;
   let getModule: ReturnType<typeof vi.fn>;
@@ -15,10 +25,12 @@ describe('ModuleGuard', () => {
   let toastError: ReturnType<typeof vi.fn>;
   let emit: ReturnType<typeof vi.fn>;
   let url: string;
+  let navigated: boolean;
 
   beforeEach(() => {
     getModule = vi.fn().mockReturnValue(of({ id: 12, type: 'agenda' }));
     url = '/expo';
+    navigated = true;
     handleModule = vi.fn().mockResolvedValue(undefined);
     toastError = vi.fn().mockResolvedValue(undefined);
     emit = vi.fn();
@@ -31,7 +43,13 @@ describe('ModuleGuard', () => {
             get url() {
               return url;
             },
+            get navigated() {
+              return navigated;
+            },
             currentNavigation: () => null,
+            parseUrl: (text: string) => serializer.parse(text),
+            createUrlTree: ([, ...segments]: string[]) =>
+              serializer.parse(`/${segments.map(encodeURIComponent).join('/')}`),
           },
         },
         { provide: ToastService, useValue: { error: toastError } },
@@ -41,6 +59,9 @@ describe('ModuleGuard', () => {
     });
     guard = TestBed.inject(ModuleGuard);
   });
+
+  const address = (answer: boolean | UrlTree) =>
+    answer instanceof UrlTree ? serializer.serialize(answer) : answer;
 
   const route = (moduleId: string, childPath?: string) =>
     ({
@@ -64,20 +85,49 @@ describe('ModuleGuard', () => {
     expect(toastError).not.toHaveBeenCalled();
   });
 
+  describe('with a page of the app on screen', () => {
+    beforeEach(() => {
+      url = '/expo/modules/4/companies';
+    });
+
+    it.each([
+      [
+        'the module request fails',
+        (): void => void getModule.mockReturnValue(throwError(() => httpError(500))),
+      ],
+      [
+        'opening the module fails',
+        (): void => void handleModule.mockRejectedValue(new Error('no entry')),
+      ],
+    ])('shows the unavailable toast and stays put when %s', async (_name, arrange) => {
+      arrange();
+      expect(await guard.canActivate(route('12'))).toBe(false);
+      expect(toastError).toHaveBeenCalledWith('UNAVAILABLE_MODULE_TOAST');
+    });
+
+    it('stays put on a refusal without a toast of its own: the 403 handling shows it', async () => {
+      getModule.mockReturnValue(throwError(() => httpError(403)));
+      expect(await guard.canActivate(route('12'))).toBe(false);
+      expect(toastError).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['the server does not know the module', '999', () => httpError(404)],
+      ['the id is not a number', 'abc', undefined],
+    ])('ends on the not-found page when %s, without a toast', async (_name, id, error) => {
+      if (error) getModule.mockReturnValue(throwError(error));
+      expect(address(await guard.canActivate(route(id)))).toBe('/expo/404');
+      expect(toastError).not.toHaveBeenCalled();
+    });
+  });
+
   it.each([
-    [
-      'the module request fails',
-      (): void => void getModule.mockReturnValue(throwError(() => ({ status: 404 }))),
-    ],
-    [
-      'opening the module fails',
-      (): void => void handleModule.mockRejectedValue(new Error('no entry')),
-    ],
-    ['the id is not a number', (): void => undefined, 'abc'],
-  ])('shows the unavailable toast and stays put when %s', async (_name, arrange, id = '12') => {
-    arrange();
-    expect(await guard.canActivate(route(id))).toBe(false);
-    expect(toastError).toHaveBeenCalledWith('UNAVAILABLE_MODULE_TOAST');
+    ['at the start', false],
+    ['from the bare app address', true],
+  ])('%s, a module that cannot be opened ends on the unavailable page', async (_name, started) => {
+    navigated = started;
+    getModule.mockReturnValue(throwError(() => httpError(403)));
+    expect(address(await guard.canActivate(route('1')))).toBe('/expo/unavailable');
   });
 
   describe('with a stored record', () => {
@@ -120,7 +170,7 @@ describe('ModuleGuard', () => {
 
   it('shows the unavailable toast when the server has no record', async () => {
     getModule.mockReturnValue(of());
-    expect(await guard.canActivate(route('12'))).toBe(false);
+    expect(address(await guard.canActivate(route('12')))).toBe('/expo/unavailable');
     expect(toastError).toHaveBeenCalledWith('UNAVAILABLE_MODULE_TOAST');
   });
 });

@@ -1,12 +1,13 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { ActivatedRouteSnapshot, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { translationKey } from '../i18n/translation-key';
 import { ToastService } from '@shared/services/toast.service';
 import { AnalyticsOptionsService } from '../analytics/analytics-options.service';
 import { AnalyticsService } from '../analytics/analytics.service';
-import { RouteParam } from '../routing/route-names';
+import { AppRoute, RouteParam } from '../routing/route-names';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { Module } from './module.models';
 import { ModuleService } from './module.service';
@@ -15,7 +16,9 @@ export const UNAVAILABLE_MODULE_TOAST = translationKey('UNAVAILABLE_MODULE_TOAST
 
 /**
  * A module address with its type segment shows the page; the bare `modules/<id>` never does: the
- * module is looked up and opened (its typed address, or a directlink's actions) instead.
+ * module is looked up and opened (its typed address, or a directlink's actions) instead. A module
+ * the server does not know ends on the not-found page; one that cannot be opened leaves the
+ * attendee where they were, or, with nothing on screen yet, on the module-unavailable page.
  */
 @Injectable({ providedIn: 'root' })
 export class ModuleGuard {
@@ -28,7 +31,7 @@ export class ModuleGuard {
     private readonly router: Router,
   ) {}
 
-  async canActivate(route: ActivatedRouteSnapshot): Promise<boolean> {
+  async canActivate(route: ActivatedRouteSnapshot): Promise<boolean | UrlTree> {
     const moduleId = Number.parseInt(route.paramMap.get(RouteParam.moduleId) ?? '', 10);
     if ((route.firstChild?.url.length ?? 0) > 0) {
       if (!Number.isNaN(moduleId)) {
@@ -36,16 +39,37 @@ export class ModuleGuard {
       }
       return true;
     }
-    try {
-      if (Number.isNaN(moduleId)) {
-        throw new Error('Module id is not a number.');
-      }
-      const appName = await firstValueFrom(this.appCoreFacade.getAppName());
-      await this.open(appName, moduleId);
-    } catch {
-      void this.toastService.error(UNAVAILABLE_MODULE_TOAST);
+    const appName = await firstValueFrom(this.appCoreFacade.getAppName());
+    if (Number.isNaN(moduleId)) {
+      return this.appPage(appName, AppRoute.error404);
     }
-    return false;
+    try {
+      await this.open(appName, moduleId);
+      return false;
+    } catch (error: unknown) {
+      const status = error instanceof HttpErrorResponse ? error.status : undefined;
+      if (status === 404) {
+        return this.appPage(appName, AppRoute.error404);
+      }
+      // A refusal has had its toast from the 403 handling already.
+      if (status !== 403) {
+        void this.toastService.error(UNAVAILABLE_MODULE_TOAST);
+      }
+      return this.hasPageOnScreen() ? false : this.appPage(appName, AppRoute.moduleUnavailable);
+    }
+  }
+
+  private appPage(appName: string, page: string): UrlTree {
+    return this.router.createUrlTree(['/', appName, page]);
+  }
+
+  /** Whether turning this navigation away leaves a page of the app shown, not an empty frame. */
+  private hasPageOnScreen(): boolean {
+    if (!this.router.navigated) {
+      return false;
+    }
+    const segments = this.router.parseUrl(this.router.url).root.children['primary']?.segments;
+    return (segments?.length ?? 0) > 1;
   }
 
   /**

@@ -146,6 +146,11 @@ export function runModuleGuard(from: ActivatedRouteSnapshot, to: ActivatedRouteS
 export const appPageRoutes: Routes = [
   { path: AppRoute.error404, loadChildren: error404, data: titled('PAGE_TITLE_NOT_FOUND') },
   {
+    path: AppRoute.moduleUnavailable,
+    loadChildren: error404,
+    data: { ...titled('PAGE_TITLE_MODULE_UNAVAILABLE'), messageKey: 'UNAVAILABLE_MODULE_TOAST' },
+  },
+  {
     path: AppRoute.login,
     loadChildren: () => import('@auth/login/login.module').then((m) => m.LoginModule),
     data: titled('PAGE_TITLE_LOGIN'),

@@ -10,6 +10,7 @@ export const AppRoute = {
   login: 'login',
   map: 'map',
   module: 'modules',
+  moduleUnavailable: 'unavailable',
   person: 'people',
   qanda: 'qanda',
   passwordReset: 'reset',
@@ -92,6 +93,8 @@ export type RouteTitle = { static: string } | { fromSelector: string };
 export interface AppRouteData {
   title?: RouteTitle;
   focusMainOnNavigate?: boolean;
+  /** The message of a failure page that shares the not-found page's frame. */
+  messageKey?: string;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   routeGuards?: any[];
 }
