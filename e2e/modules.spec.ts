@@ -203,14 +203,79 @@ test('a javascript: link does nothing', async ({ page }) => {
   await expect(page).toHaveURL('/demo/modules/4/companies');
 });
 
-test('a module the server refuses leaves the attendee where they were, with a toast', async ({
+/** Counts every toast the page shows, also those already gone. */
+async function countToasts(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const counter = window as unknown as { __toasts: number };
+    counter.__toasts = 0;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        record.addedNodes.forEach((node) => {
+          if (node.nodeName === 'ION-TOAST') counter.__toasts++;
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toasts: number }).__toasts);
+}
+
+/** The browser logs each refused request; a test that expects them drops those lines. */
+function dropRefusals(consoleErrors: string[], status: number): void {
+  const kept = consoleErrors.filter((error) => !error.includes(String(status)));
+  consoleErrors.splice(0, consoleErrors.length, ...kept);
+}
+
+test('a module the server refuses leaves the attendee where they were, with one toast', async ({
   page,
   consoleErrors,
 }) => {
+  await injectFault({ method: 'GET', path: '/api/apps/demo/modules/2/', status: 403, times: 5 });
+  const toasts = await countToasts(page);
   await openStartPage(page);
-  await followLink(page, `${APP}/demo/modules/999`);
+  // Two modules opened, so there is a page to go back to and the refusal does not lead home.
+  await followLink(page, `${APP}/demo/modules/12`);
+  await expect(page.getByRole('heading', { name: 'feed' })).toBeVisible();
+  await followLink(page, `${APP}/demo/modules/4`);
+  await expect(page.getByRole('heading', { name: 'companies' })).toBeVisible();
+  await followLink(page, `${APP}/demo/modules/2`);
   await expect(page.getByText('Selected module is currently unavailable.')).toBeVisible();
   await expect(page).toHaveURL('/demo/modules/4/companies');
-  // The refused request is logged by the browser.
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('404')));
+  expect(await toasts()).toBe(1);
+  dropRefusals(consoleErrors, 403);
+});
+
+test('a refused home module is opened once: one toast and a page that says so', async ({
+  page,
+  consoleErrors,
+}) => {
+  await injectFault({ method: 'GET', path: '/api/apps/demo/modules/1/', status: 403, times: 1000 });
+  const toasts = await countToasts(page);
+  let reads = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/apps/demo/modules/1/')) reads++;
+  });
+  await page.goto('/demo');
+  await expect(page).toHaveURL('/demo/unavailable');
+  await expect(
+    page.getByRole('main').getByText('Selected module is currently unavailable.'),
+  ).toBeVisible();
+  // Settled: nothing opens the module again on its own.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  expect(reads).toBe(1);
+  expect(await toasts()).toBe(1);
+  await expect(page).toHaveURL('/demo/unavailable');
+  dropRefusals(consoleErrors, 403);
+});
+
+test('a module that does not exist ends on the not-found page', async ({ page, consoleErrors }) => {
+  await page.goto('/demo/modules/999');
+  await expect(page).toHaveURL('/demo/404');
+  await expect(page.getByText("Sorry we can't find what you are looking for")).toBeVisible();
+  // From a page of the app, the same.
+  await page.goto('/demo/modules/4/companies');
+  await expect(page.getByRole('heading', { name: 'companies' })).toBeVisible();
+  await followLink(page, `${APP}/demo/modules/999`);
+  await expect(page).toHaveURL('/demo/404');
+  dropRefusals(consoleErrors, 404);
 });
