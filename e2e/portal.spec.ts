@@ -62,7 +62,7 @@ test.describe('deep links', () => {
   test('a link to the current app opens the item and writes no portal record', async ({ page }) => {
     await page.goto('/demo');
     await expect(page).toHaveURL(/\/demo\/modules\/1/);
-    await followLink(page, 'https://events.example.com/open-qanda?targetAppUrl=demo&id=9');
+    await followLink(page, 'http://localhost:4200/open-qanda?targetAppUrl=demo&id=9');
     await expect(page).toHaveURL(/\/demo\/qanda\/9$/);
     expect(await storedValue(page, 'portal-return')).toBeNull();
   });
@@ -77,7 +77,7 @@ test.describe('deep links', () => {
         request.url() === 'http://localhost:3000/api/apps/expo/' &&
         request.headers()['x-zq-app-entry-point'] === 'demo',
     );
-    await followLink(page, 'https://events.example.com/open-session?targetAppUrl=expo&id=5');
+    await followLink(page, 'http://localhost:4200/open-session?targetAppUrl=expo&id=5');
     await expect(page).toHaveURL(/\/expo\/session\/5$/);
     expect(await storedValue(page, 'portal-return')).toEqual({
       target: 'expo',
@@ -93,7 +93,7 @@ test.describe('deep links', () => {
   }) => {
     await page.goto('/demo');
     await expect(page).toHaveURL(/\/demo\/modules\/1/);
-    await followLink(page, 'https://events.example.com/open-session?targetAppUrl=members&id=4');
+    await followLink(page, 'http://localhost:4200/open-session?targetAppUrl=members&id=4');
     await expect(page).toHaveURL(/\/members\/login/);
     expect(await storedValue(page, 'portal-return')).toMatchObject({
       target: 'members',

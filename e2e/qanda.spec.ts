@@ -275,7 +275,7 @@ test('an "/open-qanda" link opens the Q&A page', async ({ page, consoleErrors })
   await expect(page.locator('zq-qanda-list ion-item')).toHaveCount(3);
   await page.evaluate(() => {
     const link = document.createElement('a');
-    link.href = 'https://events.example.com/open-qanda?targetAppUrl=demo&id=7';
+    link.href = 'http://localhost:4200/open-qanda?targetAppUrl=demo&id=7';
     link.textContent = 'link';
     document.body.appendChild(link);
     link.click();
