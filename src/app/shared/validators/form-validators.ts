@@ -36,7 +36,8 @@ export class FormValidators {
       }
       if (!watched.has(other)) {
         watched.add(other);
-        other.valueChanges.subscribe(() => control.updateValueAndValidity({ emitEvent: false }));
+        // With events, so error texts bound to the confirmation's status redraw.
+        other.valueChanges.subscribe(() => control.updateValueAndValidity());
       }
       return control.value === other.value ? null : { compare: true };
     };

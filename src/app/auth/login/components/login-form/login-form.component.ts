@@ -24,7 +24,7 @@ import { distinctUntilChanged, skip } from 'rxjs/operators';
 
 import { AppModel } from '@core/models/api-models';
 import { AppLanguage } from '@core/models/app-settings.model';
-import { compareValidator } from '@auth/forms/compare.validator';
+import { FormValidators } from '@shared/validators/form-validators';
 import { MfaQrCode } from '@auth/models/auth.models';
 import {
   LoginValidationMessages,
@@ -205,7 +205,7 @@ export class LoginFormComponent implements OnInit {
       passcode: ['', [Validators.required, Validators.minLength(1)]],
       email: ['', [Validators.required, Validators.email]],
       password: ['', [Validators.required, Validators.minLength(PASSWORD_MIN_LENGTH)]],
-      confirmPassword: ['', [Validators.required, compareValidator('password')]],
+      confirmPassword: ['', [Validators.required, FormValidators.compare('password')]],
       firstName: ['', [Validators.required, Validators.minLength(1)]],
       lastName: ['', [Validators.required, Validators.minLength(1)]],
       language: [this.initialLanguageId ?? ''],
@@ -214,10 +214,6 @@ export class LoginFormComponent implements OnInit {
       ),
       mfaTrust: [false],
     });
-
-    this.control('password')
-      .valueChanges.pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.control('confirmPassword').updateValueAndValidity());
 
     this.control('email')
       .valueChanges.pipe(distinctUntilChanged(), skip(1), takeUntilDestroyed(this.destroyRef))

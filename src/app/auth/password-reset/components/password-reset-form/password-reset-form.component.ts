@@ -1,17 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   EventEmitter,
   Input,
   OnInit,
   Output,
-  inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 
-import { compareValidator } from '@auth/forms/compare.validator';
+import { FormValidators } from '@shared/validators/form-validators';
 import { LoginValidationMessages, PASSWORD_MIN_LENGTH } from '../../login-validation-messages';
 
 /** The new password, typed twice. */
@@ -31,18 +28,12 @@ export class PasswordResetFormComponent implements OnInit {
   readonly validationMessages = LoginValidationMessages;
   resetForm!: FormGroup;
 
-  private readonly destroyRef = inject(DestroyRef);
-
   ngOnInit(): void {
     const fb = this.formBuilder.nonNullable;
     this.resetForm = fb.group({
       password: ['', [Validators.required, Validators.minLength(PASSWORD_MIN_LENGTH)]],
-      confirmPassword: ['', [Validators.required, compareValidator('password')]],
+      confirmPassword: ['', [Validators.required, FormValidators.compare('password')]],
     });
-    this.resetForm
-      .get('password')!
-      .valueChanges.pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.resetForm.get('confirmPassword')!.updateValueAndValidity());
   }
 
   onSubmit(): void {
