@@ -6,7 +6,7 @@ import { translationKey } from '../i18n/translation-key';
 import { authenticationActions } from '@auth/store/authentication.actions';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { EnvironmentService } from './environment.service';
-import { isApiAddress, OPENABLE_PROTOCOLS, withTokenParam } from './url-rules';
+import { isApiAddress, isOpenableAddress, withTokenParam } from './url-rules';
 import { WindowToken } from './window.service';
 
 export const DOWNLOAD_FAILED_TOAST = translationKey('DOWNLOAD_FAILED_TOAST');
@@ -96,13 +96,5 @@ function isExpired(expires: unknown): boolean {
 }
 
 export function isOpenable(address: string, window: Window): boolean {
-  if (!address) {
-    return false;
-  }
-  try {
-    const url = new URL(address, window.location?.href);
-    return OPENABLE_PROTOCOLS.includes(url.protocol);
-  } catch {
-    return false;
-  }
+  return isOpenableAddress(address, window.location?.href);
 }

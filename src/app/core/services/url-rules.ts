@@ -5,6 +5,21 @@ import { environment } from '@env/environment';
 /** Schemes the client hands on; anything else (javascript:, data:, file:, …) is dropped. */
 export const OPENABLE_PROTOCOLS = ['http:', 'https:', 'mailto:', 'tel:'];
 
+/**
+ * Whether an address built from attendee or organiser data may be opened: web, mail and phone
+ * addresses only, never script or data addresses. Relative addresses are read against `base`.
+ */
+export function isOpenableAddress(address: string | null | undefined, base?: string): boolean {
+  if (!address || !address.trim()) {
+    return false;
+  }
+  try {
+    return OPENABLE_PROTOCOLS.includes(new URL(address.trim(), base).protocol);
+  } catch {
+    return false;
+  }
+}
+
 export interface UrlSettings {
   /** Where event apps are served: host, optionally with a path; an app lives at `<appDomain>/<url_name>`. */
   appDomain: string;

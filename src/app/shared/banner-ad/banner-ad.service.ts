@@ -2,18 +2,13 @@ import { Injectable } from '@angular/core';
 
 import { AnalyticsOptionsService } from '@core/analytics/analytics-options.service';
 import { AnalyticsService } from '@core/analytics/analytics.service';
+import { parseAbsolute } from '@core/services/url-rules';
 import { UrlUtilityService } from '@core/services/url-utility.service';
 import { BannerAd } from './banner-ad.model';
 
-const OPENABLE_PROTOCOLS = ['http:', 'https:'];
-
 /** Only absolute web addresses are opened; anything else a sponsor entered is just recorded. */
 export function isWebAddress(url: string): boolean {
-  try {
-    return OPENABLE_PROTOCOLS.includes(new URL(url).protocol);
-  } catch {
-    return false;
-  }
+  return parseAbsolute(url) !== undefined;
 }
 
 @Injectable({ providedIn: 'root' })

@@ -6,7 +6,7 @@ import { AuthenticationFacadeService } from '@auth/services/authentication-facad
 import { UrlUtilityService } from '@core/services/url-utility.service';
 import { SharedDirectivesModule } from '../shared-directives.module';
 import { SLIM_SCROLLBAR_STYLE, SlimScrollbarDirective } from './slim-scrollbar.directive';
-import { isOpenableAddress } from './openable-address';
+import { isOpenableAddress } from '@core/services/url-rules';
 
 @Component({
   imports: [SharedDirectivesModule],

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Directive, HostListener, Inject, Input } from '@angular/core';
 
 import { UrlUtilityService } from '@core/services/url-utility.service';
-import { isOpenableAddress } from './openable-address';
+import { isOpenableAddress } from '@core/services/url-rules';
 
 /** Opens an address through the app's url rules on click. */
 @Directive({ selector: '[zqExternalHref]', standalone: false })

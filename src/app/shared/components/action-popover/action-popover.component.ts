@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, Inject, Input } from '@angular/core
 import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { UrlUtilityService } from '@core/services/url-utility.service';
-import { isOpenableAddress } from '../../directives/openable-address';
+import { isOpenableAddress } from '@core/services/url-rules';
 import { ClipboardService } from '../../services/clipboard.service';
 import { ToastService } from '../../services/toast.service';
 import {
