@@ -23,6 +23,7 @@ import { CoreCacheService } from '@core/cache/core-cache.service';
 import { navigationActions } from '@core/routing/navigation.actions';
 import { AppRoute, PageRoute } from '@core/routing/route-names';
 import { StorageService } from '@core/services/storage.service';
+import { PORTAL_RETURN_KEY } from '@core/portal/portal.models';
 import { appCoreActions, appCoreApiActions } from '@core/store/app-core.actions';
 import { appCoreSelectors } from '@core/store/app-core.selectors';
 import {
@@ -49,8 +50,6 @@ import {
   authInterceptorActions,
 } from './authentication.actions';
 import { authenticationSelectors } from './authentication.selectors';
-
-const PORTAL_RETURN_KEY = 'portal-return';
 
 /**
  * A start-up read that failed for lack of network or a server fault says nothing about the

@@ -2,11 +2,10 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/c
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { DEVICE_ID_KEY } from '../services/device.service';
 import { EnvironmentService } from '../services/environment.service';
 import { StorageService } from '../services/storage.service';
 import { isApiAddress } from '../services/url-rules';
-
-const DEVICE_ID_KEY = 'device-id';
 
 @Injectable()
 export class DeviceIdInterceptor implements HttpInterceptor {

@@ -1,3 +1,6 @@
+/** Storage key of the portal return record (`PortalCookie`). */
+export const PORTAL_RETURN_KEY = 'portal-return';
+
 /** The portal return record, kept while an attendee is inside a child app of a portal. */
 export interface PortalCookie {
   target: string;

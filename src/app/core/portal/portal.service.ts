@@ -6,9 +6,7 @@ import { navigationActions } from '../routing/navigation.actions';
 import { StorageService } from '../services/storage.service';
 import { WindowToken } from '../services/window.service';
 import { portalListPageActions } from './portal.actions';
-import { PortalApp, PortalCookie } from './portal.models';
-
-export const PORTAL_COOKIE_KEY = 'portal-return';
+import { PORTAL_RETURN_KEY, PortalApp, PortalCookie } from './portal.models';
 
 /** Writes, reads and clears the portal return record, and starts hand-overs to child apps. */
 @Injectable({ providedIn: 'root' })
@@ -28,17 +26,17 @@ export class PortalService {
   }
 
   setPortalCookie(record: PortalCookie): void {
-    this.storageService.put(PORTAL_COOKIE_KEY, record);
+    this.storageService.put(PORTAL_RETURN_KEY, record);
     this.records.next(record);
   }
 
   getPortalCookie(): PortalCookie | undefined {
-    const record = this.storageService.get<PortalCookie>(PORTAL_COOKIE_KEY);
+    const record = this.storageService.get<PortalCookie>(PORTAL_RETURN_KEY);
     return record && typeof record === 'object' ? record : undefined;
   }
 
   clearPortalCookie(): void {
-    this.storageService.clear(PORTAL_COOKIE_KEY);
+    this.storageService.clear(PORTAL_RETURN_KEY);
   }
 
   goToPortalApp(

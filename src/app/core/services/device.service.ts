@@ -7,9 +7,12 @@ import { WindowToken } from './window.service';
 
 const DEFAULT_PROVIDER = 'ventara';
 
+/** Storage key of this installation's device id. */
+export const DEVICE_ID_KEY = 'device-id';
+
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
-  readonly deviceIdKey = 'device-id';
+  readonly deviceIdKey = DEVICE_ID_KEY;
 
   constructor(
     private readonly nativePlugins: NativePluginsService,
