@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 
+import { AppSettings } from '../models/app-settings.model';
 import { StorageService } from '../services/storage.service';
 
 /** The attendee's language choice, remembered per event app on this device. */
@@ -15,6 +16,11 @@ export class I18nTokenService {
     const code: unknown = this.storageService.get(this.getKey(appUrlName));
     // Anything but a non-empty text is no choice at all.
     return typeof code === 'string' && code !== '' ? code : undefined;
+  }
+
+  /** The language an app speaks now: the attendee's stored choice, else the app's default. */
+  currentLanguage(appUrlName: string, settings: Pick<AppSettings, 'language'>): string {
+    return this.get(appUrlName) ?? settings.language;
   }
 
   getKey(appUrlName: string): string {

@@ -27,7 +27,7 @@ export class I18nService {
 
   /** The stored choice wins over the app's default, and the default becomes the stored choice. */
   initialiseAppLanguages(settings: AppSettings): void {
-    const code = this.getLanguage(settings.url_name) ?? settings.language;
+    const code = this.i18nTokenService.currentLanguage(settings.url_name, settings);
     this.setLanguage(settings.url_name, code);
     if (code) {
       this.translateService.setFallbackLang(code);

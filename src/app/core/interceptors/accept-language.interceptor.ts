@@ -24,7 +24,7 @@ export class AcceptLanguageInterceptor implements HttpInterceptor {
         if (!appSettings || !isApiAddress(request.url, this.environment.API_URL)) {
           return next.handle(request);
         }
-        const language = this.i18nToken.get(appName) ?? appSettings.language;
+        const language = this.i18nToken.currentLanguage(appName, appSettings);
         if (!language) {
           return next.handle(request);
         }
