@@ -232,6 +232,17 @@ test.describe('realtime', () => {
   });
 });
 
+test('a session update applies its new settings at once', async ({ page, consoleErrors }) => {
+  await openQanda(page, 7);
+  const question = card(page, 'Will the keynote slides be shared');
+  await expect(question.getByRole('button', { name: 'Up-vote question' })).toBeVisible();
+  await control('apps/demo/qanda-sessions/7', { voting_enabled: false, display_vote_count: false });
+  await expect(question.getByRole('button', { name: 'Up-vote question' })).toHaveCount(0);
+  await expect(question.getByText('9 votes')).toHaveCount(0);
+  await expect(question).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
 test.describe('hostile input and server failures', () => {
   test('markup in a question stays text', async ({ page, consoleErrors }) => {
     await page.setViewportSize(WIDE);

@@ -292,6 +292,29 @@ export const qandaRoutes: RouteModule = (server, ctx) => {
 
   if (!ctx.control) return;
 
+  // A session's settings changed by the event's editors, followed by its realtime event.
+  server.post<{ Params: IdParams }>(
+    '/__control/apps/:appName/qanda-sessions/:id',
+    async (request, reply) => {
+      const app = readableApp(ctx, request.params.appName, request, reply);
+      if (!app) return reply;
+      const session = sessionOfApp(app, request.params.id);
+      if (!session) return notFound(reply);
+      const patch = bodyOf(request);
+      for (const [field, value] of Object.entries(patch)) {
+        if (
+          field !== 'id' &&
+          field in session &&
+          typeof value === typeof session[field as keyof QandaSession]
+        ) {
+          Object.assign(session, { [field]: value });
+        }
+      }
+      announce(request.params.appName, 'qandasession.update', session);
+      return session;
+    },
+  );
+
   // Moderation as the event's editors would do it, followed by its realtime event.
   server.post<{ Params: QuestionParams }>(
     '/__control/apps/:appName/qanda-questions/:questionId',

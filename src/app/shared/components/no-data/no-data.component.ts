@@ -30,7 +30,7 @@ const PICTURE_COUNT = 4;
       max-height: 40%;
     }
     .no-data__message {
-      color: #929292;
+      color: #5f5f5f;
     }
   `,
 })

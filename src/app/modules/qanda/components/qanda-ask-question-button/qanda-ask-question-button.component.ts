@@ -8,9 +8,8 @@ import { addQandaIcons } from '../qanda-icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-button
-      class="ask-button"
+      class="ask-button qanda-accent"
       expand="block"
-      color="secondary"
       [disabled]="questionLimitReached"
       (click)="toggleAskQuestion.emit()"
     >
@@ -29,6 +28,14 @@ import { addQandaIcons } from '../qanda-icons';
   styles: `
     :host {
       display: block;
+    }
+    .qanda-accent {
+      /* The accent made readable under its text colour, where the theme provides one. */
+      --background: var(--zq-accent-surface-color, var(--zq-accent-color));
+      --background-hover: var(--zq-accent-surface-color, var(--zq-accent-color));
+      --background-activated: var(--zq-accent-surface-color, var(--zq-accent-color));
+      --background-focused: var(--zq-accent-surface-color, var(--zq-accent-color));
+      --color: var(--zq-text-on-accent-color);
     }
     .ask-button {
       margin: 0;

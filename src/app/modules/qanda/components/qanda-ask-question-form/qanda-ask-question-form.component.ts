@@ -52,12 +52,7 @@ const MESSAGES = { maxlength: translationKey('QANDA_QUESTION_MAX_LIMIT') };
           [validationMessages]="messages"
         ></zq-form-control-error>
       </div>
-      <ion-button
-        class="ask-form__submit"
-        type="submit"
-        color="secondary"
-        [disabled]="form.invalid"
-      >
+      <ion-button class="ask-form__submit qanda-accent" type="submit" [disabled]="form.invalid">
         {{ 'QANDA_ASK_QUESTION_SUBMIT' | translate }}
       </ion-button>
     </form>
@@ -76,7 +71,15 @@ const MESSAGES = { maxlength: translationKey('QANDA_QUESTION_MAX_LIMIT') };
       margin-bottom: 1.6rem;
     }
     .ask-form__required {
-      color: var(--ion-color-danger, #c5000f);
+      color: var(--zq-warn-text-color, var(--ion-color-danger));
+    }
+    .qanda-accent {
+      /* The accent made readable under its text colour, where the theme provides one. */
+      --background: var(--zq-accent-surface-color, var(--zq-accent-color));
+      --background-hover: var(--zq-accent-surface-color, var(--zq-accent-color));
+      --background-activated: var(--zq-accent-surface-color, var(--zq-accent-color));
+      --background-focused: var(--zq-accent-surface-color, var(--zq-accent-color));
+      --color: var(--zq-text-on-accent-color);
     }
     .ask-form__submit {
       display: block;

@@ -11,13 +11,21 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angul
         <h2 class="login-message__title">{{ 'QANDA_LOGIN_MESSAGE' | translate }}</h2>
       </ion-card-header>
       <ion-card-content>
-        <ion-button color="secondary" (click)="goToLogin.emit()">
+        <ion-button class="qanda-accent" (click)="goToLogin.emit()">
           {{ 'QANDA_LOGIN_BUTTON' | translate }}
         </ion-button>
       </ion-card-content>
     </ion-card>
   `,
   styles: `
+    .qanda-accent {
+      /* The accent made readable under its text colour, where the theme provides one. */
+      --background: var(--zq-accent-surface-color, var(--zq-accent-color));
+      --background-hover: var(--zq-accent-surface-color, var(--zq-accent-color));
+      --background-activated: var(--zq-accent-surface-color, var(--zq-accent-color));
+      --background-focused: var(--zq-accent-surface-color, var(--zq-accent-color));
+      --color: var(--zq-text-on-accent-color);
+    }
     .login-message__title {
       margin: 0;
       font-size: 1.2em;

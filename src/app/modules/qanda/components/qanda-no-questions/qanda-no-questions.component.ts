@@ -18,7 +18,7 @@ import { addQandaIcons } from '../qanda-icons';
       align-items: center;
       justify-content: center;
       height: 7.5rem;
-      color: var(--zq-primary-color);
+      color: var(--zq-primary-text-color, var(--zq-primary-color));
     }
     .no-questions {
       display: flex;
