@@ -1,4 +1,4 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { MfaDevice } from '../../../src/app/auth/models/auth.models';
 import type { AppParams, DemoContext, RouteModule } from '../context.js';
@@ -23,6 +23,7 @@ import {
 } from '../state/auth.js';
 import { nextId } from '../state/collections.js';
 import { validText } from '../state/fields.js';
+import { runtimeState } from '../state/runtime.js';
 import { base32Secret, totpMatches } from '../state/totp.js';
 
 /** Whether the app's two-factor policy asks this attendee for a check at sign-in. */
@@ -43,6 +44,50 @@ const DOWNLOAD_TOKEN_TTL = 10 * 60;
 export const signInAttemptsKey = (ip: string) => `sign-in:${ip}`;
 /** Wrong two-factor codes count per sign-in: every token of it shares the refresh token. */
 const codeAttemptsKey = (session: Session) => `mfa-code:${session.refreshToken}`;
+
+const TRUSTED_DEVICE_TTL = 30 * 24 * 60 * 60;
+
+interface TrustedSignature {
+  appName: string;
+  attendeeId: number;
+  exp: number;
+}
+
+const trustedSignatures = (ctx: DemoContext) =>
+  runtimeState<Record<string, TrustedSignature>>(ctx, 'trusted-devices', () => ({}));
+
+/** A signature handed out for a code checked with "remember device", to be sent back later. */
+export function trustedDeviceSignature(
+  ctx: DemoContext,
+  appName: string,
+  attendee: AttendeeSeed,
+): string {
+  const signature = base32Secret();
+  trustedSignatures(ctx)[signature] = {
+    appName,
+    attendeeId: attendee.id,
+    exp: now() + TRUSTED_DEVICE_TTL,
+  };
+  return signature;
+}
+
+/** The code step of a sign-in, unless the request carries this account's trusted signature. */
+export function mfaRequiredAtSignIn(
+  ctx: DemoContext,
+  appName: string,
+  attendee: AttendeeSeed,
+  request: FastifyRequest,
+): boolean {
+  if (!mfaRequiredAtLogin(ctx, appName, attendee)) return false;
+  const header = request.headers['otpsignature'];
+  const trusted = typeof header === 'string' ? trustedSignatures(ctx)[header] : undefined;
+  return !(
+    trusted &&
+    trusted.appName === appName &&
+    trusted.attendeeId === attendee.id &&
+    trusted.exp > now()
+  );
+}
 
 function profileHeaders(reply: FastifyReply, token: string, refreshToken: string, mfa: boolean) {
   void reply.header('Authorization', `Token ${token}`);
@@ -66,7 +111,12 @@ export const authRoutes: RouteModule = (server, ctx) => {
         .send({ non_field_errors: ['Unable to log in with provided credentials.'] });
     }
     clearFailures(ctx, attempts);
-    return issueTokenRecord(ctx, appName, attendee, mfaRequiredAtLogin(ctx, appName, attendee));
+    return issueTokenRecord(
+      ctx,
+      appName,
+      attendee,
+      mfaRequiredAtSignIn(ctx, appName, attendee, request),
+    );
   });
 
   server.post<{ Params: AppParams }>(
@@ -211,7 +261,12 @@ export const authRoutes: RouteModule = (server, ctx) => {
         return reply.code(400).send({ non_field_errors: ['Invalid code.'] });
       }
       passMfa(ctx, signedIn.session);
-      return { otp_signature: base32Secret() };
+      const remember = bodyOf(request)['remember_device'] === true;
+      return {
+        otp_signature: remember
+          ? trustedDeviceSignature(ctx, request.params.appName, signedIn.attendee)
+          : base32Secret(),
+      };
     },
   );
 

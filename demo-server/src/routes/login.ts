@@ -23,7 +23,7 @@ import {
   signInRuntime,
   storeLink,
 } from '../state/sign-in.js';
-import { mfaRequiredAtLogin } from './auth.js';
+import { mfaRequiredAtSignIn } from './auth.js';
 
 /** An identity provider of the seed; its stand-in sign-in page signs in `demo_user`. */
 export interface IdentityProviderSeed extends IdentityProvider {
@@ -278,7 +278,7 @@ export const loginRoutes: RouteModule = (server, ctx) => {
     runtime.ssoCodes.delete(token as string);
     const attendee = findAttendee(ctx, owner.appName, owner.email);
     if (!attendee) return reply.code(400).send({ detail: 'Invalid or expired sign-in token.' });
-    const mfaRequired = mfaRequiredAtLogin(ctx, owner.appName, attendee);
+    const mfaRequired = mfaRequiredAtSignIn(ctx, owner.appName, attendee, request);
     return {
       ...issueTokenRecord(ctx, owner.appName, attendee, mfaRequired),
       otp_signature: randomToken('otp'),

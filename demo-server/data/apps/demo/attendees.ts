@@ -34,6 +34,23 @@ const attendees: Seed<'attendees'> = [
     "valid_email": true,
     "password_hash": "scrypt$8503144317bc7f81c62fdf046c0b80dc$e23f621795471569145c5f954794ae3baba0cfee1f9dba6bdc20a14ddce1decb",
     "terms_accepted": false
+  },
+  {
+    "id": 3,
+    "email": "early.bird@example.com",
+    "first_name": "Robin",
+    "last_name": "Hale",
+    "job_title": "Volunteer",
+    "company": "Early Bird Club",
+    "app_picture": "",
+    "device_ids": [],
+    "accepts_video_calls": false,
+    "chat_enabled": false,
+    "show_in_people_modules": false,
+    "meeting_booking_enabled": false,
+    "valid_email": true,
+    "password_hash": "scrypt$0769e0722b8cc63b2d33c744b3ec56fc$2021bbe7a0f683aecdd42c6aab5311f89f0cd8b8713755a0eb00e0bf5f03e6a7",
+    "terms_accepted": true
   }
 ];
 

@@ -7,6 +7,13 @@ const identityProviders: Seed<'identity-providers'> = [
     "logo_image": null,
     "override_login_prompt": null,
     "demo_user": "attendee@example.com"
+  },
+  {
+    "id": 2,
+    "label": "Members Staff",
+    "logo_image": null,
+    "override_login_prompt": null,
+    "demo_user": "member@example.com"
   }
 ];
 

@@ -8,6 +8,7 @@ import { DeviceService } from '@core/services/device.service';
 import { EnvironmentService } from '@core/services/environment.service';
 import { WindowToken } from '@core/services/window.service';
 import { authenticationActions } from '../store/authentication.actions';
+import { SsoPendingService } from './sso-pending.service';
 
 export const SSO_WINDOW_FEATURES = 'location=no,closebuttoncaption=Cancel';
 
@@ -94,11 +95,17 @@ export class SsoService {
   private readonly appCore = inject(AppCoreFacadeService);
   private readonly window = inject(WindowToken);
 
-  open(loginUrl: string): void {
+  private readonly pending = inject(SsoPendingService);
+
+  /** `appName` and `redirectUrl` are remembered for the return to this tab's address. */
+  open(loginUrl: string, appName?: string, redirectUrl?: string): void {
     if (!isWebAddress(loginUrl)) {
       return;
     }
     if (!this.device.isNative()) {
+      if (appName) {
+        this.pending.remember(appName, { redirectUrl });
+      }
       // The provider sends the browser back to the app's address with `sso_token`.
       this.window.open(loginUrl, '_self', SSO_WINDOW_FEATURES);
       return;

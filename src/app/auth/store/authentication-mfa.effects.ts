@@ -8,6 +8,7 @@ import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { StorageService } from '@core/services/storage.service';
 import { LoginStep } from '../login/models/login-step';
 import { LoginFacadeService } from '../login/services/login-facade.service';
+import { loginPageActions } from '../login/store/login.actions';
 import {
   mfaDismissedForeverStorageKey,
   mfaDismissedStorageKey,
@@ -78,6 +79,15 @@ export class AuthenticationMfaEffects {
   mfaGetQrCodeOnGoToSetupStep$ = createEffect(() =>
     this.actions$.pipe(
       ofType(auth.mfaGoToSetupStep),
+      map(() => auth.mfaGetQr()),
+    ),
+  );
+
+  // A sign-in made without the page (an identity provider's) can open it at the set-up step.
+  mfaGetQrCodeOnEnterAtSetup$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(loginPageActions.enterPage),
+      filter(({ loginStep }) => loginStep === LoginStep.MfaSetup),
       map(() => auth.mfaGetQr()),
     ),
   );

@@ -14,7 +14,10 @@ import { AuthenticationApiService } from '../services/authentication-api.service
 import { AuthenticationCacheService } from '../services/authentication-cache.service';
 import { AuthenticationFacadeService } from '../services/authentication-facade.service';
 import { MfaApiService } from '../services/mfa-api.service';
+import { ToastService } from '../../shared/services/toast.service';
 import { SsoAuthService } from '../services/sso-auth.service';
+import { SsoConfirmService } from '../services/sso-confirm.service';
+import { SsoPendingService } from '../services/sso-pending.service';
 import { SSO_TOKEN_FROM_ADDRESS } from '../services/sso-token-from-address';
 import { SsoService } from '../services/sso.service';
 import { AuthenticationCompletionEffects } from './authentication-completion.effects';
@@ -46,7 +49,6 @@ describe('sign-in effects', () => {
   let effects: SignInEffects;
   let access: BehaviorSubject<boolean>;
   let userAuthInfo: BehaviorSubject<UserAuthInfo | undefined>;
-  let passcodeRequired: BehaviorSubject<boolean>;
   let page: BehaviorSubject<{ loginStep: LoginStep } | undefined>;
   let stored: Record<string, unknown>;
   let addressToken: { token?: string };
@@ -55,12 +57,14 @@ describe('sign-in effects', () => {
   let exchange: ReturnType<typeof vi.fn>;
   let person: ReturnType<typeof vi.fn>;
   let open: ReturnType<typeof vi.fn>;
+  let pending: { redirectUrl?: string } | undefined;
+  let confirm: ReturnType<typeof vi.fn>;
+  let toast: { notify: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     actions$ = new Subject<Action>();
     access = new BehaviorSubject(false);
     userAuthInfo = new BehaviorSubject<UserAuthInfo | undefined>(undefined);
-    passcodeRequired = new BehaviorSubject(false);
     page = new BehaviorSubject<{ loginStep: LoginStep } | undefined>(undefined);
     stored = {};
     addressToken = {};
@@ -80,6 +84,9 @@ describe('sign-in effects', () => {
     exchange = vi.fn(() => of({ ...record, otp_signature: 'sig-x' }));
     person = vi.fn(() => of({ id: 7 }));
     open = vi.fn();
+    pending = undefined;
+    confirm = vi.fn(() => Promise.resolve(false));
+    toast = { notify: vi.fn(() => Promise.resolve()), error: vi.fn(() => Promise.resolve()) };
 
     TestBed.configureTestingModule({
       providers: [
@@ -95,7 +102,7 @@ describe('sign-in effects', () => {
             hasAppAccess: () => access,
             getUserAuthInfo: () => userAuthInfo,
             getHasDismissedMfa: () => of(true),
-            isPasscodeRequired: () => passcodeRequired,
+            getRedirectUrl: () => of('/members/modules/101/agenda'),
           },
         },
         { provide: LoginFacadeService, useValue: { getLoginPageState: () => page } },
@@ -112,6 +119,9 @@ describe('sign-in effects', () => {
           useValue: { put: (key: string, value: unknown) => (stored[key] = value) },
         },
         { provide: SSO_TOKEN_FROM_ADDRESS, useValue: addressToken },
+        { provide: SsoPendingService, useValue: { take: () => pending } },
+        { provide: SsoConfirmService, useValue: { confirm } },
+        { provide: ToastService, useValue: toast },
       ],
     });
     // One view of all four, so each case names the effect it drives.
@@ -237,19 +247,49 @@ describe('sign-in effects', () => {
     expect(out[2]).toEqual(api.exchangeAuthTokenFailure({ error: { status: 400 } }));
   });
 
-  it('exchanges the token that the address carried at start, once', () => {
+  it('exchanges the token this tab asked the provider for at once, and once', () => {
     addressToken.token = 'from-address';
+    pending = { redirectUrl: '/members/modules/101/agenda' };
     const out = collect(effects.listenForSsoAuthToken$);
     actions$.next(appCoreActions.initialiseAppSuccess());
     actions$.next(appCoreActions.initialiseAppSuccess());
-    expect(out).toEqual([auth.ssoExchangeToken({ authToken: 'from-address' })]);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(out).toEqual([
+      auth.setRedirectUrl({ redirectUrl: '/members/modules/101/agenda' }),
+      auth.ssoExchangeToken({ authToken: 'from-address' }),
+    ]);
   });
 
   it.each([
-    [true, ['members', 'login']],
-    [false, ['members']],
-  ])('after an exchange with passcode owed %s goes to %o', (owed, urlSegments) => {
-    passcodeRequired.next(owed);
+    [true, [auth.ssoExchangeToken({ authToken: 'foreign' })], 0],
+    [false, [], 1],
+  ])(
+    'asks, naming the event, before exchanging a token it did not ask for (confirmed %s)',
+    async (answer, actions, notices) => {
+      addressToken.token = 'foreign';
+      confirm.mockReturnValue(Promise.resolve(answer));
+      const out = collect(effects.listenForSsoAuthToken$);
+      actions$.next(appCoreActions.initialiseAppSuccess());
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(confirm).toHaveBeenCalledWith('Members');
+      expect(out).toEqual(actions);
+      expect(toast.notify).toHaveBeenCalledTimes(notices);
+    },
+  );
+
+  it('a refused exchange says so and goes to the login page', () => {
+    const out = collect(effects.ssoExchangeFailure$);
+    actions$.next(api.exchangeAuthTokenFailure({ error: { status: 400 } }));
+    expect(toast.error).toHaveBeenCalledWith('AUTHENTICATION_SSO_FAILED');
+    expect(out).toEqual([navigationActions.goToPage({ urlSegments: ['members', 'login'] })]);
+  });
+
+  it.each([
+    [false, ['members', 'login']],
+    [true, ['members']],
+  ])('after an exchange with access %s goes to %o', (granted, urlSegments) => {
+    access.next(granted);
     const out = collect(effects.removeSsoTokenFromUrl$);
     actions$.next(api.exchangeAuthTokenSuccess({ appName: 'members', userAuthInfo: record }));
     expect(out).toEqual([navigationActions.goToPage({ urlSegments })]);
@@ -258,7 +298,11 @@ describe('sign-in effects', () => {
   it('opens the provider through the sign-in service', () => {
     effects.ssoOpenlogin$.subscribe();
     actions$.next(auth.ssoOpenLogin({ loginUrl: 'https://idp.example/login' }));
-    expect(open).toHaveBeenCalledWith('https://idp.example/login');
+    expect(open).toHaveBeenCalledWith(
+      'https://idp.example/login',
+      'members',
+      '/members/modules/101/agenda',
+    );
   });
 
   it.each([

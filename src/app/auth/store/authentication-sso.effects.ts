@@ -1,7 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom, mapResponse } from '@ngrx/operators';
-import { filter, map, switchMap, take, tap } from 'rxjs/operators';
+import { Action } from '@ngrx/store';
+import { EMPTY, from, of } from 'rxjs';
+import {
+  catchError,
+  exhaustMap,
+  filter,
+  map,
+  mergeMap,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs/operators';
 
 import { navigationActions } from '@core/routing/navigation.actions';
 import { AppRoute } from '@core/routing/route-names';
@@ -11,7 +22,10 @@ import { appCoreActions } from '@core/store/app-core.actions';
 import { otpSignatureStorageKey, UserAuthInfo } from '../models/auth.models';
 import { AuthenticationApiService } from '../services/authentication-api.service';
 import { AuthenticationFacadeService } from '../services/authentication-facade.service';
+import { ToastService } from '../../shared/services/toast.service';
 import { SsoAuthService } from '../services/sso-auth.service';
+import { SsoConfirmService } from '../services/sso-confirm.service';
+import { SsoPendingService } from '../services/sso-pending.service';
 import { SSO_TOKEN_FROM_ADDRESS } from '../services/sso-token-from-address';
 import { SsoService } from '../services/sso.service';
 import {
@@ -30,6 +44,9 @@ export class AuthenticationSsoEffects {
   private readonly sso = inject(SsoService);
   private readonly storage = inject(StorageService);
   private readonly ssoTokenFromAddress = inject(SSO_TOKEN_FROM_ADDRESS);
+  private readonly ssoPending = inject(SsoPendingService);
+  private readonly ssoConfirm = inject(SsoConfirmService);
+  private readonly toast = inject(ToastService);
 
   appIdentityProviders$ = createEffect(() =>
     this.actions$.pipe(
@@ -76,14 +93,16 @@ export class AuthenticationSsoEffects {
     ),
   );
 
-  // The navigation also leaves the address without the token.
+  // The navigation also leaves the address without the token. A sign-in that still owes a
+  // step (passcode, two-factor) goes to the login page: the app route's guard does not run
+  // again for a page of the same app.
   removeSsoTokenFromUrl$ = createEffect(() =>
     this.actions$.pipe(
       ofType(api.exchangeAuthTokenSuccess),
-      concatLatestFrom(() => this.authFacade.isPasscodeRequired()),
-      map(([{ appName }, passcodeRequired]) =>
+      concatLatestFrom(() => this.authFacade.hasAppAccess()),
+      map(([{ appName }, access]) =>
         navigationActions.goToPage({
-          urlSegments: passcodeRequired ? [appName, AppRoute.login] : [appName],
+          urlSegments: access ? [appName] : [appName, AppRoute.login],
         }),
       ),
     ),
@@ -93,12 +112,18 @@ export class AuthenticationSsoEffects {
     () =>
       this.actions$.pipe(
         ofType(auth.ssoOpenLogin),
-        tap(({ loginUrl }) => this.sso.open(loginUrl)),
+        concatLatestFrom(() => [this.appCore.getAppName(), this.authFacade.getRedirectUrl()]),
+        tap(([{ loginUrl }, appName, redirectUrl]) =>
+          this.sso.open(loginUrl, appName, redirectUrl),
+        ),
       ),
     { dispatch: false },
   );
 
-  // The token was taken out of the address before start-up; it is exchanged once.
+  /**
+   * The token was taken out of the address before start-up; it is exchanged once. A token this
+   * tab did not ask the provider for is exchanged only when the visitor says so.
+   */
   listenForSsoAuthToken$ = createEffect(() =>
     this.actions$.pipe(
       ofType(appCoreActions.initialiseAppSuccess),
@@ -108,7 +133,40 @@ export class AuthenticationSsoEffects {
         return authToken;
       }),
       filter((authToken): authToken is string => !!authToken),
-      map((authToken) => auth.ssoExchangeToken({ authToken })),
+      concatLatestFrom(() => [this.appCore.getAppName(), this.appCore.getAppSettings()]),
+      exhaustMap(([authToken, appName, appSettings]) => {
+        const pending = this.ssoPending.take(appName);
+        if (pending) {
+          return of<Action[]>(
+            ...(pending.redirectUrl
+              ? [auth.setRedirectUrl({ redirectUrl: pending.redirectUrl })]
+              : []),
+            auth.ssoExchangeToken({ authToken }),
+          );
+        }
+        return from(this.ssoConfirm.confirm(appSettings?.name || appName)).pipe(
+          mergeMap((confirmed): Action[] => {
+            if (confirmed) {
+              return [auth.ssoExchangeToken({ authToken })];
+            }
+            void this.toast.notify('AUTHENTICATION_SSO_NOT_CONTINUED');
+            return [];
+          }),
+          catchError(() => EMPTY),
+        );
+      }),
+    ),
+  );
+
+  // A refused token leaves the visitor at the login page, told why.
+  ssoExchangeFailure$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(api.exchangeAuthTokenFailure),
+      concatLatestFrom(() => this.appCore.getAppName()),
+      map(([, appName]) => {
+        void this.toast.error('AUTHENTICATION_SSO_FAILED');
+        return navigationActions.goToPage({ urlSegments: [appName, AppRoute.login] });
+      }),
     ),
   );
 }

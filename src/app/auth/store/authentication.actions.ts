@@ -48,6 +48,7 @@ export const authenticationActions = {
       passcodeTokens?: PasscodeTokens;
       anonymousToken?: string;
       hasDismissedMfa: boolean;
+      hasDismissedMfaForever?: boolean;
       otpSignature?: string;
     }>(),
   ),

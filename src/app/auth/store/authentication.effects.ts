@@ -144,8 +144,9 @@ export class AuthenticationEffects {
         tap(([, record, appName]) => {
           const key = authInfoStorageKey(appName);
           // Without a record (a passcode-only completion) the key must stay empty: start-up
-          // would take anything found there for a sign-in.
-          if (isUserAuthInfo(record)) {
+          // would take anything found there for a sign-in. Nor is a sign-in that still owes its
+          // two-factor code kept: a reload would open the app without it.
+          if (isUserAuthInfo(record) && record.mfa_required !== true) {
             this.storage.put(key, record);
           } else {
             this.storage.clear(key);
@@ -340,9 +341,10 @@ export class AuthenticationEffects {
   private readPersisted(appName: string) {
     let userAuthInfo =
       this.readRecord(authInfoStorageKey(appName)) ?? this.readRecord(LEGACY_AUTH_INFO_KEY);
-    let hasDismissedMfa =
-      this.storage.get<unknown>(mfaDismissedStorageKey(appName)) === true ||
+    const hasDismissedMfaForever =
       this.storage.get<unknown>(mfaDismissedForeverStorageKey(appName)) === true;
+    let hasDismissedMfa =
+      this.storage.get<unknown>(mfaDismissedStorageKey(appName)) === true || hasDismissedMfaForever;
     let otpSignature = this.readText(otpSignatureStorageKey(appName));
 
     // A child app entered from a portal starts with the portal's sign-in.
@@ -367,6 +369,7 @@ export class AuthenticationEffects {
       passcodeTokens,
       anonymousToken: this.readText(ANONYMOUS_TOKEN_KEY),
       hasDismissedMfa,
+      hasDismissedMfaForever,
       otpSignature,
     };
   }

@@ -73,7 +73,6 @@ describe('authenticationReducer', () => {
 
   it.each([
     auth.setUserAuthInfo({ userAuthInfo: { token: 'new' } }),
-    interceptor.refreshTokenSuccess({ userAuthInfo: { token: 'new' } }),
     api.loginSuccess({
       userAuthInfo: { token: 'new' },
       hasDismissedMfa: false,
@@ -87,6 +86,24 @@ describe('authenticationReducer', () => {
     }),
   ])('$type replaces the record', (action) => {
     expect(reduce([action], signedIn).userAuthInfo).toEqual({ token: 'new' });
+  });
+
+  it('a refreshed token does not pass the two-factor step the sign-in still owes', () => {
+    const refresh = interceptor.refreshTokenSuccess({
+      userAuthInfo: { token: 'new', mfa_required: false },
+    });
+    expect(reduce([refresh], signedIn).userAuthInfo).toEqual({ token: 'new', mfa_required: true });
+    const checked = reduce([api.mfaValidateSuccess({ otpSignature: 'v' }), refresh], signedIn);
+    expect(checked.userAuthInfo).toEqual({ token: 'new', mfa_required: false });
+  });
+
+  it.each([
+    ['"Ask me later" ends at sign-out', true, false],
+    ['"Don\'t ask again" outlives it', false, true],
+  ])('%s', (_name, askAgain, after) => {
+    const dismissed = reduce([auth.mfaDismissPrompt({ askAgain })], signedIn);
+    expect(dismissed.hasDismissedMfa).toBe(true);
+    expect(reduce([auth.logout()], dismissed).hasDismissedMfa).toBe(after);
   });
 
   it('the token acquired at login waits for Login Success', () => {

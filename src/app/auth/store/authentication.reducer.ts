@@ -26,6 +26,8 @@ export interface AuthenticationState {
   userEmailInfo?: UserEmailInfo;
   redirectUrl?: string;
   hasDismissedMfa: boolean;
+  /** "Don't ask again" outlives a sign-out; "Ask me later" does not. */
+  hasDismissedMfaForever?: boolean;
   otpSignature?: string;
   providers: IdentityProvider[];
 }
@@ -43,6 +45,7 @@ function signedOut(state: AuthenticationState): AuthenticationState {
     userAuthInfo: undefined,
     authenticatedPerson: undefined,
     downloadToken: undefined,
+    hasDismissedMfa: state.hasDismissedMfaForever === true,
   };
 }
 
@@ -50,11 +53,22 @@ export const authenticationReducer = createReducer(
   initialAuthenticationState,
   on(
     authenticationActions.initialisePersistedAuthDataSuccess,
-    (state, { userAuthInfo, passcodeTokens, anonymousToken, hasDismissedMfa, otpSignature }) => ({
+    (
+      state,
+      {
+        userAuthInfo,
+        passcodeTokens,
+        anonymousToken,
+        hasDismissedMfa,
+        hasDismissedMfaForever,
+        otpSignature,
+      },
+    ) => ({
       ...state,
       userAuthInfo,
       anonymousToken,
       hasDismissedMfa,
+      hasDismissedMfaForever,
       otpSignature,
       passcodeTokens: passcodeTokens ?? {},
     }),
@@ -69,9 +83,16 @@ export const authenticationReducer = createReducer(
   on(
     authenticationApiActions.loginSuccess,
     authenticationActions.setUserAuthInfo,
-    authInterceptorActions.refreshTokenSuccess,
     (state, { userAuthInfo }) => ({ ...state, userAuthInfo }),
   ),
+  // A new token does not pass the two-factor step the sign-in still owes: only a code does.
+  on(authInterceptorActions.refreshTokenSuccess, (state, { userAuthInfo }) => ({
+    ...state,
+    userAuthInfo:
+      state.userAuthInfo?.mfa_required === true
+        ? { ...userAuthInfo, mfa_required: true }
+        : userAuthInfo,
+  })),
   on(
     authenticationApiActions.exchangeAuthTokenSuccess,
     (state, { userAuthInfo, otpSignature }) => ({
@@ -120,7 +141,11 @@ export const authenticationReducer = createReducer(
     ...state,
     redirectUrl,
   })),
-  on(authenticationActions.mfaDismissPrompt, (state) => ({ ...state, hasDismissedMfa: true })),
+  on(authenticationActions.mfaDismissPrompt, (state, { askAgain }) => ({
+    ...state,
+    hasDismissedMfa: true,
+    hasDismissedMfaForever: state.hasDismissedMfaForever === true || !askAgain,
+  })),
   // The completion check asks for access right after these, so the record must already read as
   // having passed the two-factor check.
   on(authenticationApiActions.mfaValidateSuccess, (state, { otpSignature }) => ({

@@ -2,6 +2,7 @@ import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { Provider } from '@angular/core';
 
 import { AuthInterceptor } from '@auth/interceptors/auth.interceptor';
+import { OtpSignatureInterceptor } from '@auth/interceptors/otp-signature.interceptor';
 import { AcceptLanguageInterceptor } from './accept-language.interceptor';
 import { AppEntryPointInterceptor } from './app-entry-point.interceptor';
 import { DeviceIdInterceptor } from './device-id.interceptor';
@@ -15,6 +16,8 @@ import { RetryBackoffInterceptor } from './retry-backoff.interceptor';
  */
 export const HTTP_INTERCEPTOR_CLASSES = [
   AuthInterceptor,
+  // The token's two-factor signature travels with it.
+  OtpSignatureInterceptor,
   AcceptLanguageInterceptor,
   RetryBackoffInterceptor,
   ErrorModalInterceptor,

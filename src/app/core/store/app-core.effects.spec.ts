@@ -4,7 +4,7 @@ import { Router, UrlSerializer, DefaultUrlSerializer } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { defer, Observable, of, Subject, throwError } from 'rxjs';
 
 import { authenticationApiActions } from '@auth/store/authentication.actions';
 import { ToastService } from '@shared/services/toast.service';
@@ -248,7 +248,7 @@ describe('AppCoreEffects', () => {
     });
   });
 
-  it('sends every failed settings read, refreshes too, to the failed-to-load page', () => {
+  it('sends a failed settings read to the failed-to-load page', () => {
     const { actions$, effects } = setup();
     const out = collect(effects.navigateToFailedToLoad$);
     actions$.next(appCoreApiActions.loadAppSettingsFailure({ error: 'down' }));
@@ -260,7 +260,7 @@ describe('AppCoreEffects', () => {
     cache.getAppSettings.mockReturnValueOnce(throwError(() => 'offline'));
     const out = collect(effects.loadAppSettings$);
     actions$.next(appCoreActions.initialiseApp({ appName: 'demo' }));
-    actions$.next(appCoreActions.refreshAppSettings({ appName: 'demo' }));
+    actions$.next(appCoreActions.loadAppSettings({ appName: 'demo' }));
     expect(cache.getAppSettings).toHaveBeenCalledWith('demo', true);
     expect(out).toEqual([
       appCoreApiActions.loadAppSettingsFailure({ error: 'offline' }),
@@ -331,6 +331,25 @@ describe('AppCoreEffects', () => {
       actions$.next(appCoreActions.refreshAppSettings({ appName: 'demo' }));
       expect(cache.getStoredAppSettings).not.toHaveBeenCalled();
     });
+  });
+
+  it('keeps the settings when a refresh fails and reads them again later', () => {
+    vi.useFakeTimers();
+    try {
+      const { actions$, effects, cache } = setup();
+      let reads = 0;
+      cache.getAppSettings.mockReturnValueOnce(
+        defer(() => (++reads === 1 ? throwError(() => ({ status: 500 })) : of(settings))),
+      );
+      const out = collect(effects.loadAppSettings$);
+      actions$.next(appCoreActions.refreshAppSettings({ appName: 'demo' }));
+      expect(out).toEqual([]);
+      vi.advanceTimersByTime(5000);
+      expect(reads).toBe(2);
+      expect(out).toEqual([appCoreApiActions.loadAppSettingsSuccess({ appSettings: settings })]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('applies the languages with every settings read, even when that fails', () => {

@@ -3,12 +3,13 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { concat, defer, EMPTY, forkJoin, from, Observable, of, race } from 'rxjs';
+import { concat, defer, EMPTY, forkJoin, from, Observable, of, race, timer } from 'rxjs';
 import {
   catchError,
   distinctUntilChanged,
   filter,
   map,
+  retry,
   switchMap,
   take,
   tap,
@@ -35,6 +36,8 @@ import { StatusBarService } from '../services/status-bar.service';
 import { BrandingService } from '../theme/branding.service';
 import { appCoreActions, appCoreApiActions } from './app-core.actions';
 import { appCoreSelectors } from './app-core.selectors';
+
+const SETTINGS_REFRESH_RETRIES = 3;
 
 /** A push initialisation that has not answered by then counts as "no push user id". */
 export const PUSH_INITIALISE_TIMEOUT = 5000;
@@ -135,11 +138,14 @@ export class AppCoreEffects {
         appCoreActions.loadAppSettings,
         appCoreActions.refreshAppSettings,
       ),
-      switchMap(({ type, appName }) =>
-        type === appCoreActions.initialiseApp.type
-          ? this.startFromStoredSettings(appName)
-          : this.freshSettings(appName),
-      ),
+      switchMap(({ type, appName }) => {
+        if (type === appCoreActions.initialiseApp.type) {
+          return this.startFromStoredSettings(appName);
+        }
+        return type === appCoreActions.refreshAppSettings.type
+          ? this.refreshedSettings(appName)
+          : this.freshSettings(appName);
+      }),
     ),
   );
 
@@ -234,6 +240,21 @@ export class AppCoreEffects {
       take(1),
       tap(() => void this.toastService.error('ERROR_APP_FAILED').catch(() => undefined)),
       map(({ error }) => appCoreActions.initialiseAppFailure({ error })),
+    );
+  }
+
+  /**
+   * Only the start-up read ends on the failed-to-load page: a failed refresh keeps the settings
+   * shown (and what the attendee is typing) and tries again later.
+   */
+  private refreshedSettings(appName: string): Observable<Action> {
+    return this.appCoreCacheService.getAppSettings(appName, true).pipe(
+      map((appSettings) => appCoreApiActions.loadAppSettingsSuccess({ appSettings })),
+      retry({
+        count: SETTINGS_REFRESH_RETRIES,
+        delay: (_error, attempt) => timer(attempt * 5000),
+      }),
+      catchError(() => EMPTY),
     );
   }
 

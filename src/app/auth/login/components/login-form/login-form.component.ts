@@ -2,11 +2,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   EventEmitter,
+  Injector,
   Input,
   OnInit,
   Output,
   ViewChild,
+  afterNextRender,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -69,6 +72,23 @@ const ALL_CONTROLS: ControlName[] = [
   'mfaCode',
   'mfaTrust',
 ];
+
+const CODE_STEPS = [LoginStep.MfaValidate, LoginStep.MfaCalibrate, LoginStep.MfaEmailValidate];
+const FIRST_CODE_BOX = 'zq-segmented-input input';
+const FOCUS_TRIES = 20;
+const FOCUS_RETRY_MS = 50;
+const OVERLAYS = 'ion-alert, ion-modal, ion-popover, ion-action-sheet';
+
+/** The field a step starts at; the e-mail is already known at every later step. */
+const FIRST_FIELD: Partial<Record<LoginStep, string>> = {
+  [LoginStep.EnterPasscode]: 'ion-input[formControlName="passcode"]',
+  [LoginStep.CheckEmail]: 'ion-input[formControlName="email"]',
+  [LoginStep.Login]: 'ion-input[formControlName="password"]',
+  [LoginStep.Register]: 'ion-input[formControlName="firstName"]',
+  [LoginStep.MfaValidate]: FIRST_CODE_BOX,
+  [LoginStep.MfaCalibrate]: FIRST_CODE_BOX,
+  [LoginStep.MfaEmailValidate]: FIRST_CODE_BOX,
+};
 
 /** Steps after the e-mail check, at which a changed address starts over. */
 const EMAIL_BOUND_STEPS = [
@@ -134,7 +154,18 @@ export interface MfaValidation {
 })
 export class LoginFormComponent implements OnInit {
   @Input({ required: true }) formBuilder!: FormBuilder;
-  @Input() submitting = false;
+  /** A code step whose request ended without leaving the step was refused: start the code over. */
+  @Input() set submitting(value: boolean) {
+    const refused = this.isSubmitting && !value && !!this.step && CODE_STEPS.includes(this.step);
+    this.isSubmitting = value;
+    if (refused && this.loginForm) {
+      this.mfaCode.controls.forEach((control) => control.setValue(''));
+      this.focusFirstField();
+    }
+  }
+  get submitting(): boolean {
+    return this.isSubmitting;
+  }
   @Input() mfaQrCode?: MfaQrCode | null;
   @Input() passwordVisible = false;
   @Input() languages: AppLanguage[] = [];
@@ -153,9 +184,13 @@ export class LoginFormComponent implements OnInit {
   }
 
   @Input() set loginStep(step: LoginStep | null | undefined) {
+    const changed = (step ?? undefined) !== this.step;
     this.step = step ?? undefined;
     if (this.loginForm) {
       this.setEnabledFormFields();
+    }
+    if (changed) {
+      this.focusFirstField();
     }
   }
   get loginStep(): LoginStep | undefined {
@@ -192,8 +227,11 @@ export class LoginFormComponent implements OnInit {
   emailFieldVisuallyDisabled = false;
 
   private step?: LoginStep;
+  private isSubmitting = false;
   private knownEmail?: string;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   constructor() {
     addIcons({ visibility: eyeOutline, visibility_off: eyeOffOutline });
@@ -261,6 +299,14 @@ export class LoginFormComponent implements OnInit {
         control.disable();
       }
     }
+    // The length rule is for new passwords; an older, shorter one still signs in.
+    const password = form.get('password')!;
+    password.setValidators(
+      this.step === LoginStep.Login
+        ? [Validators.required]
+        : [Validators.required, Validators.minLength(PASSWORD_MIN_LENGTH)],
+    );
+    password.updateValueAndValidity({ emitEvent: false });
     this.emailFieldVisuallyDisabled = this.step !== LoginStep.CheckEmail;
     this.applyEmailPrefill();
   }
@@ -318,7 +364,8 @@ export class LoginFormComponent implements OnInit {
     const code = (value.mfaCode as string[]).join('');
     switch (this.step) {
       case LoginStep.EnterPasscode:
-        this.submitPasscode.emit(value.passcode);
+        // A pasted passcode often brings a space or line end along.
+        this.submitPasscode.emit(String(value.passcode).trim());
         break;
       case LoginStep.CheckEmail:
         this.submitCheckEmail.emit(value.email);
@@ -358,6 +405,34 @@ export class LoginFormComponent implements OnInit {
 
   onPasswordReset(): void {
     this.submitPasswordReset.emit(this.control('email').value);
+  }
+
+  /**
+   * Each step starts at the first field the attendee has to fill, once the step is drawn. A page
+   * that is still being shown by the router cannot take the focus yet, so it is tried again.
+   */
+  private focusFirstField(): void {
+    const step = this.step;
+    const selector = step ? FIRST_FIELD[step] : undefined;
+    if (!selector) {
+      return;
+    }
+    const target = (): HTMLElement | null => {
+      const field = this.host.nativeElement.querySelector<HTMLElement>(selector);
+      return field?.tagName === 'ION-INPUT' ? field.querySelector('input') : field;
+    };
+    let tries = 0;
+    const attempt = () => {
+      // A step that has already given way to the next must not take the focus back.
+      if (this.step !== step || tries++ >= FOCUS_TRIES) return;
+      const field = target();
+      const active = this.host.nativeElement.ownerDocument.activeElement;
+      // Nor is it taken from a dialog: the dialog gives it back when it closes.
+      if ((field && active === field) || active?.closest(OVERLAYS)) return;
+      field?.focus();
+      setTimeout(attempt, FOCUS_RETRY_MS);
+    };
+    afterNextRender(attempt, { injector: this.injector });
   }
 
   private applyEmailPrefill(): void {

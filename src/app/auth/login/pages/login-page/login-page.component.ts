@@ -25,19 +25,27 @@ import {
   Registration,
 } from '../../components/login-form/login-form.component';
 import { LoginStep } from '../../models/login-step';
+import { mfaStepFor } from '../../models/login-steps';
 import { LoginFacadeService } from '../../services/login-facade.service';
 import { LOGIN_CONTAINER, LOGIN_PORTAL } from '../../services/login-page-neighbours';
 import { loginPageActions } from '../../store/login.actions';
 import { LoginPageState } from '../../store/login.reducer';
 
-/** The first step from the access rules; two-factor steps are never first. */
+/**
+ * The first step from the access rules. A sign-in that arrived without the page (an identity
+ * provider's) goes on to the two-factor step it still owes.
+ */
 export function firstLoginStep(
   loginRequired: boolean,
   passcodeRequired: boolean,
   emailVerificationRequired: boolean,
+  mfaStep?: LoginStep,
 ): LoginStep {
   if (loginRequired) {
     return LoginStep.CheckEmail;
+  }
+  if (mfaStep) {
+    return mfaStep;
   }
   if (passcodeRequired) {
     return LoginStep.EnterPasscode;
@@ -109,12 +117,23 @@ export class LoginPageComponent implements OnInit, OnDestroy {
       this.authFacade.isLoginRequired(),
       this.authFacade.isPasscodeRequired(),
       this.authFacade.isEmailVerificationRequired(),
+      this.authFacade.isMfaRequired(),
+      this.authFacade.getUserAuthInfo(),
+      this.authFacade.getHasDismissedMfa(),
+      this.appCore.getAppSettings(),
     ])
       .pipe(take(1))
-      .subscribe(([login, passcode, verification]) =>
-        this.loginFacade.dispatch(
-          loginPageActions.enterPage({ loginStep: firstLoginStep(login, passcode, verification) }),
-        ),
+      .subscribe(
+        ([login, passcode, verification, mfa, userAuthInfo, hasDismissedMfa, appSettings]) => {
+          const mfaStep = mfa
+            ? mfaStepFor({ userAuthInfo, appSettings, hasDismissedMfa })
+            : undefined;
+          this.loginFacade.dispatch(
+            loginPageActions.enterPage({
+              loginStep: firstLoginStep(login, passcode, verification, mfaStep),
+            }),
+          );
+        },
       );
 
     this.authFacade.dispatch(authenticationActions.getAppIdentityProviders());

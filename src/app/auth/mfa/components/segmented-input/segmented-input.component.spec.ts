@@ -72,13 +72,21 @@ describe('SegmentedInputComponent', () => {
     ['six characters into the first box', 0, '123456', ['1', '2', '3', '4', '5', '6'], 5, 1],
     ['eight characters: the first six only', 0, '12345678', ['1', '2', '3', '4', '5', '6'], 5, 1],
     ['two characters into the fifth box', 4, '78', ['', '', '', '', '7', '8'], 5, 1],
-    ['a space like any other character', 0, '1 3', ['1', ' ', '3', '', '', ''], 3, 0],
+    ['a code copied with spaces', 0, ' 123 456\n', ['1', '2', '3', '4', '5', '6'], 5, 1],
+    ['spaces between two characters', 0, '1 3', ['1', '3', '', '', '', ''], 2, 0],
   ])('spreads a paste of %s', (_name, start, text, expected, focus, finished) => {
     const event = paste(boxes[start], text);
     expect(event.defaultPrevented).toBe(true);
     expect(values()).toEqual(expected);
     expect(focused()).toBe(focus);
     expect(host.finished).toBe(finished);
+  });
+
+  it('a typed space leaves the box empty and the focus in it', () => {
+    boxes[0].focus();
+    host.code.at(0).setValue(' ');
+    expect(values()[0]).toBe('');
+    expect(focused()).toBe(0);
   });
 
   it('overwrites characters already in the boxes and ignores a paste without clipboard data', () => {

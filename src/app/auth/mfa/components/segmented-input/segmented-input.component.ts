@@ -37,6 +37,11 @@ export class SegmentedInputComponent implements OnInit, AfterViewInit {
   ngOnInit(): void {
     this.formArray.controls.forEach((control, index) => {
       control.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+        // A typed space is no character of a code: the box stays empty and keeps the focus.
+        if (typeof value === 'string' && value !== '' && value.trim() === '') {
+          control.setValue('');
+          return;
+        }
         if (!value) {
           return;
         }
@@ -87,10 +92,10 @@ export class SegmentedInputComponent implements OnInit, AfterViewInit {
     if (!event.clipboardData) {
       return;
     }
-    const characters = Array.from(event.clipboardData.getData('text/plain')).slice(
-      0,
-      this.formArray.length - index,
-    );
+    // Codes are often copied with spaces or a line end ("123 456").
+    const characters = Array.from(
+      event.clipboardData.getData('text/plain').replace(/\s/g, ''),
+    ).slice(0, this.formArray.length - index);
     let position = index;
     for (const character of characters) {
       this.focus(position);

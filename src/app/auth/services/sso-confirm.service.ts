@@ -1,0 +1,36 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+const TEXT_KEYS = [
+  'AUTHENTICATION_SSO_CONFIRM_HEADER',
+  'AUTHENTICATION_SSO_CONFIRM_MESSAGE',
+  'AUTHENTICATION_SSO_CONFIRM_CANCEL',
+  'AUTHENTICATION_SSO_CONFIRM_CONTINUE',
+];
+
+/** Asks whether a sign-in link that this tab did not start should be followed. */
+@Injectable({ providedIn: 'root' })
+export class SsoConfirmService {
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  async confirm(eventName: string): Promise<boolean> {
+    const texts = (await firstValueFrom(
+      this.translate.get(TEXT_KEYS, { event: eventName }),
+    )) as Record<string, string>;
+    const alert = await this.alerts.create({
+      header: texts[TEXT_KEYS[0]],
+      message: texts[TEXT_KEYS[1]],
+      backdropDismiss: false,
+      buttons: [
+        { text: texts[TEXT_KEYS[2]], role: 'cancel' },
+        { text: texts[TEXT_KEYS[3]], role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+}
