@@ -3,8 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { switchMap, take } from 'rxjs/operators';
 
-import { isApiUrl } from '../../core/interceptors/api-url';
-import { EnvironmentService } from '../../core/services/environment.service';
+import { isApiUrl } from '@core/interceptors/api-url';
+import { EnvironmentService } from '@core/services/environment.service';
 import { AuthenticationFacadeService } from '../services/authentication-facade.service';
 
 export const OTP_SIGNATURE_HEADER = 'OTPSignature';

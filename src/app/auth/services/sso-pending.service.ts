@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { WindowToken } from '../../core/services/window.service';
+import { WindowToken } from '@core/services/window.service';
 
 /** What the tab remembers of a provider sign-in it started itself. */
 export interface SsoPending {

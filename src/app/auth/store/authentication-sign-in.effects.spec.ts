@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
@@ -14,7 +15,7 @@ import { AuthenticationApiService } from '../services/authentication-api.service
 import { AuthenticationCacheService } from '../services/authentication-cache.service';
 import { AuthenticationFacadeService } from '../services/authentication-facade.service';
 import { MfaApiService } from '../services/mfa-api.service';
-import { ToastService } from '../../shared/services/toast.service';
+import { ToastService } from '@shared/services/toast.service';
 import { SsoAuthService } from '../services/sso-auth.service';
 import { SsoConfirmService } from '../services/sso-confirm.service';
 import { SsoPendingService } from '../services/sso-pending.service';
@@ -122,6 +123,10 @@ describe('sign-in effects', () => {
         { provide: SsoPendingService, useValue: { take: () => pending } },
         { provide: SsoConfirmService, useValue: { confirm } },
         { provide: ToastService, useValue: toast },
+        {
+          provide: Router,
+          useValue: { navigated: true, getCurrentNavigation: () => null, events: new Subject() },
+        },
       ],
     });
     // One view of all four, so each case names the effect it drives.

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom, mapResponse } from '@ngrx/operators';
 import { Action } from '@ngrx/store';
-import { EMPTY, from, of } from 'rxjs';
+import { defer, EMPTY, from, Observable, of } from 'rxjs';
 import {
   catchError,
   exhaustMap,
@@ -22,7 +23,7 @@ import { appCoreActions } from '@core/store/app-core.actions';
 import { otpSignatureStorageKey, UserAuthInfo } from '../models/auth.models';
 import { AuthenticationApiService } from '../services/authentication-api.service';
 import { AuthenticationFacadeService } from '../services/authentication-facade.service';
-import { ToastService } from '../../shared/services/toast.service';
+import { ToastService } from '@shared/services/toast.service';
 import { SsoAuthService } from '../services/sso-auth.service';
 import { SsoConfirmService } from '../services/sso-confirm.service';
 import { SsoPendingService } from '../services/sso-pending.service';
@@ -47,6 +48,7 @@ export class AuthenticationSsoEffects {
   private readonly ssoPending = inject(SsoPendingService);
   private readonly ssoConfirm = inject(SsoConfirmService);
   private readonly toast = inject(ToastService);
+  private readonly router = inject(Router);
 
   appIdentityProviders$ = createEffect(() =>
     this.actions$.pipe(
@@ -163,10 +165,30 @@ export class AuthenticationSsoEffects {
     this.actions$.pipe(
       ofType(api.exchangeAuthTokenFailure),
       concatLatestFrom(() => this.appCore.getAppName()),
-      map(([, appName]) => {
-        void this.toast.error('AUTHENTICATION_SSO_FAILED');
-        return navigationActions.goToPage({ urlSegments: [appName, AppRoute.login] });
-      }),
+      tap(() => void this.toast.error('AUTHENTICATION_SSO_FAILED')),
+      // A failure can arrive while the start-up navigation (to the app's home) is still under
+      // way; the login page must come after it, not be replaced by it.
+      switchMap(([, appName]) =>
+        this.routerSettled().pipe(
+          map(() => navigationActions.goToPage({ urlSegments: [appName, AppRoute.login] })),
+        ),
+      ),
     ),
   );
+
+  private routerSettled(): Observable<unknown> {
+    return defer(() =>
+      this.router.navigated && !this.router.getCurrentNavigation()
+        ? of(true)
+        : this.router.events.pipe(
+            filter(
+              (event) =>
+                event instanceof NavigationEnd ||
+                event instanceof NavigationCancel ||
+                event instanceof NavigationError,
+            ),
+            take(1),
+          ),
+    );
+  }
 }

@@ -430,7 +430,10 @@ export class LoginFormComponent implements OnInit {
       // Nor is it taken from a dialog: the dialog gives it back when it closes.
       if ((field && active === field) || active?.closest(OVERLAYS)) return;
       field?.focus();
-      setTimeout(attempt, FOCUS_RETRY_MS);
+      // Once it has taken, the attendee moves on from there: it is never taken back.
+      if (!field || this.host.nativeElement.ownerDocument.activeElement !== field) {
+        setTimeout(attempt, FOCUS_RETRY_MS);
+      }
     };
     afterNextRender(attempt, { injector: this.injector });
   }
