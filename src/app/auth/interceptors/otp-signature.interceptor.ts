@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { switchMap, take } from 'rxjs/operators';
 
-import { isApiUrl } from '@core/interceptors/api-url';
+import { isApiAddress } from '@core/services/url-rules';
 import { EnvironmentService } from '@core/services/environment.service';
 import { AuthenticationFacadeService } from '../services/authentication-facade.service';
 
@@ -24,7 +24,7 @@ export class OtpSignatureInterceptor implements HttpInterceptor {
       switchMap((signature) =>
         typeof signature === 'string' &&
         signature !== '' &&
-        isApiUrl(request.url, this.environment.API_URL)
+        isApiAddress(request.url, this.environment.API_URL)
           ? next.handle(request.clone({ setHeaders: { [OTP_SIGNATURE_HEADER]: signature } }))
           : next.handle(request),
       ),
