@@ -64,6 +64,24 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Effects read the store with concatLatestFrom, which waits for a value instead of dropping
+    // the action. The auth effects follow as their split lands.
+    files: ['src/app/**/*.effects.ts'],
+    ignores: ['src/app/auth/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['rxjs', 'rxjs/operators'].map((name) => ({
+            name,
+            importNames: ['withLatestFrom'],
+            message: "Use concatLatestFrom from '@ngrx/operators' in effects.",
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -1,9 +1,10 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { concatLatestFrom } from '@ngrx/operators';
 import { Action, Store } from '@ngrx/store';
 import { of } from 'rxjs';
-import { catchError, exhaustMap, map, mergeMap, tap, withLatestFrom } from 'rxjs/operators';
+import { catchError, exhaustMap, map, mergeMap, tap } from 'rxjs/operators';
 
 import { authenticationActions } from '@auth/store/authentication.actions';
 import { authenticationSelectors } from '@auth/store/authentication.selectors';
@@ -30,11 +31,11 @@ export class PortalPreauthEffects {
   preauthorise$ = createEffect(() =>
     this.actions$.pipe(
       ofType(portalListPageActions.preauthNavToPortalApp),
-      withLatestFrom(
+      concatLatestFrom(() => [
         this.store.select(appCoreSelectors.selectAppName),
         this.store.select(portalSelectors.selectPortalModule),
         this.store.select(authenticationSelectors.selectUserAuthInfo),
-      ),
+      ]),
       exhaustMap(([{ portalApp }, appName, portalModule, userAuthInfo]) => {
         if (typeof portalApp === 'string' || !portalModule) {
           // Nothing to authorise against: the child's own login takes over.

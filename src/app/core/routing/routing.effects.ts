@@ -2,9 +2,10 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
 import { from, of } from 'rxjs';
-import { catchError, switchMap, tap, withLatestFrom } from 'rxjs/operators';
+import { catchError, switchMap, tap } from 'rxjs/operators';
 
 import { IonicOverlays } from '@shared/services/ionic-overlays.service';
 import { appCoreSelectors } from '../store/app-core.selectors';
@@ -30,7 +31,7 @@ export class RoutingEffects {
     () =>
       this.actions$.pipe(
         ofType(navigationActions.goToAppModule),
-        withLatestFrom(this.appName$),
+        concatLatestFrom(() => this.appName$),
         tap(([{ urlSegments, extras, addToHistory }, appName]) => {
           this.navigate([appName, AppRoute.module, ...urlSegments], { urlSegments, extras }).then(
             (navigated) => {
@@ -49,7 +50,7 @@ export class RoutingEffects {
     () =>
       this.actions$.pipe(
         ofType(navigationActions.goToAppPage),
-        withLatestFrom(this.appName$),
+        concatLatestFrom(() => this.appName$),
         tap(([props, appName]) => void this.navigate([appName, ...props.urlSegments], props)),
       ),
     { dispatch: false },
@@ -59,7 +60,7 @@ export class RoutingEffects {
     () =>
       this.actions$.pipe(
         ofType(navigationActions.goToAppUserPage),
-        withLatestFrom(this.appName$),
+        concatLatestFrom(() => this.appName$),
         tap(
           ([props, appName]) =>
             void this.navigate([appName, AppRoute.user, ...props.urlSegments], props),

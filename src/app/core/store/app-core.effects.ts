@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { concatLatestFrom, mapResponse } from '@ngrx/operators';
 import { Action, Store } from '@ngrx/store';
 import { concat, defer, EMPTY, forkJoin, from, Observable, of, race, timer } from 'rxjs';
 import {
@@ -14,7 +15,6 @@ import {
   take,
   tap,
   timeout,
-  withLatestFrom,
 } from 'rxjs/operators';
 
 import { authenticationApiActions } from '@auth/store/authentication.actions';
@@ -155,7 +155,7 @@ export class AppCoreEffects {
       ofType(appCoreActions.initialiseAppSuccess),
       switchMap(() =>
         this.ablyMessagingService.getMessageStream(['app', 'apptheme']).pipe(
-          withLatestFrom(this.store.select(appCoreSelectors.selectAppName)),
+          concatLatestFrom(() => this.store.select(appCoreSelectors.selectAppName)),
           map(([, appName]) => appCoreActions.refreshAppSettings({ appName })),
         ),
       ),
@@ -193,7 +193,7 @@ export class AppCoreEffects {
   navigateToHomepage$ = createEffect(() =>
     this.actions$.pipe(
       ofType(appCoreActions.navigateHome),
-      withLatestFrom(this.store.select(appCoreSelectors.selectAppSettings)),
+      concatLatestFrom(() => this.store.select(appCoreSelectors.selectAppSettings)),
       map(([, settings]) => settings?.homepage?.id),
       filter((homeId): homeId is number => homeId !== undefined && homeId !== null),
       filter((homeId) => !isOnModulePage(this.router, this.router.url, homeId)),
@@ -204,7 +204,7 @@ export class AppCoreEffects {
   navigateToFailedToLoad$ = createEffect(() =>
     this.actions$.pipe(
       ofType(appCoreApiActions.loadAppSettingsFailure),
-      withLatestFrom(this.store.select(appCoreSelectors.selectAppName)),
+      concatLatestFrom(() => this.store.select(appCoreSelectors.selectAppName)),
       map(([, appName]) =>
         navigationActions.goToPage({ urlSegments: [PageRoute.failedToLoad, appName] }),
       ),
@@ -260,8 +260,10 @@ export class AppCoreEffects {
 
   private freshSettings(appName: string): Observable<Action> {
     return this.appCoreCacheService.getAppSettings(appName, true).pipe(
-      map((appSettings) => appCoreApiActions.loadAppSettingsSuccess({ appSettings })),
-      catchError((error: unknown) => of(appCoreApiActions.loadAppSettingsFailure({ error }))),
+      mapResponse({
+        next: (appSettings) => appCoreApiActions.loadAppSettingsSuccess({ appSettings }),
+        error: (error: unknown) => appCoreApiActions.loadAppSettingsFailure({ error }),
+      }),
     );
   }
 

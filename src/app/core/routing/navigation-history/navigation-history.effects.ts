@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
 import { EMPTY, of } from 'rxjs';
-import { filter, map, switchMap, tap, withLatestFrom } from 'rxjs/operators';
+import { filter, map, switchMap, tap } from 'rxjs/operators';
 
 import { AnalyticsService } from '../../analytics/analytics.service';
 import { NavigationHistoryItem, navigationHistoryActions } from './navigation-history.actions';
@@ -19,7 +20,7 @@ export class NavigationHistoryEffects {
   stamp$ = createEffect(() =>
     this.actions$.pipe(
       ofType(navigationHistoryActions.stamp),
-      withLatestFrom(this.store.select(navigationHistorySelectors.currentState)),
+      concatLatestFrom(() => this.store.select(navigationHistorySelectors.currentState)),
       switchMap(([, last]) => {
         const name = this.router.url;
         const params = plainParams(this.router.routerState.snapshot.root.params);
@@ -38,7 +39,7 @@ export class NavigationHistoryEffects {
     () =>
       this.actions$.pipe(
         ofType(navigationHistoryActions.back),
-        withLatestFrom(this.store.select(navigationHistorySelectors.currentState)),
+        concatLatestFrom(() => this.store.select(navigationHistorySelectors.currentState)),
         map(([, current]) => current),
         filter((current): current is NavigationHistoryItem => !!current),
         tap((current) => {

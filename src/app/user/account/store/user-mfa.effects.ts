@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { concatLatestFrom, mapResponse } from '@ngrx/operators';
 import { EMPTY, from, of } from 'rxjs';
-import { catchError, filter, map, switchMap, take, tap, withLatestFrom } from 'rxjs/operators';
+import { catchError, filter, map, switchMap, take, tap } from 'rxjs/operators';
 
 import { MfaApiService } from '@auth/services/mfa-api.service';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
@@ -22,12 +23,14 @@ export class UserMfaEffects {
       // After linking, the list comes from the server too: calibration answers need not carry
       // the new device.
       ofType(actions.createComponent, actions.verifyDeviceSuccess),
-      withLatestFrom(this.appCore.getAppName()),
+      concatLatestFrom(() => this.appCore.getAppName()),
       switchMap(([, appName]) =>
         this.mfaApi.getDevices(appName).pipe(
           take(1),
-          map((devices) => actions.fetchDevicesSuccess({ devices })),
-          catchError((error: unknown) => of(actions.fetchDevicesFailure({ error }))),
+          mapResponse({
+            next: (devices) => actions.fetchDevicesSuccess({ devices }),
+            error: (error: unknown) => actions.fetchDevicesFailure({ error }),
+          }),
         ),
       ),
     ),
@@ -64,13 +67,15 @@ export class UserMfaEffects {
   updateDevice$ = createEffect(() =>
     this.actions$.pipe(
       ofType(actions.updateDevice),
-      withLatestFrom(this.appCore.getAppName()),
+      concatLatestFrom(() => this.appCore.getAppName()),
       switchMap(([{ deviceId, device }, appName]) =>
         this.mfaApi.updateDevice(appName, deviceId, device).pipe(
           take(1),
           tap(() => void this.toast.success('ACCOUNT_SETTINGS_VERIFICATION_EDIT_MODAL_SUCCESS')),
-          map((updated) => actions.updateDeviceSuccess({ device: updated })),
-          catchError((error: unknown) => of(actions.updateDeviceFailure({ error }))),
+          mapResponse({
+            next: (updated) => actions.updateDeviceSuccess({ device: updated }),
+            error: (error: unknown) => actions.updateDeviceFailure({ error }),
+          }),
         ),
       ),
     ),
@@ -92,13 +97,15 @@ export class UserMfaEffects {
   confirmDeleteDevice$ = createEffect(() =>
     this.actions$.pipe(
       ofType(actions.confirmDeleteDevice),
-      withLatestFrom(this.appCore.getAppName()),
+      concatLatestFrom(() => this.appCore.getAppName()),
       switchMap(([{ deviceId }, appName]) =>
         this.mfaApi.deleteDevice(appName, deviceId).pipe(
           take(1),
           tap(() => void this.toast.success('ACCOUNT_SETTINGS_VERIFICATION_DELETE_SUCCESS')),
-          map(() => actions.deleteDeviceSuccess({ deviceId })),
-          catchError((error: unknown) => of(actions.deleteDeviceFailure({ error }))),
+          mapResponse({
+            next: () => actions.deleteDeviceSuccess({ deviceId }),
+            error: (error: unknown) => actions.deleteDeviceFailure({ error }),
+          }),
         ),
       ),
     ),
