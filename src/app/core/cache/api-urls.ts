@@ -1,6 +1,9 @@
 import { environment } from '@env/environment';
 
-/** Shared API paths; write addresses are built with `fullUrl`. */
+/**
+ * API paths the base itself uses; write addresses are built with `fullUrl`. A feature keeps its
+ * own paths in its folder.
+ */
 export class ApiUrls {
   static readonly customFields = '/custom-fields/';
   static readonly customValues = '/custom-values/';
@@ -10,18 +13,6 @@ export class ApiUrls {
   static fullUrl(appName: string, path: string): string {
     // The url name comes from the address bar: it must stay one path segment.
     return `${environment.API_URL}apps/${encodeURIComponent(appName)}${path}`;
-  }
-
-  static emailSurveys(userId: number | string): string {
-    return `/users/${userId}/email-survey-responses/`;
-  }
-
-  static livePollGroup(id: number | string): string {
-    return `/livepollgroups/${id}/`;
-  }
-
-  static livePollingModule(id: number | string): string {
-    return `/modules/${id}/livepolling/`;
   }
 
   static downloadTokenFullUrl(): string {

@@ -6,16 +6,10 @@ export function defaultCacheTtl(environment: { name: string }): number {
   return environment.name === 'dev' ? 0 : 300;
 }
 
-export const CacheGroupKeys = {
-  qanda: 'qanda',
-  gamification: 'gamification',
-} as const;
-
-export type CacheGroupKey = (typeof CacheGroupKeys)[keyof typeof CacheGroupKeys];
-
 export interface CacheOptions {
   /** Sent with the GET; never part of the cache key. */
   params?: Record<string, string | number | boolean | readonly (string | number | boolean)[]>;
+  /** A feature's own cache group name (kept in its folder), cleared together. */
   groupKey?: string;
   /** Seconds; honoured by `get` only. */
   ttl?: number;

@@ -1,25 +1,21 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { Action } from '@ngrx/store';
+import { Action, createAction, props } from '@ngrx/store';
 import { Subject } from 'rxjs';
 
 import { NavigateTo404Effects } from './navigate-to-404.effects';
 import { navigationActions } from './navigation.actions';
+import { providePageLoadFailures } from './page-load-failures';
 
-const failures = [
-  '[Agenda Api] Fetch session page Failure',
+const personFailure = createAction(
   '[People Api] Fetch Person Failure',
-  '[Chat Api] Get Chat Detail Failure',
-  '[Livepolling API] Get Livepoll Page Data Failure',
-  '[Map Detail] Load failure',
-  '[Portal API] Get Portal Info Page Data Failure',
-  '[Qanda Api] Get Qanda Page Data Failure',
-  '[Surveys API] Get Survey Page Data Failure',
-  '[Surveys API] Get Survey Complete Page Data Failure',
-];
+  props<{ error: unknown }>(),
+);
+const mapFailure = createAction('[Map Detail] Load failure');
 
 describe('NavigateTo404Effects', () => {
-  it('sends every detail page failure, and nothing else, to the app 404 page', () => {
+  it('sends the portal failure and every failure a feature registers, and nothing else, to the 404 page', () => {
     const actions$ = new Subject<Action>();
     TestBed.configureTestingModule({
       providers: [NavigateTo404Effects, provideMockActions(() => actions$)],
@@ -27,13 +23,20 @@ describe('NavigateTo404Effects', () => {
     const out: Action[] = [];
     TestBed.inject(NavigateTo404Effects).navigateTo404$.subscribe((action) => out.push(action));
 
+    actions$.next(personFailure({ error: 'x' }));
+    expect(out).toEqual([]);
+    // As a lazily loaded feature module's injector does.
+    createEnvironmentInjector(
+      [providePageLoadFailures(personFailure, mapFailure)],
+      TestBed.inject(EnvironmentInjector),
+    );
+
     actions$.next({ type: '[People Api] Fetch Person Success' });
-    actions$.next({ type: '[Agenda Api] Fetch session page Success' });
-    for (const type of failures) {
-      actions$.next({ type, error: 'x' } as Action);
-    }
+    actions$.next(personFailure({ error: 'x' }));
+    actions$.next(mapFailure());
+    actions$.next({ type: '[Portal API] Get Portal Info Page Data Failure', error: 'x' } as Action);
     expect(out).toEqual(
-      failures.map(() => navigationActions.goToAppPage({ urlSegments: ['404'] })),
+      [1, 2, 3].map(() => navigationActions.goToAppPage({ urlSegments: ['404'] })),
     );
   });
 });

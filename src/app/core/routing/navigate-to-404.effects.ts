@@ -1,24 +1,25 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { map } from 'rxjs/operators';
+import { Actions, createEffect } from '@ngrx/effects';
+import { filter, map } from 'rxjs/operators';
 
 import { portalApiActions } from '../portal/portal.actions';
-
 import { navigationActions } from './navigation.actions';
-import { pageLoadFailureActions } from './page-load-failure.actions';
+import { PageLoadFailures } from './page-load-failures';
 import { AppRoute } from './route-names';
 
 /** A detail page that could not load its record always ends on the app's 404 page. */
 @Injectable()
 export class NavigateTo404Effects {
   private readonly actions$ = inject(Actions);
+  private readonly failures = inject(PageLoadFailures);
+
+  constructor() {
+    this.failures.register(portalApiActions.getPortalInfoPageDataFailure);
+  }
 
   navigateTo404$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(
-        ...Object.values(pageLoadFailureActions),
-        portalApiActions.getPortalInfoPageDataFailure,
-      ),
+      filter((action) => this.failures.has(action.type)),
       map(() => navigationActions.goToAppPage({ urlSegments: [AppRoute.error404] })),
     ),
   );

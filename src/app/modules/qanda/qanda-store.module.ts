@@ -3,12 +3,13 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
 import { AblyRealtimeUpdateService } from '@core/realtime/ably-realtime-update.service';
+import { providePageLoadFailures } from '@core/routing/page-load-failures';
 import { QandaRealtimeEntity } from './models/qanda.enums';
 import { QANDA_CACHE_GROUP } from './models/qanda-cache-groups';
 import { QandaListPageEffects } from './store/qanda-list-page.effects';
 import { QandaNavigationEffects } from './store/qanda-navigation.effects';
 import { QandaPageEffects } from './store/qanda-page.effects';
-import { QandaRealtimeActions } from './store/qanda.actions';
+import { QandaApiActions, QandaRealtimeActions } from './store/qanda.actions';
 import { qandaFeatureKey, qandaReducer } from './store/qanda.reducer';
 
 /** The "qanda" slice and its effects, imported by both Q&A screen modules. */
@@ -17,6 +18,7 @@ import { qandaFeatureKey, qandaReducer } from './store/qanda.reducer';
     StoreModule.forFeature(qandaFeatureKey, qandaReducer),
     EffectsModule.forFeature([QandaListPageEffects, QandaPageEffects, QandaNavigationEffects]),
   ],
+  providers: [providePageLoadFailures(QandaApiActions.getQandaPageDataFailure)],
 })
 export class QandaStoreModule {
   constructor() {

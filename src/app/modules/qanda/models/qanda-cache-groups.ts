@@ -1,4 +1,2 @@
-import { CacheGroupKeys } from '@core/cache/cache-options';
-
 /** The one cache group of the Q&A reads, cleared on every realtime change of a Q&A entity. */
-export const QANDA_CACHE_GROUP = CacheGroupKeys.qanda;
+export const QANDA_CACHE_GROUP = 'qanda';

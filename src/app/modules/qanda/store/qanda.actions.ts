@@ -2,7 +2,6 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { createAction, props } from '@ngrx/store';
 
 import { RealtimeMessage } from '@core/realtime/realtime.models';
-import { pageLoadFailureActions } from '@core/routing/page-load-failure.actions';
 import {
   QandaCursorPage,
   QandaInitialData,
@@ -21,8 +20,11 @@ export const QandaApiActions = {
     '[Qanda Api] Get Qanda Page Data Success',
     props<QandaInitialData>(),
   ),
-  // Shared with the not-found handling, which opens the 404 page on it.
-  getQandaPageDataFailure: pageLoadFailureActions.getQandaPageDataFailure,
+  // Registered as a page-load failure (QandaStoreModule): it opens the 404 page.
+  getQandaPageDataFailure: createAction(
+    '[Qanda Api] Get Qanda Page Data Failure',
+    props<{ error: unknown }>(),
+  ),
   getQandaListPageDataSuccess: createAction(
     '[Qanda Api] Get Qanda List Page Data Success',
     props<{ qandaModule: QandaModuleSettings; qandas: QandaSession[] }>(),
