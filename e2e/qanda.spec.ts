@@ -204,6 +204,39 @@ test.describe('a signed-in attendee', () => {
   });
 });
 
+test('scrolling holds two pages: the next page arrives, the far one goes', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.setViewportSize({ width: 800, height: 600 });
+  await openQanda(page, 7);
+  const scroll = async (to: 'top' | 'bottom') => {
+    const read = page.waitForRequest((request) => request.url().includes('cursor='));
+    await page.locator('ion-content').evaluate((content, where) => {
+      const area = content as unknown as Record<
+        'scrollToTop' | 'scrollToBottom',
+        (ms: number) => Promise<void>
+      >;
+      return where === 'top' ? area.scrollToTop(0) : area.scrollToBottom(0);
+    }, to);
+    await read;
+  };
+  const first = card(page, 'Will the keynote slides be shared');
+  await expect(questionCards(page)).toHaveCount(10);
+  await scroll('bottom');
+  // The second page holds an answered question, which is never shown.
+  await expect(questionCards(page)).toHaveCount(19);
+  await expect(first).toBeAttached();
+  await scroll('bottom');
+  // The second and third pages: the first page has gone.
+  await expect(questionCards(page)).toHaveCount(14);
+  await expect(first).toHaveCount(0);
+  await scroll('top');
+  await expect(first).toBeAttached();
+  await expect(questionCards(page)).toHaveCount(19);
+  expect(consoleErrors).toEqual([]);
+});
+
 test.describe('realtime', () => {
   test('an update of a question refreshes the list; malformed messages change nothing', async ({
     page,
