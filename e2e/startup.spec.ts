@@ -110,12 +110,37 @@ test.describe('a settings read that fails', () => {
 
     await resetDemo();
     await retry.click();
-    await expect(page).toHaveURL('/demo/modules/1/agenda');
+    // Back to the page that was asked for, not the home module.
+    await expect(page).toHaveURL('/demo/user/alerts');
   });
 
   test('a reload of the failure page tries the app again by itself', async ({ page }) => {
     await page.goto('/failed-to-load/demo');
     await expect(page).toHaveURL('/demo/modules/1/agenda');
+  });
+
+  test('a start once the network is back opens the page that was asked for', async ({ page }) => {
+    // No network for the settings read.
+    await page.route('**/api/apps/demo/', (route) => route.abort('internetdisconnected'));
+    await page.goto('/demo/modules/4/companies');
+    await expect(page).toHaveURL('/failed-to-load/demo');
+    await expect(page.getByRole('button', { name: 'RETRY' })).toBeVisible();
+    await page.unroute('**/api/apps/demo/');
+    await page.reload();
+    await expect(page).toHaveURL('/demo/modules/4/companies');
+  });
+
+  test('an event the server does not know says so, with a way to enter another code', async ({
+    page,
+  }) => {
+    await page.goto('/no-such-event');
+    await expect(page).toHaveURL('/failed-to-load/no-such-event');
+    await expect(
+      page.getByText('Event not found. Check your shortcode and try again.'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'RETRY' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Enter New Event Code' }).click();
+    await expect(page).toHaveURL('/container');
   });
 
   test('in the container the failure page leads back to event code entry', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Router, UrlSerializer, DefaultUrlSerializer } from '@angular/router';
+import { Router, UrlSerializer, DefaultUrlSerializer, UrlTree } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -35,7 +35,9 @@ const startupResults: Record<string, Action> = {
   statusBar: appCoreActions.initialiseStatusBarSuccess(),
 };
 
-function setup(options: { url?: string; pwa?: boolean; push?: () => Promise<unknown> } = {}) {
+function setup(
+  options: { url?: string; opening?: string; pwa?: boolean; push?: () => Promise<unknown> } = {},
+) {
   const actions$ = new Subject<Action>();
   const toast = { error: vi.fn(async () => undefined), notify: vi.fn(async () => undefined) };
   const cache = {
@@ -60,6 +62,11 @@ function setup(options: { url?: string; pwa?: boolean; push?: () => Promise<unkn
   const router = {
     url: options.url ?? '/demo',
     parseUrl: (url: string) => serializer.parse(url),
+    serializeUrl: (tree: UrlTree) => serializer.serialize(tree),
+    currentNavigation: () =>
+      options.opening
+        ? { extractedUrl: serializer.parse(options.opening), finalUrl: undefined }
+        : null,
   };
   TestBed.configureTestingModule({
     providers: [
@@ -248,12 +255,26 @@ describe('AppCoreEffects', () => {
     });
   });
 
-  it('sends a failed settings read to the failed-to-load page', () => {
-    const { actions$, effects } = setup();
-    const out = collect(effects.navigateToFailedToLoad$);
-    actions$.next(appCoreApiActions.loadAppSettingsFailure({ error: 'down' }));
-    expect(out).toEqual([navigationActions.goToPage({ urlSegments: ['failed-to-load', 'demo'] })]);
-  });
+  it.each`
+    case                                | error              | opening                            | url                            | failure
+    ${'a refresh, offline'}             | ${{ status: 0 }}   | ${undefined}                       | ${'/demo/modules/4/companies'} | ${{ notFound: false, askedFor: '/demo/modules/4/companies' }}
+    ${'a start-up of a page, 503'}      | ${{ status: 503 }} | ${'/demo/modules/4/companies?a=1'} | ${'/'}                         | ${{ notFound: false, askedFor: '/demo/modules/4/companies?a=1' }}
+    ${'a start-up of the app, unknown'} | ${{ status: 404 }} | ${'/demo'}                         | ${'/'}                         | ${{ notFound: true, askedFor: undefined }}
+    ${'a failure without a status'}     | ${'down'}          | ${undefined}                       | ${'/demo'}                     | ${{ notFound: false, askedFor: undefined }}
+  `(
+    'sends every failed settings read to the failed-to-load page: $case',
+    ({ error, opening, url, failure }) => {
+      const { actions$, effects } = setup({ opening, url });
+      const out = collect(effects.navigateToFailedToLoad$);
+      actions$.next(appCoreApiActions.loadAppSettingsFailure({ error }));
+      expect(out).toEqual([
+        navigationActions.goToPage({
+          urlSegments: ['failed-to-load', 'demo'],
+          extras: { state: { appFailure: failure } },
+        }),
+      ]);
+    },
+  );
 
   it('reads the settings fresh and reports a failed read', () => {
     const { actions$, effects, cache } = setup();

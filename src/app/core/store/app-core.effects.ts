@@ -34,6 +34,12 @@ import { EnvironmentService } from '../services/environment.service';
 import { SplashscreenService } from '../services/splashscreen.service';
 import { StatusBarService } from '../services/status-bar.service';
 import { BrandingService } from '../theme/branding.service';
+import {
+  APP_FAILURE_STATE,
+  AppFailure,
+  askedForPage,
+  isEventNotFound,
+} from '../pages/app-failed/app-failure';
 import { appCoreActions, appCoreApiActions } from './app-core.actions';
 import { appCoreSelectors } from './app-core.selectors';
 
@@ -205,9 +211,16 @@ export class AppCoreEffects {
     this.actions$.pipe(
       ofType(appCoreApiActions.loadAppSettingsFailure),
       concatLatestFrom(() => this.store.select(appCoreSelectors.selectAppName)),
-      map(([, appName]) =>
-        navigationActions.goToPage({ urlSegments: [PageRoute.failedToLoad, appName] }),
-      ),
+      map(([{ error }, appName]) => {
+        const failure: AppFailure = {
+          notFound: isEventNotFound(error),
+          askedFor: askedForPage(this.requestedUrl(), appName),
+        };
+        return navigationActions.goToPage({
+          urlSegments: [PageRoute.failedToLoad, appName],
+          extras: { state: { [APP_FAILURE_STATE]: failure } },
+        });
+      }),
     ),
   );
 
@@ -219,6 +232,14 @@ export class AppCoreEffects {
       ),
     { dispatch: false },
   );
+
+  /** The address being opened (a start-up holds its navigation), else the one shown. */
+  private requestedUrl(): string {
+    const navigation = this.router.currentNavigation();
+    return navigation
+      ? this.router.serializeUrl(navigation.finalUrl ?? navigation.extractedUrl)
+      : this.router.url;
+  }
 
   private startupSucceeded() {
     const once = (type: string) => this.actions$.pipe(ofType(type), take(1));

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
@@ -12,9 +13,9 @@ import { appCoreActions } from '../../store/app-core.actions';
 import { appCoreSelectors } from '../../store/app-core.selectors';
 import { AppFailedComponent, RETRY_ENABLE_DELAY } from './app-failed.component';
 
-function setup(options: { storeAppName?: string; container?: string } = {}) {
+function setup(options: { storeAppName?: string; container?: string; state?: unknown } = {}) {
   const actions$ = new Subject<Action>();
-  const router = { navigate: vi.fn(async () => true) };
+  const router = { navigate: vi.fn(async () => true), navigateByUrl: vi.fn(async () => true) };
   const translate = { use: vi.fn() };
   const container = {
     isRunningInContainer: (name: string) => name === options.container,
@@ -34,6 +35,7 @@ function setup(options: { storeAppName?: string; container?: string } = {}) {
         useValue: { snapshot: { paramMap: convertToParamMap({ appName: 'myevent' }) } },
       },
       { provide: Router, useValue: router },
+      { provide: Location, useValue: { getState: () => options.state ?? null } },
       { provide: TranslateService, useValue: translate },
       { provide: ContainerService, useValue: container },
       { provide: SplashscreenService, useValue: { hide: vi.fn() } },
@@ -90,5 +92,43 @@ describe('AppFailedComponent', () => {
     component.returnToContainer();
     expect(container.resetApp).toHaveBeenCalled();
     expect(router.navigate).toHaveBeenCalledWith(['/', 'container']);
+  });
+
+  it.each([
+    [
+      'the page that was asked for',
+      '/myevent/modules/4/companies?a=1',
+      '/myevent/modules/4/companies?a=1',
+    ],
+    ['not a page of another app', '/other/modules/4', undefined],
+    ['not another site', '//evil.test/myevent/x', undefined],
+    ['not a script address', 'javascript:alert(1)', undefined],
+  ])('on a successful retry opens %s', (_name, askedFor, opened) => {
+    const { component, actions$, router } = setup({
+      state: { appFailure: { notFound: false, askedFor } },
+    });
+    component.retry();
+    actions$.next(appCoreActions.initialiseAppSuccess());
+    if (opened) {
+      expect(router.navigateByUrl).toHaveBeenCalledWith(opened);
+    } else {
+      expect(router.navigate).toHaveBeenCalledWith(['/', 'myevent']);
+    }
+  });
+
+  it('for an event the server does not know offers another code, not a retry', () => {
+    const { component } = setup({ state: { appFailure: { notFound: true } } });
+    expect(component.notFound).toBe(true);
+  });
+
+  it.each([
+    [{ status: 404 }, true],
+    [{ status: 0 }, false],
+    [{ status: 502 }, false],
+  ])('a retry failing with %o tells whether the event is unknown: %s', (error, notFound) => {
+    const { component, actions$ } = setup();
+    component.retry();
+    actions$.next(appCoreActions.initialiseAppFailure({ error }));
+    expect(component.notFound).toBe(notFound);
   });
 });

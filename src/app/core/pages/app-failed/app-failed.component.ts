@@ -6,6 +6,7 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
+import { Location } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
@@ -18,6 +19,7 @@ import { PageRoute, RouteParam } from '../../routing/route-names';
 import { SplashscreenService } from '../../services/splashscreen.service';
 import { appCoreActions } from '../../store/app-core.actions';
 import { appCoreSelectors } from '../../store/app-core.selectors';
+import { appFailureOf, isEventNotFound } from './app-failure';
 
 export const RETRY_ENABLE_DELAY = 1000;
 
@@ -31,6 +33,7 @@ export const RETRY_ENABLE_DELAY = 1000;
 })
 export class AppFailedComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
+  private readonly location = inject(Location);
   private readonly router = inject(Router);
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
@@ -43,9 +46,16 @@ export class AppFailedComponent implements OnInit {
   appName = '';
   isRunningInContainer = false;
   retrying = false;
+  /** The server does not know the event: another code, not a retry, is the way on. */
+  notFound = false;
+  /** Where the attendee was going; kept in the history state, so a reload still knows it. */
+  private askedFor?: string;
 
   ngOnInit(): void {
     this.appName = this.route.snapshot.paramMap.get(RouteParam.appName) ?? '';
+    const failure = appFailureOf(this.location.getState(), this.appName);
+    this.notFound = failure.notFound;
+    this.askedFor = failure.askedFor;
     this.translate.use('en');
     this.isRunningInContainer = this.containerService.isRunningInContainer(this.appName);
     this.splashscreenService.hide();
@@ -74,9 +84,13 @@ export class AppFailedComponent implements OnInit {
       )
       .subscribe((action) => {
         if (action.type === appCoreActions.initialiseAppSuccess.type) {
-          void this.router.navigate(['/', this.appName]);
+          void (this.askedFor
+            ? this.router.navigateByUrl(this.askedFor)
+            : this.router.navigate(['/', this.appName]));
           return;
         }
+        this.notFound = 'error' in action && isEventNotFound(action.error);
+        this.changeDetector.markForCheck();
         setTimeout(() => {
           this.retrying = false;
           this.changeDetector.markForCheck();
