@@ -28,7 +28,7 @@ module.exports = tseslint.config(
         { type: 'element', prefix: 'zq', style: 'kebab-case' },
       ],
       '@angular-eslint/prefer-standalone': 'off',
-      '@angular-eslint/prefer-inject': 'off',
+      '@angular-eslint/prefer-inject': 'error',
       // The barrel ties every component a lazy page uses to the start bundle.
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -62,6 +62,11 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // Files written before inject() became the rule; one leaves this list when it is converted.
+    files: require('./scripts/eslint/constructor-injection-legacy.json'),
+    rules: { '@angular-eslint/prefer-inject': 'off' },
   },
   {
     // Effects read the store with concatLatestFrom, which waits for a value instead of dropping

@@ -31,7 +31,11 @@ const settings = {
     { type: 'app', pattern: ['src/app', 'src'], partialMatch: false },
   ],
   'boundaries/files': [
+    // Every file has a category, so the test rule below can ask for "none of".
+    { category: 'source', pattern: 'src/**' },
     { category: 'route-table', pattern: 'src/app/core/routing/app-routes.ts' },
+    // Test helpers live in one testing/ folder per area (core/testing, shared/testing, …).
+    { category: 'test', pattern: ['**/*.spec.ts', '**/testing/**', 'src/test-setup.ts'] },
     {
       category: 'contract',
       pattern: [
@@ -50,6 +54,7 @@ const rules = {
     'error',
     {
       default: 'disallow',
+      checkInternals: true,
       message:
         '{{ from.element.types.[0] }} code may not import this {{ to.element.types.[0] }} file: the base knows no feature or demo code, and a feature reaches another only through its facade, actions or models (scripts/eslint/layers.cjs).',
       policies: [
@@ -76,6 +81,12 @@ const rules = {
         },
         { from: { element: { types: { anyOf: ['demo'] } } }, allow: toTypes(...BASE, 'demo') },
         { from: { element: { types: { anyOf: ['app'] } } }, allow: toTypes(...BASE, 'app') },
+        // Last, so it overrides the allowances above: only tests use test helpers.
+        {
+          from: { file: { categories: { noneOf: ['test'] } } },
+          disallow: { to: { file: { categories: { anyOf: ['test'] } } } },
+          message: 'Only tests may import test helpers (spec files and testing/ folders).',
+        },
       ],
     },
   ],

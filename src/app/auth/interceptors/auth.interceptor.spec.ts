@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 
-import { API, setUpInterceptorChain } from '@core/interceptors/interceptor-chain.testing';
+import { API, setUpInterceptorChain } from '@core/testing/interceptor-chain';
 import { appCoreActions } from '@core/store/app-core.actions';
 import { UserAuthInfo } from '../models/auth.models';
 import { authenticationActions } from '../store/authentication.actions';

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { API, setUpInterceptorChain } from '@core/interceptors/interceptor-chain.testing';
+import { API, setUpInterceptorChain } from '@core/testing/interceptor-chain';
 import { authenticationActions } from '../store/authentication.actions';
 
 describe('OtpSignatureInterceptor', () => {

@@ -7,7 +7,7 @@ import { StorageService } from '../services/storage.service';
 
 import { appCoreActions, appCoreApiActions } from '../store/app-core.actions';
 import { SHOW_ERROR_MODAL } from './error-modal.interceptor';
-import { API, demoSettings, setUpInterceptorChain } from './interceptor-chain.testing';
+import { API, demoSettings, setUpInterceptorChain } from '../testing/interceptor-chain';
 
 const url = `${API}apps/demo/things/`;
 

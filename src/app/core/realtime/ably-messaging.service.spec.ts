@@ -6,7 +6,7 @@ import { AblyClientService } from './ably-client.service';
 import { AblyMessagingService, expandEventNames } from './ably-messaging.service';
 import { REALTIME_CLIENT_FACTORY, RealtimeClientOptions } from './realtime-client';
 import { RealtimeMessage } from './realtime.models';
-import { FakeRealtimeClient } from './testing/fake-realtime-client';
+import { FakeRealtimeClient } from '../testing/fake-realtime-client';
 
 describe('AblyMessagingService', () => {
   let service: AblyMessagingService;

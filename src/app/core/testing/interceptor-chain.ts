@@ -12,7 +12,7 @@ import { AppSettings } from '../models/app-settings.model';
 import { EnvironmentService } from '../services/environment.service';
 import { WindowToken } from '../services/window.service';
 import { appReducers } from '../store/app.reducers';
-import { HTTP_INTERCEPTOR_PROVIDERS } from './http-interceptors';
+import { HTTP_INTERCEPTOR_PROVIDERS } from '../interceptors/http-interceptors';
 import { NavigationHistoryService } from '../routing/navigation-history/navigation-history.service';
 
 export const API = environment.API_URL;

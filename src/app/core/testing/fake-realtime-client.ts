@@ -3,8 +3,8 @@ import {
   RealtimeClient,
   RealtimeConnectionListener,
   RealtimeMessageListener,
-} from '../realtime-client';
-import { RealtimeMessage } from '../realtime.models';
+} from '../realtime/realtime-client';
+import { RealtimeMessage } from '../realtime/realtime.models';
 
 /** A realtime client for unit tests: state changes and deliveries are driven by the test. */
 export class FakeRealtimeClient implements RealtimeClient {
