@@ -19,7 +19,7 @@ import { isQandaVote } from '../models/qanda-records';
 import { QandaVote } from '../models/qanda.models';
 import { QandaApiService } from '../services/qanda-api.service';
 import { QandaCacheService } from '../services/qanda-cache.service';
-import { QandaPageHelpers } from '../services/qanda-page-helpers';
+import { QandaPageHelpers } from '../models/qanda-page-helpers';
 import { QandaApiActions, QandaPageActions } from './qanda.actions';
 import { QandaSelectors } from './qanda.selectors';
 

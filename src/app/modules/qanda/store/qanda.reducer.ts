@@ -6,7 +6,7 @@ import {
   QandaSession,
   QandaVote,
 } from '../models/qanda.models';
-import { QandaPageHelpers } from '../services/qanda-page-helpers';
+import { QandaPageHelpers } from '../models/qanda-page-helpers';
 import { QandaApiActions, QandaListPageActions, QandaPageActions } from './qanda.actions';
 
 export const qandaFeatureKey = 'qanda';

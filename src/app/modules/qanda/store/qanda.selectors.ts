@@ -4,7 +4,7 @@ import { routerSelectors } from '@core/routing/router.selectors';
 import { listUtils } from '@core/utils/list-utils';
 import { QandaDisplayEnum } from '../models/qanda.enums';
 import { isOwnQuestion } from '../models/qanda-owner';
-import { QandaPageHelpers, buildQandaQuestionList } from '../services/qanda-page-helpers';
+import { QandaPageHelpers, buildQandaQuestionList } from '../models/qanda-page-helpers';
 import { qandaFeatureKey, QandaState } from './qanda.reducer';
 
 type Token = string | null | undefined;

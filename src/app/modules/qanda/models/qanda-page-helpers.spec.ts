@@ -7,9 +7,8 @@ import {
   QandaQuestion,
   QandaSession,
   QandaVote,
-} from '../models/qanda.models';
-import { buildQandaQuestionList, QandaPageHelpers } from './qanda-page-helpers';
-import type { QandaCacheService } from './qanda-cache.service';
+} from './qanda.models';
+import { buildQandaQuestionList, QandaInitialReads, QandaPageHelpers } from './qanda-page-helpers';
 
 const TOKEN = 'token-a';
 
@@ -103,7 +102,7 @@ describe('fetchInitialData', () => {
       QandaPageHelpers.fetchInitialData(
         7,
         'demo',
-        cache as unknown as QandaCacheService,
+        cache as unknown as QandaInitialReads,
         TOKEN,
       ).pipe(toArray()),
     );

@@ -4,9 +4,9 @@ import { filter, map, switchMap, take, withLatestFrom } from 'rxjs/operators';
 import { Person } from '@core/models/person.model';
 import { CursorPageWindow } from '@core/paging/cursor-page-window';
 import { parseMessageData, RealtimeAction, RealtimeMessage } from '@core/realtime/realtime.models';
-import { questionOrderingFor } from '../models/qanda.enums';
-import { isOwnQuestion, isOwnVote } from '../models/qanda-owner';
-import { isQandaQuestion, isQandaSession } from '../models/qanda-records';
+import { questionOrderingFor } from './qanda.enums';
+import { isOwnQuestion, isOwnVote } from './qanda-owner';
+import { isQandaQuestion, isQandaSession } from './qanda-records';
 import {
   QandaCursorPage,
   QandaInitialData,
@@ -16,10 +16,20 @@ import {
   QandaScrollPosition,
   QandaSession,
   QandaVote,
-} from '../models/qanda.models';
-import type { QandaCacheService } from './qanda-cache.service';
+} from './qanda.models';
 
 type PersonId = number | null | undefined;
+
+/** The reads the initial data needs (those of `QandaCacheService`). */
+export interface QandaInitialReads {
+  getQandaFromServer(appName: string, qandaId: number): Observable<QandaSession>;
+  getQandaVotesFromServer(appName: string, anonymousId: string): Observable<QandaVote[]>;
+  getQandaInitialCursorPagination(
+    appName: string,
+    qandaId: number,
+    ordering: string,
+  ): Observable<QandaCursorPage>;
+}
 
 function windowKeys(window: QandaPageWindow): number[] {
   return Object.keys(window)
@@ -35,7 +45,7 @@ function windowQuestions(window: QandaPageWindow): QandaQuestion[] {
 function fetchInitialData(
   qandaId: number,
   appName: string,
-  cache: QandaCacheService,
+  cache: QandaInitialReads,
   anonymousToken: string,
 ): Observable<QandaInitialData> {
   return forkJoin([
