@@ -78,6 +78,24 @@ test('the theme reaches the page: colours, custom CSS, title and icons', async (
   expect(consoleErrors).toEqual([]);
 });
 
+test.describe('every seeded event shows as itself', () => {
+  for (const [app, name, primary, icon] of [
+    ['members', 'Members Forum', '#5f3dc4', /members-icon\.svg$/],
+    ['gala', 'Gala Night 2027', '#a61e4d', /gala-icon\.svg$/],
+  ] as const) {
+    test(app, async ({ page, consoleErrors }) => {
+      await page.goto(`/${app}`);
+      await expect(page).toHaveTitle(name);
+      const primaryColour = await page
+        .locator('html')
+        .evaluate((element) => getComputedStyle(element).getPropertyValue('--zq-primary-color'));
+      expect(primaryColour).toBe(primary);
+      await expect(page.locator('head link[rel="apple-touch-icon"]')).toHaveAttribute('href', icon);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
 test.describe('outcome messages', () => {
   test.afterEach(({ consoleErrors }) => {
     // The refused reads are logged by the browser itself.

@@ -1,7 +1,7 @@
 import type { Seed } from '../../../src/db.js';
 
 const settings: Seed<'settings'> = {
-  "id": 3,
+  "id": 4,
   "name": "Gala Night 2027",
   "url_name": "gala",
   "custom_domains": "",
@@ -25,10 +25,18 @@ const settings: Seed<'settings'> = {
     "default_sidebar_collapsed": false
   },
   "theme": {
-    "primary_color": "#c2255c",
-    "secondary_color": "#1864ab",
-    "custom_css": "",
-    "icon": "",
+    "primary_color": "#a61e4d",
+    "text_on_primary_color": "#ffffff",
+    "accent_color": "#f08c00",
+    "text_on_accent_color": "#212529",
+    "warn_color": "#c92a2a",
+    "text_on_warn_color": "#ffffff",
+    "background_color": "#fff9f0",
+    "default_text_color": "#2b2d42",
+    "link_color": "#a61e4d",
+    "list_item_background_color": "#ffffff",
+    "app_css": "",
+    "icon_image": "http://localhost:4200/assets/images/gala-icon.svg",
     "banner_image": "",
     "background_image": ""
   },
