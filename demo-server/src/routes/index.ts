@@ -3,6 +3,7 @@ import { accountRoutes } from './account.js';
 import { appsRoutes } from './apps.js';
 import { authRoutes } from './auth.js';
 import { documentsRoutes } from './documents.js';
+import { livePollingRoutes } from './livepolling.js';
 import { loginRoutes } from './login.js';
 import { mediaRoutes } from './media.js';
 import { moduleActionsRoutes } from './module-actions.js';
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   loginRoutes,
   accountRoutes,
   qandaRoutes,
+  livePollingRoutes,
 ];

@@ -122,6 +122,16 @@ const modules: Seed<'modules'> = [
     "settings": {}
   },
   {
+    "id": 22,
+    "app": "demo",
+    "type": "livepolling",
+    "name": "Audience Vote",
+    "icon": "podium",
+    "order": 12,
+    "is_visible": true,
+    "settings": {}
+  },
+  {
     "id": 13,
     "app": "demo",
     "type": "socialmedia",

@@ -58,7 +58,11 @@ export const moduleRoutes: Routes = [
   modulePage(ModuleRoute['iframe']),
   modulePage(ModuleRoute['infoPage']),
   { path: ModuleRoute['infobooth'], redirectTo: ModuleRoute['infoPage'] },
-  modulePage(ModuleRoute['livepolling']),
+  modulePage(ModuleRoute['livepolling'], () =>
+    import('@app/modules/livepolling/livepolling-module.module').then(
+      (m) => m.LivePollingModuleModule,
+    ),
+  ),
   modulePage(ModuleRoute['livestream']),
   modulePage(ModuleRoute['map']),
   modulePage(ModuleRoute['people']),
@@ -184,7 +188,12 @@ export const appPageRoutes: Routes = [
   { path: AppRoute.response, loadChildren: placeholder, data: focusOnly },
   { path: AppRoute.infoPage, loadChildren: placeholder, data: fromSelector('infoPageDetail') },
   { path: AppRoute.infobooth, redirectTo: AppRoute.infoPage },
-  { path: AppRoute.livePoll, loadChildren: placeholder, data: fromSelector('livePollDetail') },
+  {
+    path: AppRoute.livePoll,
+    loadChildren: () =>
+      import('@app/modules/livepolling/livepolling.module').then((m) => m.LivePollingModule),
+    data: fromSelector('livePollDetail'),
+  },
   { path: AppRoute.liveStream, loadChildren: placeholder, data: focusOnly },
   { path: AppRoute.map, loadChildren: placeholder, data: fromSelector('mapDetail') },
   {

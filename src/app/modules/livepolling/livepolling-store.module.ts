@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+
+import { LivePollEffects } from './store/live-poll.effects';
+import { LivePollingLandingPageEffects } from './store/livepolling-landing-page.effects';
+import { livePollingFeatureKey, livePollingReducer } from './store/livepolling.reducer';
+
+/**
+ * The "livePolling" slice and its effects, imported by both live polling screen modules. Its
+ * realtime follow-up lives in the live poll page's effects: it runs only while that page is open.
+ */
+@NgModule({
+  imports: [
+    StoreModule.forFeature(livePollingFeatureKey, livePollingReducer),
+    EffectsModule.forFeature([LivePollEffects, LivePollingLandingPageEffects]),
+  ],
+})
+export class LivePollingStoreModule {}
