@@ -2,8 +2,10 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
+import { providePageLoadFailures } from '@core/routing/page-load-failures';
 import { LivePollEffects } from './store/live-poll.effects';
 import { LivePollingLandingPageEffects } from './store/livepolling-landing-page.effects';
+import { LivepollingApiActions } from './store/livepolling.actions';
 import { livePollingFeatureKey, livePollingReducer } from './store/livepolling.reducer';
 
 /**
@@ -15,5 +17,6 @@ import { livePollingFeatureKey, livePollingReducer } from './store/livepolling.r
     StoreModule.forFeature(livePollingFeatureKey, livePollingReducer),
     EffectsModule.forFeature([LivePollEffects, LivePollingLandingPageEffects]),
   ],
+  providers: [providePageLoadFailures(LivepollingApiActions.getLivepollPageDataFailure)],
 })
 export class LivePollingStoreModule {}

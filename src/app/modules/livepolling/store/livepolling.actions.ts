@@ -1,6 +1,5 @@
 import { createAction, props } from '@ngrx/store';
 
-import { pageLoadFailureActions } from '@core/routing/page-load-failure.actions';
 import { PollGroup, PollResponse, PollSubmission } from '@shared/poll/poll.models';
 import { LivePollGroup, LivePollingModuleSettings } from '../models/livepolling.models';
 
@@ -21,8 +20,11 @@ export const LivepollingApiActions = {
       pollGroup: PollGroup;
     }>(),
   ),
-  // Shared with the not-found handling, which opens the 404 page on it.
-  getLivepollPageDataFailure: pageLoadFailureActions.getLivepollPageDataFailure,
+  // Registered as a page-load failure: it opens the 404 page.
+  getLivepollPageDataFailure: createAction(
+    '[Livepolling API] Get Livepoll Page Data Failure',
+    props<Failure>(),
+  ),
   getLivepollingLandingPageDataSuccess: createAction(
     '[Livepolling API] Get Livepolling Landing Page Data Success',
     props<{ livePollingModuleId: number; livePollingModule: LivePollingModuleSettings }>(),
