@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { createGuardrails, generate } from 'otplib';
 
-import { control, expect, injectFault, test } from './support/fixtures';
+import { expect, injectFault, test } from './support/fixtures';
+import { endSession } from './support/session-end';
 import { authInfoKey, readStorage, signInThroughForm } from './support/session';
 
 const MEMBER = 'member@example.com';
@@ -103,10 +104,7 @@ test('"Ask me later" ends with the sign-in: the next sign-in is asked again', as
   await expect(page).toHaveURL('/members/modules/101/agenda');
 
   // The session ends in this run: the next read is refused and so is its refresh.
-  await injectFault({ method: 'GET', path: '/api/apps/members/', status: 401 });
-  await injectFault({ method: 'POST', path: '/api/apps/members/refresh-token/', status: 401 });
-  await control('publish', { channel: 'members', name: 'apptheme.update', data: '{}' });
-  await expect(page).toHaveURL('/members/login');
+  await endSession(page, 'members');
   await signInThroughForm(page, 'attendee@example.com');
   await expect(heading(page, 'Enable 2-Factor Authentication?')).toBeVisible();
   consoleErrors.length = 0;

@@ -57,6 +57,18 @@ describe('AuthInterceptor', () => {
     });
   });
 
+  it("sends no credentials to another app's endpoints, and their 401 starts no refresh", async () => {
+    signIn(record);
+    const url = `${API}apps/other/`;
+    const answer = firstValueFrom(chain.http.get(url)).catch((error: HttpErrorResponse) => error);
+    const request = chain.backend.expectOne(url);
+    expect(request.request.headers.has('Authorization')).toBe(false);
+    request.flush({}, unauthorised);
+    expect(await answer).toMatchObject({ status: 401 });
+    chain.backend.expectNone(refreshUrl);
+    expect(chain.dispatched).toEqual([]);
+  });
+
   it('a refused refresh is reported once and every waiting request fails', async () => {
     signIn(record);
     const results = ['/a/', '/b/'].map((path) => get(path).catch((e: HttpErrorResponse) => e));

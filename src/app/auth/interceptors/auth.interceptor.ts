@@ -9,12 +9,12 @@ import { Injectable, Injector } from '@angular/core';
 import { combineLatest, Observable, throwError } from 'rxjs';
 import { catchError, map, shareReplay, switchMap, take, tap } from 'rxjs/operators';
 
-import { isApiAddress } from '@core/services/url-rules';
 import { urlPath } from '@core/interceptors/api-url';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { EnvironmentService } from '@core/services/environment.service';
 import { StorageService } from '@core/services/storage.service';
 import { authInfoStorageKey, LEGACY_AUTH_INFO_KEY, UserAuthInfo } from '../models/auth.models';
+import { isRequestOfApp } from './app-scope';
 import { authInterceptorActions } from '../store/authentication.actions';
 import { AuthenticationApiService } from '../services/authentication-api.service';
 import { AuthenticationFacadeService } from '../services/authentication-facade.service';
@@ -43,7 +43,7 @@ export class AuthInterceptor implements HttpInterceptor {
     return combineLatest([this.facade.getUserAuthInfo(), this.appCore.getAppName()]).pipe(
       take(1),
       switchMap(([record, appName]) => {
-        if (!record || !isApiAddress(request.url, this.environment.API_URL)) {
+        if (!record || !isRequestOfApp(request.url, this.environment.API_URL, appName)) {
           return next.handle(request);
         }
         return next.handle(requestWithAuth(request, record.token)).pipe(

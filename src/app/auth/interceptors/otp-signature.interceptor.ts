@@ -1,11 +1,12 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { combineLatest, Observable } from 'rxjs';
 import { switchMap, take } from 'rxjs/operators';
 
-import { isApiAddress } from '@core/services/url-rules';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { EnvironmentService } from '@core/services/environment.service';
 import { AuthenticationFacadeService } from '../services/authentication-facade.service';
+import { isRequestOfApp } from './app-scope';
 
 export const OTP_SIGNATURE_HEADER = 'OTPSignature';
 
@@ -17,14 +18,15 @@ export const OTP_SIGNATURE_HEADER = 'OTPSignature';
 export class OtpSignatureInterceptor implements HttpInterceptor {
   private readonly facade = inject(AuthenticationFacadeService);
   private readonly environment = inject(EnvironmentService);
+  private readonly appCore = inject(AppCoreFacadeService);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return this.facade.getOtpSignature().pipe(
+    return combineLatest([this.facade.getOtpSignature(), this.appCore.getAppName()]).pipe(
       take(1),
-      switchMap((signature) =>
+      switchMap(([signature, appName]) =>
         typeof signature === 'string' &&
         signature !== '' &&
-        isApiAddress(request.url, this.environment.API_URL)
+        isRequestOfApp(request.url, this.environment.API_URL, appName)
           ? next.handle(request.clone({ setHeaders: { [OTP_SIGNATURE_HEADER]: signature } }))
           : next.handle(request),
       ),

@@ -54,6 +54,7 @@ describe('AuthenticationEffects', () => {
   let downloadToken: ReturnType<typeof vi.fn>;
   let analytics: { emitUserAuthEvent: ReturnType<typeof vi.fn> };
   let invalidate: ReturnType<typeof vi.fn>;
+  let clearAppReads: ReturnType<typeof vi.fn>;
 
   const types = () => seen.map((action) => action.type);
   const put = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value));
@@ -76,6 +77,7 @@ describe('AuthenticationEffects', () => {
     downloadToken = vi.fn(() => of({ token: 'd', expires: '2030-01-01T00:00:00Z' }));
     analytics = { emitUserAuthEvent: vi.fn() };
     invalidate = vi.fn(() => of(undefined));
+    clearAppReads = vi.fn(() => of(undefined));
     TestBed.configureTestingModule({
       providers: [
         provideStore(appReducers),
@@ -90,7 +92,7 @@ describe('AuthenticationEffects', () => {
           },
         },
         { provide: AuthenticationApiService, useValue: { getDownloadToken: downloadToken } },
-        { provide: CoreCacheService, useValue: { invalidate } },
+        { provide: CoreCacheService, useValue: { invalidate, clearAppReads } },
         { provide: UserProfileApiService, useValue: { patchUserProfile: patch } },
         { provide: TERMS_CHECK, useValue: tos },
         { provide: AnalyticsService, useValue: analytics },
@@ -238,6 +240,18 @@ describe('AuthenticationEffects', () => {
       expect(backup.save).toHaveBeenCalled();
     });
 
+    it('a sign-in that still owes its two-factor code is not written', () => {
+      start();
+      store.dispatch(auth.setUserAuthInfo({ userAuthInfo: { ...record, mfa_required: true } }));
+      expect(stored('members-auth-info')).toBeUndefined();
+      store.dispatch(api.mfaValidateSuccess({ otpSignature: 's' }));
+      store.dispatch(auth.completed());
+      expect(stored('members-auth-info')).toMatchObject({
+        token: record.token,
+        mfa_required: false,
+      });
+    });
+
     it('a completion without a record writes nothing and empties the key', () => {
       start();
       put('members-auth-info', {});
@@ -265,6 +279,8 @@ describe('AuthenticationEffects', () => {
       expect(stored('members-otp-signature')).toEqual({ $$_: 's' });
       expect(stored('passcodeToken')).toEqual({ members: '1' });
       expect(stored('anon-token')).toBeDefined();
+      // The stored reads of the app go with it, all but the settings.
+      expect(clearAppReads).toHaveBeenCalledWith('members', ['/']);
       // Logout leaves the portal's own sign-in alone; only the two failures remove it.
       expect(stored('hub-auth-info')).toEqual(record);
       expect(seen[1]).toMatchObject({

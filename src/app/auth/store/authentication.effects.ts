@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { mapResponse } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
-import { EMPTY, from, of } from 'rxjs';
+import { EMPTY, from, merge, of } from 'rxjs';
 import {
   catchError,
   exhaustMap,
@@ -67,6 +67,8 @@ export function isPassingFault(error: unknown): boolean {
 function isPassingStatus(status: unknown): boolean {
   return typeof status !== 'number' || status === 0 || status === 429 || status >= 500;
 }
+
+const APP_SETTINGS_PATH = '/';
 
 /** Start-up, persistence, refresh and logout of the authentication slice. */
 @Injectable()
@@ -191,7 +193,14 @@ export class AuthenticationEffects {
           this.storage.clear(mfaDismissedStorageKey(appName));
           this.storage.clear(authInfoStorageKey(appName));
         }),
-        mergeMap(() => from(this.tokenBackup.clear()).pipe(catchError(() => EMPTY))),
+        // Stored reads of the app go too (the own record keeps the token headers); only the
+        // settings, which anyone may read, stay for the next start.
+        mergeMap(([, appName]) =>
+          merge(
+            from(this.tokenBackup.clear()),
+            this.coreCache.clearAppReads(appName, [APP_SETTINGS_PATH]),
+          ).pipe(catchError(() => EMPTY)),
+        ),
       ),
     { dispatch: false },
   );

@@ -138,6 +138,30 @@ describe('CoreCacheService', () => {
     await firstValueFrom(cache.clearGroup('qanda'));
     expect(await answer(service.getDataFromCache('demo', '/things/'), [2])).toEqual([2]);
   });
+
+  it('clearing the reads of an app keeps the listed paths and the reads of other apps', async () => {
+    const key = (app: string, path: string) => `${environment.API_URL}apps/${app}${path}`;
+    for (const [app, path] of [
+      ['demo', '/'],
+      ['demo', '/edit-profile/'],
+      ['demo', '/modules/1/'],
+      ['demo-two', '/edit-profile/'],
+      ['other', '/edit-profile/'],
+    ]) {
+      await firstValueFrom(cache.put(key(app, path), { app, path }));
+    }
+    await firstValueFrom(service.clearAppReads('demo', ['/']));
+    const left = await Promise.all(
+      [
+        ['demo', '/'],
+        ['demo', '/edit-profile/'],
+        ['demo', '/modules/1/'],
+        ['demo-two', '/edit-profile/'],
+        ['other', '/edit-profile/'],
+      ].map(([app, path]) => firstValueFrom(cache.itemExists(key(app, path)))),
+    );
+    expect(left).toEqual([true, false, false, true, true]);
+  });
 });
 
 describe('the default lifetime follows the build name', () => {

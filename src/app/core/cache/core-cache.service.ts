@@ -95,6 +95,16 @@ export class CoreCacheService {
     return this.cache.removeItem(cacheKey(ApiUrls.fullUrl(appName, path)));
   }
 
+  /**
+   * Drops every stored read of the app except those at `keepPaths`: what a signed-in attendee
+   * read (the own record with its token headers among it) must not outlive the sign-in.
+   */
+  clearAppReads(appName: string, keepPaths: string[] = []): Observable<void> {
+    const base = cacheKey(ApiUrls.fullUrl(appName, '/'));
+    const kept = new Set(keepPaths.map((path) => cacheKey(ApiUrls.fullUrl(appName, path))));
+    return this.cache.clearMatching((key) => key.startsWith(base) && !kept.has(key));
+  }
+
   invalidateCache(appName: string, path: string): Observable<void> {
     const key = cacheKey(ApiUrls.fullUrl(appName, path));
     return this.cache.itemExists(key).pipe(

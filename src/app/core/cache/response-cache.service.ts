@@ -162,6 +162,18 @@ export class ResponseCacheService {
     });
   }
 
+  /** Drops every entry whose key (without the prefix) the test accepts. */
+  clearMatching(test: (key: string) => boolean): Observable<void> {
+    return defer(async () => {
+      const all = await this.backend.entries();
+      await Promise.all(
+        all
+          .filter(([key]) => key.startsWith(this.prefix) && test(key.slice(this.prefix.length)))
+          .map(([key]) => this.backend.delete(key)),
+      );
+    });
+  }
+
   clearAll(): Observable<void> {
     return defer(async () => {
       const all = await this.backend.entries();
