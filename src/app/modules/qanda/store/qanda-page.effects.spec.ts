@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { BehaviorSubject, EMPTY, Observable, of, Subject, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { LoginPromptService } from '@auth/services/login-prompt.service';
@@ -32,11 +32,13 @@ describe('QandaPageEffects', () => {
   let cache: Record<string, ReturnType<typeof vi.fn>>;
   let api: Record<string, ReturnType<typeof vi.fn>>;
   let toasts: string[];
+  let messages: Subject<{ name: string; data: string }>;
 
   beforeEach(() => {
     actions$ = new Subject<Action>();
     person$ = new BehaviorSubject<{ id: number } | undefined>(undefined);
     toasts = [];
+    messages = new Subject();
     cache = { getQandaCursorFromUrl: vi.fn(() => of(page('fresh'))), getQandaFromServer: vi.fn() };
     api = {
       submitVote: vi.fn((_app, _qanda, questionId: number) => of({ question: questionId })),
@@ -64,7 +66,7 @@ describe('QandaPageEffects', () => {
             getAnonymousToken: () => of('token-a'),
           },
         },
-        { provide: AblyMessagingService, useValue: { getMessageStream: () => EMPTY } },
+        { provide: AblyMessagingService, useValue: { getMessageStream: () => messages } },
         {
           provide: ToastService,
           useValue: { success: toast('success'), notify: toast('notify'), error: toast('error') },
@@ -177,6 +179,24 @@ describe('QandaPageEffects', () => {
     expect(cache['getQandaCursorFromUrl']).toHaveBeenCalledWith('p1');
     expect(refreshed).toEqual([
       QandaApiActions.refreshPagesSuccess({ pages: { 1: page('fresh') } }),
+    ]);
+  });
+
+  it('follows question messages of the entered Q&A until the page is left', () => {
+    store.overrideSelector(QandaSelectors.allQuestions, []);
+    const out = collect(effects.listenForQuestionUpdates$);
+    const update = (qanda: number) =>
+      messages.next({ name: 'qandaquestion.update', data: JSON.stringify({ id: 1, qanda }) });
+    actions$.next(QandaPageActions.enterPage({ qandaId: 7 }));
+    update(7);
+    actions$.next(QandaPageActions.enterPage({ qandaId: 8 }));
+    update(7);
+    update(8);
+    actions$.next(QandaPageActions.leavePage());
+    update(8);
+    expect(out).toEqual([
+      QandaPageActions.refreshCurrentPages(),
+      QandaPageActions.refreshCurrentPages(),
     ]);
   });
 });
