@@ -50,12 +50,17 @@ test('a directlink with a dialog shows its text and "close", and the page stays'
   page,
 }) => {
   await openStartPage(page);
+  // Focus moves into the dialog and comes back where it was.
+  await page.locator('main.app__body').focus();
   await followLink(page, `${APP}/demo/modules/30`);
   const dialog = page.locator('ion-alert');
   await expect(dialog.getByText('Welcome to Demo Summit 2027!')).toBeVisible();
   await expect(page).toHaveURL('/demo/modules/4/companies');
-  await dialog.getByRole('button', { name: 'close' }).click();
+  const close = dialog.getByRole('button', { name: 'close' });
+  await expect(close).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(dialog).toBeHidden();
+  await expect(page.locator('main.app__body')).toBeFocused();
   await expect(page).toHaveURL('/demo/modules/4/companies');
 });
 

@@ -7,6 +7,7 @@ import { DocumentsCacheService } from '../documents/documents-cache.service';
 import { NooksyService } from '../nooksy/nooksy.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { UrlUtilityService } from '../services/url-utility.service';
+import { FocusService } from '@shared/services/focus.service';
 import { ActionHandlerService } from './action-handler.service';
 import { AgendaModuleService } from './agenda-module.service';
 import { ModuleAction } from './module.models';
@@ -16,6 +17,7 @@ describe('ActionHandlerService', () => {
   let dispatched: Action[];
   let open: ReturnType<typeof vi.fn>;
   let createAlert: ReturnType<typeof vi.fn>;
+  let handleModalFocus: ReturnType<typeof vi.fn>;
   let openRoom: ReturnType<typeof vi.fn>;
   let openAgenda: ReturnType<typeof vi.fn>;
   let documents: ReturnType<typeof vi.fn>;
@@ -25,6 +27,7 @@ describe('ActionHandlerService', () => {
     dispatched = [];
     open = vi.fn().mockResolvedValue(undefined);
     createAlert = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
+    handleModalFocus = vi.fn();
     openRoom = vi.fn().mockResolvedValue(undefined);
     openAgenda = vi.fn();
     documents = vi.fn().mockReturnValue(
@@ -38,6 +41,7 @@ describe('ActionHandlerService', () => {
       providers: [
         { provide: Store, useValue: { dispatch: (action: Action) => dispatched.push(action) } },
         { provide: AlertController, useValue: { create: createAlert } },
+        { provide: FocusService, useValue: { handleModalFocus } },
         { provide: UrlUtilityService, useValue: { open } },
         { provide: NooksyService, useValue: { generateLinkAndOpenRoom: openRoom } },
         { provide: AgendaModuleService, useValue: { openModuleWithFilterOpen: openAgenda } },
@@ -89,6 +93,16 @@ describe('ActionHandlerService', () => {
       expect.objectContaining({ message: 'Hello <b>there</b>', buttons: ['close'] }),
     );
     expect(open).toHaveBeenCalledWith('https://x.test');
+  });
+
+  it('hands the dialog to the focus service before it shows, so focus moves in and back', async () => {
+    const events: string[] = [];
+    const alert = { present: vi.fn(async () => void events.push('present')) };
+    createAlert.mockResolvedValue(alert);
+    handleModalFocus.mockImplementation(() => events.push('focus'));
+    await run({ action: 'OPEN_DIALOG', value: 'Hello' });
+    expect(handleModalFocus).toHaveBeenCalledWith(alert);
+    expect(events).toEqual(['focus', 'present']);
   });
 
   it('parses the ids of agenda-filter and networking-room actions', async () => {

@@ -1,4 +1,4 @@
-import { Injectable, Injector } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 
@@ -11,6 +11,7 @@ import { AppCoreFacadeService } from '../services/app-core-facade.service';
 import { UrlUtilityService } from '../services/url-utility.service';
 import { AgendaModuleService } from './agenda-module.service';
 import { ModuleAction } from './module.models';
+import { FocusService } from '@shared/services/focus.service';
 import { IonicOverlays } from '@shared/services/ionic-overlays.service';
 
 /** Action types that open an app page, and the page they open. */
@@ -28,6 +29,8 @@ const APP_PAGE_ACTIONS: Partial<Record<string, string>> = {
 /** Runs module actions: the small command language of directlinks, widgets and triggers. */
 @Injectable({ providedIn: 'root' })
 export class ActionHandlerService {
+  private readonly focusService = inject(FocusService);
+
   constructor(
     private readonly store: Store,
     private readonly injector: Injector,
@@ -125,6 +128,7 @@ export class ActionHandlerService {
       message,
       buttons: ['close'],
     });
+    this.focusService.handleModalFocus(alert);
     await alert.present();
   }
 }

@@ -7,6 +7,7 @@ import { DeviceService } from '../services/device.service';
 import { EnvironmentService } from '../services/environment.service';
 import { ContainerService } from '../container/container.service';
 import { PortalService } from '../portal/portal.service';
+import { FocusService } from '@shared/services/focus.service';
 import { PUSH_CLIENT } from './push-client';
 import { PushNotificationsService } from './push-notifications.service';
 
@@ -16,11 +17,19 @@ describe('PushNotificationsService', () => {
   let register: ReturnType<typeof vi.fn>;
   let stored: Record<string, unknown>;
   let native: boolean;
+  let events: string[];
+  let alert: { present: () => Promise<void> };
+  let createAlert: ReturnType<typeof vi.fn>;
+  let handleModalFocus: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     register = vi.fn(async () => 'user-1');
     stored = {};
     native = true;
+    events = [];
+    alert = { present: async () => void events.push('present') };
+    createAlert = vi.fn(async () => alert);
+    handleModalFocus = vi.fn(() => events.push('focus'));
     TestBed.configureTestingModule({
       providers: [
         { provide: PUSH_CLIENT, useValue: { register } },
@@ -31,7 +40,8 @@ describe('PushNotificationsService', () => {
           provide: ContainerService,
           useValue: { isRunningInContainer: (app: string) => stored['zq-container-new'] === app },
         },
-        { provide: AlertController, useValue: {} },
+        { provide: AlertController, useValue: { create: createAlert } },
+        { provide: FocusService, useValue: { handleModalFocus } },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
@@ -39,6 +49,17 @@ describe('PushNotificationsService', () => {
 
   const initialise = (appSettings: AppSettings = settings) =>
     TestBed.inject(PushNotificationsService).initialise(appSettings);
+
+  it('shows a notification that arrives in the foreground in a dialog that takes focus', async () => {
+    await initialise();
+    const showInApp = register.mock.calls[0][1] as (notification: object) => void;
+    showInApp({ title: 'Doors open', body: 'Hall A is open.' });
+    await vi.waitFor(() => expect(events).toEqual(['focus', 'present']));
+    expect(createAlert).toHaveBeenCalledWith(
+      expect.objectContaining({ header: 'Doors open', message: 'Hall A is open.' }),
+    );
+    expect(handleModalFocus).toHaveBeenCalledWith(alert);
+  });
 
   it('registers in the phone app under the app’s push id', async () => {
     await expect(initialise()).resolves.toEqual({ osUserId: 'user-1' });

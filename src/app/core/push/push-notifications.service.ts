@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { Inject, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ContainerService } from '../container/container.service';
@@ -7,6 +7,7 @@ import { PortalService } from '../portal/portal.service';
 import { DeviceService } from '../services/device.service';
 import { EnvironmentService } from '../services/environment.service';
 import { PUSH_CLIENT, PushClient, PushNotification } from './push-client';
+import { FocusService } from '@shared/services/focus.service';
 import { IonicOverlays } from '@shared/services/ionic-overlays.service';
 
 export interface PushInitialiseResult {
@@ -16,6 +17,8 @@ export interface PushInitialiseResult {
 /** Registers the phone app with the push service and gives the push user id. */
 @Injectable({ providedIn: 'root' })
 export class PushNotificationsService {
+  private readonly focusService = inject(FocusService);
+
   constructor(
     @Inject(PUSH_CLIENT) private readonly pushClient: PushClient,
     private readonly deviceService: DeviceService,
@@ -61,6 +64,7 @@ export class PushNotificationsService {
       message: notification.body,
       buttons: [this.translate.instant('SUCCESS_ALERT_OK') as string],
     });
+    this.focusService.handleModalFocus(alert);
     await alert.present();
   }
 }

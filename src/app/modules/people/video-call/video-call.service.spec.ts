@@ -9,6 +9,7 @@ import { WindowToken } from '@core/services/window.service';
 import { Sound, SoundService } from '@core/sounds/sound.service';
 import { videoCallActions } from './video-call.actions';
 import { IncomingCall, IncomingCallChoice } from './video-call.models';
+import { FocusService } from '@shared/services/focus.service';
 import { VideoCallService } from './video-call.service';
 
 const incomingCall: IncomingCall = {
@@ -27,6 +28,7 @@ describe('VideoCallService', () => {
   let modal: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let soundGet: ReturnType<typeof vi.fn>;
   let dispatch: ReturnType<typeof vi.fn>;
+  let handleModalFocus: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     events = [];
@@ -43,6 +45,7 @@ describe('VideoCallService', () => {
     const willDismiss = new Promise<void>((resolve) => (resolveWillDismiss = resolve));
     soundGet = vi.fn(() => ring);
     dispatch = vi.fn((action: { type: string }) => events.push(action.type));
+    handleModalFocus = vi.fn();
     TestBed.configureTestingModule({
       providers: [
         {
@@ -55,6 +58,7 @@ describe('VideoCallService', () => {
           },
         },
         { provide: SoundService, useValue: { get: soundGet } },
+        { provide: FocusService, useValue: { handleModalFocus } },
         { provide: EnvironmentService, useValue: { API_URL: 'https://api.example.com/api/' } },
         { provide: DeviceService, useValue: { isNative: () => false, isIos: () => false } },
         { provide: Store, useValue: { dispatch } },
@@ -80,6 +84,16 @@ describe('VideoCallService', () => {
     expect(events).toEqual([]);
     await service.showIncomingCall(incomingCall);
     expect(events).toEqual(['ring', 'present']);
+  });
+
+  it('hands the dialog to the focus service before it shows, so focus moves in and back', async () => {
+    await TestBed.inject(VideoCallService).showIncomingVideoCallDialog(incomingCall);
+    expect(handleModalFocus).toHaveBeenCalledWith(
+      expect.objectContaining({ present: modal.present }),
+    );
+    expect(handleModalFocus.mock.invocationCallOrder[0]).toBeLessThan(
+      modal.present.mock.invocationCallOrder[0],
+    );
   });
 
   it('rings in a loop at volume 0.2 while the dialog is open', async () => {

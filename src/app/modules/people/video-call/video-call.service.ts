@@ -11,6 +11,7 @@ import { toIncomingCall } from './incoming-call';
 import { IncomingCallDialogComponent } from './incoming-call-dialog/incoming-call-dialog.component';
 import { videoCallActions } from './video-call.actions';
 import { IncomingCall, IncomingCallChoice } from './video-call.models';
+import { FocusService } from '@shared/services/focus.service';
 import { IonicOverlays } from '@shared/services/ionic-overlays.service';
 
 const CALL_WINDOW_WIDTH = 500;
@@ -20,6 +21,7 @@ const CALL_WINDOW_HEIGHT = 700;
 export class VideoCallService implements IncomingCallHandler {
   private callWindow?: Window;
   private readonly environment = inject(EnvironmentService);
+  private readonly focusService = inject(FocusService);
 
   constructor(
     private readonly overlays: IonicOverlays,
@@ -68,6 +70,7 @@ export class VideoCallService implements IncomingCallHandler {
     ring.loop(true);
     ring.play();
     void modal.onWillDismiss().then(() => ring.stop());
+    this.focusService.handleModalFocus(modal);
     await modal.present();
   }
 
