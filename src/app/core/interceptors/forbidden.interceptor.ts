@@ -27,7 +27,29 @@ function refusedModuleId(address: string): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
-/** Reacts to 403 answers: module data leads home, anything else signs out and restarts. */
+const OWN_RECORD = /\/apps\/[^/]+\/edit-profile\/$/;
+const TOKEN_REFUSAL = /\btoken\b|credentials/i;
+
+/**
+ * Whether a 403 means the sign-in itself is no good: a signed-in request whose answer says the
+ * token or credentials are refused, or any refusal of the own record.
+ */
+export function refusesToken(request: HttpRequest<unknown>, error: HttpErrorResponse): boolean {
+  if (!request.headers.has('Authorization')) {
+    return false;
+  }
+  if (OWN_RECORD.test(urlPath(request.url))) {
+    return true;
+  }
+  const body: unknown = error.error;
+  const detail =
+    typeof body === 'object' && body !== null
+      ? [(body as { detail?: unknown }).detail, (body as { code?: unknown }).code]
+      : [body];
+  return detail.some((text) => typeof text === 'string' && TOKEN_REFUSAL.test(text));
+}
+
+/** Reacts to 403 answers: module data leads home, a refused sign-in signs out and restarts. */
 @Injectable()
 export class ForbiddenInterceptor implements HttpInterceptor {
   // A burst of 403 answers leads to one toast, one logout and one restart.
@@ -45,9 +67,11 @@ export class ForbiddenInterceptor implements HttpInterceptor {
         if (this.handles(request, error)) {
           if (urlPath(request.url).includes('/modules/')) {
             this.leaveModule(refusedModuleId(request.url));
-          } else {
+          } else if (refusesToken(request, error as HttpErrorResponse)) {
             this.signOutAndRestart();
           }
+          // Any other refusal (a closed room, a sign-in call, the settings) is the caller's to
+          // tell: it says nothing about the sign-in.
         }
         return throwError(() => error);
       }),

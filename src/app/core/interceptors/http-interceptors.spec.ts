@@ -3,6 +3,7 @@ import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
+import { authenticationActions } from '@auth/store/authentication.actions';
 import { StorageService } from '../services/storage.service';
 
 import { appCoreActions, appCoreApiActions } from '../store/app-core.actions';
@@ -184,12 +185,49 @@ describe('HTTP interceptor chain', () => {
       expect(chain.dispatched).toEqual([]);
     });
 
-    it('a burst of 403s on other calls gives one toast, one logout and one restart', async () => {
+    const signedIn = () => {
       start();
-      const addresses = ['/edit-profile/', '/a/', '/b/'].map((path) => `${API}apps/demo${path}`);
+      chain.store.dispatch(
+        authenticationActions.setUserAuthInfo({ userAuthInfo: { token: 't', refresh_token: 'r' } }),
+      );
+      chain.dispatched.length = 0;
+    };
+
+    it.each([
+      [
+        'a closed networking room',
+        '/networking-rooms/2/join/',
+        { detail: 'This room is closed.' },
+        true,
+      ],
+      ['a sign-in call', '/login/', { detail: 'Too many attempts.' }, true],
+      ['the public settings', '/', { detail: 'You do not have permission.' }, true],
+      ['the own record read signed out', '/edit-profile/', {}, false],
+    ])(
+      'a 403 of %s keeps the sign-in and says nothing here',
+      async (_name, path, body, withSignIn) => {
+        if (withSignIn) signedIn();
+        else start();
+        const address = `${API}apps/demo${path}`;
+        const result = send(address);
+        (await next(address)).flush(body, forbidden);
+        expect(await result).toMatchObject({ status: 403 });
+        expect(chain.toasts).toEqual([]);
+        expect(chain.types()).toEqual([]);
+      },
+    );
+
+    it('a burst of 403s refusing the sign-in gives one toast, one logout and one restart', async () => {
+      signedIn();
+      const answers: [string, object][] = [
+        ['/edit-profile/', {}],
+        ['/a/', { detail: 'Invalid token.' }],
+        ['/b/', { detail: 'Authentication credentials were not provided.' }],
+      ];
+      const addresses = answers.map(([path]) => `${API}apps/demo${path}`);
       const results = addresses.map((address) => send(address));
-      for (const address of addresses) {
-        (await next(address)).flush({}, forbidden);
+      for (const [index, address] of addresses.entries()) {
+        (await next(address)).flush(answers[index][1], forbidden);
       }
       for (const result of results) {
         expect(await result).toMatchObject({ status: 403 });
@@ -202,6 +240,9 @@ describe('HTTP interceptor chain', () => {
 
       // Once the restart has ended, a new 403 is handled again.
       chain.store.dispatch(appCoreActions.initialiseAppSuccess());
+      chain.store.dispatch(
+        authenticationActions.setUserAuthInfo({ userAuthInfo: { token: 't', refresh_token: 'r' } }),
+      );
       const again = send(addresses[0]);
       (await next(addresses[0])).flush({}, forbidden);
       await again;

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { CoreCacheService } from '../cache/core-cache.service';
+import { pathSegment } from '../services/url-rules';
 import { Module } from './module.models';
 
 /** Reads of single module records. */
@@ -10,15 +11,18 @@ export class ModuleCacheService {
   constructor(private readonly coreCache: CoreCacheService) {}
 
   getModuleFromServer(appName: string, id: number | string): Observable<Module> {
-    return this.coreCache.getDataFromServer<Module>(appName, `/modules/${id}/`);
+    return this.coreCache.getDataFromServer<Module>(appName, `/modules/${pathSegment(id)}/`);
   }
 
   /** The stored record first, if any, then the server's. */
   getModuleFromCacheThenServer(appName: string, id: number | string): Observable<Module> {
-    return this.coreCache.getDataFromCacheThenServer<Module>(appName, `/modules/${id}/`);
+    return this.coreCache.getDataFromCacheThenServer<Module>(
+      appName,
+      `/modules/${pathSegment(id)}/`,
+    );
   }
 
   getModuleFromCache(appName: string, id: number | string): Observable<Module> {
-    return this.coreCache.getDataFromCache<Module>(appName, `/modules/${id}/`);
+    return this.coreCache.getDataFromCache<Module>(appName, `/modules/${pathSegment(id)}/`);
   }
 }

@@ -2,6 +2,7 @@ import {
   isApiAddress,
   isOnHost,
   isUnderAppDomain,
+  pathSegment,
   phoneNumberAddress,
   stringToQueryParams,
   withTokenParam,
@@ -86,5 +87,20 @@ describe('url rules', () => {
 
   it('keeps only digits and plus signs of a phone number', () => {
     expect(phoneNumberAddress('+1 (555) 010-99 ext. 7')).toBe('tel:+1555010997');
+  });
+
+  it.each([
+    [42, '42'],
+    ['7', '7'],
+    ['../edit-profile', '..%2Fedit-profile'],
+    ['..', '%252E%252E'],
+    ['.', '%252E'],
+    ['1?x=2#y', '1%3Fx%3D2%23y'],
+    ['a b/c', 'a%20b%2Fc'],
+  ])('makes %o one path segment: %s', (id, segment) => {
+    expect(pathSegment(id)).toBe(segment);
+    expect(new URL(`${API}apps/demo/videos/${segment}/`).pathname).toBe(
+      `/api/apps/demo/videos/${segment}/`,
+    );
   });
 });

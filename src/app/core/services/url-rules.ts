@@ -126,3 +126,13 @@ export function stringToQueryParams(query: string): Record<string, string[]> {
 export function phoneNumberAddress(phoneNumber: string): string {
   return `tel:${(phoneNumber ?? '').replace(/[^\d+]/g, '')}`;
 }
+
+/**
+ * An outside id as one path segment of an API address: slashes, queries and dot segments ("..")
+ * cannot reach another endpoint.
+ */
+export function pathSegment(value: string | number): string {
+  const segment = encodeURIComponent(String(value));
+  // "." and ".." (also written %2E) would move up the path, encoded or not: sent as text.
+  return segment === '.' || segment === '..' ? segment.replace(/\./g, '%252E') : segment;
+}

@@ -13,8 +13,24 @@ export const EMBEDDABLE_ATTRIBUTES = ['zq-open-module', 'target', 'videoid'];
 const SANITIZER_CONFIG: Config = {
   ADD_TAGS: EMBEDDABLE_TAGS,
   ADD_ATTR: EMBEDDABLE_ATTRIBUTES,
-  // Organiser text must not submit, frame, embed or redirect the page.
-  FORBID_TAGS: ['form', 'iframe', 'frame', 'frameset', 'object', 'embed', 'meta', 'base', 'link'],
+  // Organiser text must not submit, frame, embed or redirect the page, take input that looks
+  // like the client's own, or restyle the page around it.
+  FORBID_TAGS: [
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'style',
+    'iframe',
+    'frame',
+    'frameset',
+    'object',
+    'embed',
+    'meta',
+    'base',
+    'link',
+  ],
   FORBID_ATTR: ['formaction'],
 };
 

@@ -50,9 +50,35 @@ describe('SafePipe', () => {
     expect(over('http:').transform('http://embed.example.org/', 'resourceUrl')).not.toBeNull();
   });
 
-  it('passes style and script values through as trusted', () => {
-    expect(text(pipe.transform('color: red', 'style'))).toBe('color: red');
-    expect(text(pipe.transform('void 0', 'script'))).toBe('void 0');
+  it('keeps the markup rules of server HTML: no forms, fields or style sheets', () => {
+    const trusted = text(
+      pipe.transform(
+        '<p>Hi</p><form action="https://evil.example"><input name="password"><button>Go</button></form><style>body{display:none}</style>',
+        'html',
+      ),
+    );
+    expect(trusted).toContain('<p>Hi</p>');
+    expect(trusted).not.toMatch(/<form|<input|<button|<style|display/);
+  });
+
+  it.each([
+    ['color: red', 'color: red;'],
+    ['color: red; background-image: url(https://cdn.example.org/a.png)', 'https://cdn.example.org'],
+    ['background-image: url(http://tracker.example/p.gif); color: blue', 'color: blue;'],
+    ['background: url(javascript:alert(1))', ''],
+    ['width: expression(alert(1))', ''],
+  ])('cleans the style %o', (style, kept) => {
+    const trusted = text(pipe.transform(style, 'style'))!;
+    if (kept) {
+      expect(trusted).toContain(kept);
+    } else {
+      expect(trusted).toBe('');
+    }
+    expect(trusted).not.toMatch(/http:|javascript:|expression/);
+  });
+
+  it('never trusts script', () => {
+    expect(pipe.transform('void 0', 'script')).toBeNull();
   });
 
   it('refuses any other kind, naming it', () => {

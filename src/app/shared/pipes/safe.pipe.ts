@@ -9,13 +9,14 @@ import {
   SafeUrl,
 } from '@angular/platform-browser';
 
-import { sanitizeHtml } from './html-sanitizer';
+import { sanitizeHtml, sanitizeStyle } from './html-sanitizer';
 
 export type SafeKind = 'html' | 'style' | 'script' | 'url' | 'resourceUrl';
 
 /**
- * Marks a value as trusted for its kind. Markup is cleaned first; addresses must be web
- * addresses, so data from the server cannot turn a link or a frame into script.
+ * Marks a value as trusted for its kind. Markup and style are cleaned first; addresses must be
+ * web addresses, so data from the server cannot turn a link or a frame into script. Script is
+ * never trusted.
  */
 @Pipe({ name: 'safe', standalone: false })
 export class SafePipe implements PipeTransform {
@@ -26,7 +27,7 @@ export class SafePipe implements PipeTransform {
 
   transform(value: string, kind: 'html'): SafeHtml;
   transform(value: string, kind: 'style'): SafeStyle;
-  transform(value: string, kind: 'script'): SafeScript;
+  transform(value: string, kind: 'script'): null;
   transform(value: string, kind: 'url'): SafeUrl | null;
   transform(value: string, kind: 'resourceUrl'): SafeResourceUrl | null;
   transform(value: string, kind: string): SafeHtml | SafeStyle | SafeScript | SafeUrl | null;
@@ -39,9 +40,10 @@ export class SafePipe implements PipeTransform {
       case 'html':
         return this.sanitizer.bypassSecurityTrustHtml(sanitizeHtml(text));
       case 'style':
-        return this.sanitizer.bypassSecurityTrustStyle(text);
+        return this.sanitizer.bypassSecurityTrustStyle(sanitizeStyle(text, this.document));
       case 'script':
-        return this.sanitizer.bypassSecurityTrustScript(text);
+        // Nothing the client shows needs script from data; it is never trusted.
+        return null;
       case 'url':
         return this.hasProtocol(text, ['https:', 'http:'])
           ? this.sanitizer.bypassSecurityTrustUrl(text)
