@@ -9,6 +9,7 @@ import { mediaRoutes } from './media.js';
 import { moduleActionsRoutes } from './module-actions.js';
 import { modulesRoutes } from './modules.js';
 import { networkingRoomsRoutes } from './networking-rooms.js';
+import { notesRoutes } from './notes.js';
 import { portalRoutes } from './portal.js';
 import { presenceRoutes } from './presence.js';
 import { profileRoutes } from './profile.js';
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   qandaRoutes,
   livePollingRoutes,
+  notesRoutes,
 ];

@@ -97,7 +97,7 @@ export const userPageRoutes: Routes = [
   {
     path: UserPageRoute.notes,
     canActivate: signedIn,
-    loadChildren: placeholder,
+    loadChildren: () => import('@app/user/notes/user-notes.module').then((m) => m.UserNotesModule),
     data: titled('PAGE_TITLE_NOTES', true),
   },
   {
@@ -199,7 +199,7 @@ export const appPageRoutes: Routes = [
   {
     path: AppRoute.note,
     canActivate: signedIn,
-    loadChildren: placeholder,
+    loadChildren: () => import('@app/user/notes/notes.module').then((m) => m.NotesModule),
     data: fromSelector('noteDetail'),
   },
   { path: AppRoute.person, loadChildren: placeholder, data: fromSelector('peopleDetail') },

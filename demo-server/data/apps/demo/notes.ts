@@ -1,0 +1,45 @@
+import type { Seed } from '../../../src/db.js';
+
+// The demo attendee (person 1) keeps a session note of the opening keynote and a general note;
+// another attendee's note shows that the list is the signed-in attendee's own.
+const notes: Seed<'notes'> = [
+  {
+    "id": 1,
+    "title": "",
+    "body": "Ask about the roadmap for offline check-in.",
+    "images": [],
+    "content_type": "session",
+    "object_id": 101,
+    "content_object": {
+      "id": 101,
+      "title": "Opening Keynote",
+      "start": "2027-03-05T09:30:00Z",
+      "end": "2027-03-05T10:15:00Z"
+    },
+    "created": "2026-11-20T09:40:00Z",
+    "app": "demo",
+    "user": 1
+  },
+  {
+    "id": 2,
+    "title": "Venue tips",
+    "body": "Lockers are on level 2.\nCoffee by the east entrance.",
+    "images": [],
+    "content_object": null,
+    "created": "2026-11-19T18:00:00Z",
+    "app": "demo",
+    "user": 1
+  },
+  {
+    "id": 3,
+    "title": "Sam's private note",
+    "body": "Not for anyone else.",
+    "images": [],
+    "content_object": null,
+    "created": "2026-11-19T12:00:00Z",
+    "app": "demo",
+    "user": 2
+  }
+];
+
+export default notes;

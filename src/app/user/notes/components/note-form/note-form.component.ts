@@ -1,0 +1,101 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+} from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+
+/** Built once from the note it starts with: later changes of the note keep what was typed. */
+@Component({
+  selector: 'zq-note-form',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (noteForm) {
+      <form class="note-form" [formGroup]="noteForm" (ngSubmit)="submit()">
+        @if (showTitle) {
+          <ion-card>
+            <ion-card-content>
+              <ion-input
+                formControlName="title"
+                labelPlacement="stacked"
+                [required]="true"
+                [label]="('NOTES_GENERAL_TITLE' | translate) + ' *'"
+              ></ion-input>
+              <zq-form-control-error controlName="title"></zq-form-control-error>
+            </ion-card-content>
+          </ion-card>
+        }
+        <ion-card>
+          <ion-card-content>
+            <ion-textarea
+              class="note-form__text"
+              formControlName="text"
+              labelPlacement="stacked"
+              [label]="'NOTES_PLACEHOLDER' | translate"
+              [autoGrow]="false"
+            ></ion-textarea>
+            <zq-form-control-error controlName="text"></zq-form-control-error>
+          </ion-card-content>
+        </ion-card>
+        <ion-card>
+          <ion-card-content>
+            <ng-content></ng-content>
+          </ion-card-content>
+        </ion-card>
+        <ion-button expand="block" size="large" type="submit" [disabled]="submittingNote">
+          {{ 'NOTES_SAVE' | translate }}
+        </ion-button>
+      </form>
+    }
+  `,
+  styles: `
+    .note-form__text {
+      --padding-top: 0;
+      min-height: 32rem;
+      line-height: 24px;
+      background-image: repeating-linear-gradient(
+        to bottom,
+        transparent 0,
+        transparent 23px,
+        var(--ion-color-light-shade, #d7d8da) 23px,
+        var(--ion-color-light-shade, #d7d8da) 24px
+      );
+    }
+    .note-form__text::part(native) {
+      min-height: 32rem;
+    }
+  `,
+})
+export class NoteFormComponent implements OnInit {
+  @Input() title?: string;
+  @Input() text?: string;
+  @Input() showTitle = true;
+  @Input() submittingNote = false;
+  @Input({ required: true }) formBuilder!: FormBuilder;
+
+  @Output() readonly submitNote = new EventEmitter<{ title: string; text: string }>();
+
+  noteForm?: FormGroup;
+
+  ngOnInit(): void {
+    this.noteForm = this.formBuilder.group({
+      title: [{ value: this.title ?? '', disabled: !this.showTitle }, Validators.required],
+      text: [this.text ?? ''],
+    });
+  }
+
+  submit(): void {
+    const form = this.noteForm;
+    if (!form || form.invalid) {
+      form?.markAllAsTouched();
+      return;
+    }
+    // A disabled title is left out of the value: a session note is saved without one.
+    const { title, text } = form.value as { title?: string | null; text?: string | null };
+    this.submitNote.emit({ title: title ?? '', text: text ?? '' });
+  }
+}

@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+
+import { providePageLoadFailures } from '@core/routing/page-load-failures';
+import { NotePageEffects } from './store/note-page.effects';
+import { NotesListPageEffects } from './store/notes-list-page.effects';
+import { NotesNavigationEffects } from './store/notes-navigation.effects';
+import { notesApiActions } from './store/notes.actions';
+import { notesFeatureKey, notesReducer } from './store/notes.reducer';
+
+/**
+ * The "notes" slice and its effects, imported by both notes page modules. The effects run once
+ * however many of them have loaded: the store adds an effect class a second time as no-op.
+ */
+@NgModule({
+  imports: [
+    StoreModule.forFeature(notesFeatureKey, notesReducer),
+    EffectsModule.forFeature([NotesNavigationEffects, NotesListPageEffects, NotePageEffects]),
+  ],
+  providers: [
+    // A list that cannot be read would otherwise look like an empty one.
+    providePageLoadFailures(
+      notesApiActions.loadNotesListPageDataFailure,
+      notesApiActions.loadNotePageDataFailure,
+    ),
+  ],
+})
+export class NotesStoreModule {}

@@ -1,0 +1,39 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { map } from 'rxjs/operators';
+
+import { ApiUrls } from '@core/cache/api-urls';
+import { noteRecords } from '../models/note-records';
+import { Note, NoteBody } from '../models/note.models';
+import { notesEndpoints } from '../models/notes-urls';
+
+/** The notes writes; uncached. */
+@Injectable({ providedIn: 'root' })
+export class NotesApiService {
+  private readonly http = inject(HttpClient);
+
+  createNote(appName: string, body: NoteBody): Observable<Note> {
+    return this.http
+      .post(ApiUrls.fullUrl(appName, notesEndpoints.notes), body)
+      .pipe(map(noteRecords.note));
+  }
+
+  /** Sends the whole record: the server takes it as the note's new state. */
+  updateNote(appName: string, note: Note): Observable<Note> {
+    return this.http
+      .patch(ApiUrls.fullUrl(appName, notesEndpoints.note(note.id)), note)
+      .pipe(map(noteRecords.note));
+  }
+
+  deleteNotes(appName: string, noteIds: number[]): Observable<unknown> {
+    return this.http.delete(ApiUrls.fullUrl(appName, notesEndpoints.notes), { body: noteIds });
+  }
+
+  /** The answer is not read: any success means the e-mail is on its way. */
+  emailNotes(appName: string): Observable<ArrayBuffer> {
+    return this.http.get(ApiUrls.fullUrl(appName, notesEndpoints.emailNotes), {
+      responseType: 'arraybuffer',
+    });
+  }
+}
