@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Action, Store } from '@ngrx/store';
-import { defer, firstValueFrom, of, throwError } from 'rxjs';
+import { of, throwError } from 'rxjs';
 
 import { AnalyticsService } from '../analytics/analytics.service';
 import { ActionHandlerService } from './action-handler.service';
 import { DirectLinkApiService } from './direct-link-api.service';
 import { ModuleCacheService } from './module-cache.service';
 import { Module } from './module.models';
-import { ModuleService, PREFETCH_KEPT_MS } from './module.service';
+import { ModuleService } from './module.service';
 
 describe('ModuleService.handleModule', () => {
   let service: ModuleService;
@@ -89,49 +89,5 @@ describe('ModuleService.handleModule', () => {
   it('fails for a type that has no page instead of navigating nowhere', async () => {
     await expect(service.handleModule(module(5, 'hologram'))).rejects.toThrow();
     expect(dispatched).toEqual([]);
-  });
-});
-
-describe('ModuleService.prefetchModule', () => {
-  let service: ModuleService;
-  let reads: number;
-
-  beforeEach(() => {
-    reads = 0;
-    const record = { id: 1, type: 'agenda', app: 'demo' } as unknown as Module;
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: Store, useValue: { dispatch: () => undefined } },
-        { provide: AnalyticsService, useValue: { emit: () => undefined } },
-        { provide: ActionHandlerService, useValue: {} },
-        { provide: DirectLinkApiService, useValue: {} },
-        {
-          provide: ModuleCacheService,
-          useValue: {
-            getModuleFromCacheThenServer: () => defer(() => (reads++, of(record))),
-          },
-        },
-      ],
-    });
-    service = TestBed.inject(ModuleService);
-  });
-
-  afterEach(() => vi.useRealTimers());
-
-  it('hands its one read to the next caller, who reads nothing itself', async () => {
-    service.prefetchModule('demo', 1);
-    const taken = await firstValueFrom(service.getModuleStoredThenFresh('demo', 1));
-    expect(taken).toMatchObject({ id: 1 });
-    expect(reads).toBe(1);
-    await firstValueFrom(service.getModuleStoredThenFresh('demo', 1));
-    expect(reads).toBe(2);
-  });
-
-  it('drops a read nobody took over a while after it ended', async () => {
-    vi.useFakeTimers();
-    service.prefetchModule('demo', 1);
-    vi.advanceTimersByTime(PREFETCH_KEPT_MS);
-    await firstValueFrom(service.getModuleStoredThenFresh('demo', 1));
-    expect(reads).toBe(2);
   });
 });

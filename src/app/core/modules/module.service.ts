@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { firstValueFrom, Observable } from 'rxjs';
-import { shareReplay } from 'rxjs/operators';
 
 import { AnalyticsOptionsService } from '../analytics/analytics-options.service';
 import { AnalyticsService } from '../analytics/analytics.service';
@@ -13,14 +12,9 @@ import { DirectLinkApiService } from './direct-link-api.service';
 import { ModuleCacheService } from './module-cache.service';
 import { Module } from './module.models';
 
-/** How long a prefetched module read waits to be taken over once it has ended. */
-export const PREFETCH_KEPT_MS = 30_000;
-
 /** Every place that opens a module goes through here. */
 @Injectable({ providedIn: 'root' })
 export class ModuleService {
-  private readonly prefetched = new Map<string, Observable<Module>>();
-
   constructor(
     private readonly store: Store,
     private readonly moduleCache: ModuleCacheService,
@@ -36,31 +30,7 @@ export class ModuleService {
 
   /** The stored record first, when there is one (a warm start opens it at once), then the server's. */
   getModuleStoredThenFresh(app: string, id: number | string): Observable<Module> {
-    const key = `${app}/${id}`;
-    const prefetched = this.prefetched.get(key);
-    if (prefetched) {
-      this.prefetched.delete(key);
-      return prefetched;
-    }
     return this.moduleCache.getModuleFromCacheThenServer(app, id);
-  }
-
-  /**
-   * Starts the read of a module the start-up is about to open, while the rest of the start-up
-   * runs; the module guard then takes this read over instead of starting its own. A read nobody
-   * takes over is dropped a while after it ends, so a later visit reads afresh.
-   */
-  prefetchModule(app: string, id: number | string): void {
-    const key = `${app}/${id}`;
-    const read = this.moduleCache
-      .getModuleFromCacheThenServer(app, id)
-      .pipe(shareReplay({ refCount: false }));
-    this.prefetched.set(key, read);
-    const forget = () =>
-      setTimeout(() => {
-        if (this.prefetched.get(key) === read) this.prefetched.delete(key);
-      }, PREFETCH_KEPT_MS);
-    read.subscribe({ error: forget, complete: forget });
   }
 
   /** Opens the module's page, or runs a directlink module's actions. Rejects when it can't. */

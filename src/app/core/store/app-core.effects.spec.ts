@@ -15,7 +15,6 @@ import { PwaSetupService } from '../pwa/pwa-setup.service';
 import { PwaUpdateService } from '../pwa/pwa-update.service';
 import { AblyMessagingService } from '../realtime/ably-messaging.service';
 import { navigationActions } from '../routing/navigation.actions';
-import { ModuleService } from '../modules/module.service';
 import { AppCoreCacheService } from '../services/app-core-cache.service';
 import { DeviceService } from '../services/device.service';
 import { EnvironmentService } from '../services/environment.service';
@@ -58,7 +57,6 @@ function setup(
     initialise: vi.fn((_settings: AppSettings): Observable<void> => of(undefined)),
   };
   const i18n = { initialiseAppLanguages: vi.fn() };
-  const modules = { prefetchModule: vi.fn() };
   const push = { initialise: vi.fn(options.push ?? (async () => ({ osUserId: 'os-1' }))) };
   const serializer = new DefaultUrlSerializer();
   const router = {
@@ -94,7 +92,6 @@ function setup(
       { provide: BrandingService, useValue: branding },
       { provide: I18nService, useValue: i18n },
       { provide: AblyMessagingService, useValue: ably },
-      { provide: ModuleService, useValue: modules },
     ],
   });
   const effects = TestBed.inject(AppCoreEffects);
@@ -113,7 +110,6 @@ function setup(
     i18n,
     realtime,
     ably,
-    modules,
   };
 }
 
@@ -375,21 +371,6 @@ describe('AppCoreEffects', () => {
     } finally {
       vi.useRealTimers();
     }
-  });
-
-  it.each<[string, Partial<AppSettings>, boolean]>([
-    ['a public app', { privacy: 'public' }, true],
-    ['a public app behind a passcode', { privacy: 'public', toggle_passcode: true }, false],
-    ['a private app', { privacy: 'private' }, false],
-    ['an app without a home module', { privacy: 'public', homepage: null }, false],
-  ])('reads the home module of %s early, once per start', (_name, change, prefetched) => {
-    const { actions$, effects, modules } = setup();
-    effects.prefetchHomeModule$.subscribe();
-    const appSettings = { ...settings, ...change } as AppSettings;
-    actions$.next(appCoreActions.initialiseApp({ appName: 'demo' }));
-    actions$.next(appCoreApiActions.loadAppSettingsSuccess({ appSettings }));
-    actions$.next(appCoreApiActions.loadAppSettingsSuccess({ appSettings }));
-    expect(modules.prefetchModule.mock.calls).toEqual(prefetched ? [['demo', 12]] : []);
   });
 
   it('applies the languages with every settings read, even when that fails', () => {

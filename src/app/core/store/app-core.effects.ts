@@ -21,9 +21,7 @@ import { authenticationApiActions } from '@auth/store/authentication.actions';
 import { ToastService } from '@shared/services/toast.service';
 import { I18nService } from '../i18n/i18n.service';
 import { translationKey } from '../i18n/translation-key';
-import { apiModels } from '../models/api-models';
 import { AppSettings } from '../models/app-settings.model';
-import { ModuleService } from '../modules/module.service';
 import { PushNotificationsService } from '../push/push-notifications.service';
 import { PwaSetupService } from '../pwa/pwa-setup.service';
 import { AblyMessagingService } from '../realtime/ably-messaging.service';
@@ -70,7 +68,6 @@ export class AppCoreEffects {
   private readonly brandingService = inject(BrandingService);
   private readonly i18nService = inject(I18nService);
   private readonly ablyMessagingService = inject(AblyMessagingService);
-  private readonly moduleService = inject(ModuleService);
 
   /** Only the latest start-up can end: a newer "Initialise App" re-arms the race. */
   initialiseApp$ = createEffect(() =>
@@ -188,37 +185,6 @@ export class AppCoreEffects {
         ),
       ),
     ),
-  );
-
-  /**
-   * A public app without a passcode may read its home module as soon as the settings name it,
-   * while the rest of the start-up runs. Other apps wait: a refused read during start-up would
-   * sign the visitor out and start again.
-   */
-  prefetchHomeModule$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(appCoreActions.initialiseApp),
-        switchMap(({ appName }) =>
-          this.actions$.pipe(
-            ofType(appCoreApiActions.loadAppSettingsSuccess),
-            take(1),
-            map(({ appSettings }) => ({ appName, appSettings })),
-          ),
-        ),
-        tap(({ appName, appSettings }) => {
-          const homeId = appSettings?.homepage?.id;
-          if (
-            homeId !== undefined &&
-            homeId !== null &&
-            appSettings.privacy === apiModels.AppModel.PrivacyEnum.Public &&
-            !appSettings.toggle_passcode
-          ) {
-            this.moduleService.prefetchModule(appName, homeId);
-          }
-        }),
-      ),
-    { dispatch: false },
   );
 
   setDeviceId$ = createEffect(
