@@ -8,6 +8,7 @@ import { AppEntryPointInterceptor } from './app-entry-point.interceptor';
 import { DeviceIdInterceptor } from './device-id.interceptor';
 import { ErrorModalInterceptor } from './error-modal.interceptor';
 import { ForbiddenInterceptor } from './forbidden.interceptor';
+import { RequestTimeoutInterceptor } from './request-timeout.interceptor';
 import { RetryBackoffInterceptor } from './retry-backoff.interceptor';
 
 /**
@@ -24,6 +25,8 @@ export const HTTP_INTERCEPTOR_CLASSES = [
   ForbiddenInterceptor,
   DeviceIdInterceptor,
   AppEntryPointInterceptor,
+  // Last, so the limit holds for each attempt of a retried request.
+  RequestTimeoutInterceptor,
 ];
 
 export const HTTP_INTERCEPTOR_PROVIDERS: Provider[] = HTTP_INTERCEPTOR_CLASSES.map((useClass) => ({
