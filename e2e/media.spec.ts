@@ -129,7 +129,7 @@ test.describe('shared media parts on the demo page', () => {
   }) => {
     await page.clock.install();
     await page.goto(PAGE);
-    const image = page.locator('zq-banner-ad img.banner-ad__image').last();
+    const image = page.locator('main zq-banner-ad img.banner-ad__image').last();
     await expect(image).toHaveAttribute('src', `${API}/media/banners/banner-1.png`);
     await page.clock.runFor(4000);
     await expect(image).toHaveAttribute('src', `${API}/media/banners/banner-2.png`);
@@ -143,7 +143,7 @@ test.describe('shared media parts on the demo page', () => {
       route.fulfill({ contentType: 'text/html', body: '<title>Sponsor</title>' }),
     );
     const popup = context.waitForEvent('page');
-    await page.locator('zq-banner-ad .banner-ad__card').click();
+    await page.locator('main zq-banner-ad .banner-ad__card').click();
     const opened = await popup;
     expect(opened.url()).toBe('https://sponsor-one.example/');
     await opened.close();
@@ -153,7 +153,7 @@ test.describe('shared media parts on the demo page', () => {
     await expect(image).toHaveAttribute('src', `${API}/media/banners/banner-2.png`);
     let openedAnother = false;
     context.on('page', () => (openedAnother = true));
-    await page.locator('zq-banner-ad .banner-ad__card').click();
+    await page.locator('main zq-banner-ad .banner-ad__card').click();
     await page.waitForTimeout(300);
     expect(openedAnother).toBe(false);
     expect(consoleErrors).toEqual([]);

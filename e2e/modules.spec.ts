@@ -51,7 +51,7 @@ test('a directlink with a dialog shows its text and "close", and the page stays'
 }) => {
   await openStartPage(page);
   // Focus moves into the dialog and comes back where it was.
-  await page.locator('main.app__body').focus();
+  await page.locator('zq-app-page .app__body').focus();
   await followLink(page, `${APP}/demo/modules/30`);
   const dialog = page.locator('ion-alert');
   await expect(dialog.getByText('Welcome to Demo Summit 2027!')).toBeVisible();
@@ -60,7 +60,7 @@ test('a directlink with a dialog shows its text and "close", and the page stays'
   await expect(close).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(dialog).toBeHidden();
-  await expect(page.locator('main.app__body')).toBeFocused();
+  await expect(page.locator('zq-app-page .app__body')).toBeFocused();
   await expect(page).toHaveURL('/demo/modules/4/companies');
 });
 

@@ -180,7 +180,7 @@ test.describe('a visitor who is not signed in', () => {
     await expect(page.getByRole('button', { name: /Ask A Question/ })).toHaveCount(0);
     await expect(questionCards(page)).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
     await expect(page).toHaveURL(/\/demo\/login/);
     await signInThroughForm(page, 'attendee@example.com');
     await expect(page).toHaveURL('/demo/qanda/9');
@@ -212,7 +212,7 @@ test('scrolling holds two pages: the next page arrives, the far one goes', async
   await openQanda(page, 7);
   const scroll = async (to: 'top' | 'bottom') => {
     const read = page.waitForRequest((request) => request.url().includes('cursor='));
-    await page.locator('ion-content').evaluate((content, where) => {
+    await page.locator('zq-app-page .app__body ion-content').evaluate((content, where) => {
       const area = content as unknown as Record<
         'scrollToTop' | 'scrollToBottom',
         (ms: number) => Promise<void>

@@ -69,7 +69,7 @@ test('an app address starts the app once and lands on its home module', async ({
   const reads = countSettingsReads(page, 'demo');
   await page.goto('/demo');
   await expect(page).toHaveURL('/demo/modules/1/agenda');
-  await expect(page.locator('zq-app-page main.app__body')).toBeAttached();
+  await expect(page.locator('zq-app-page .app__body')).toBeAttached();
   expect(reads.count).toBe(1);
 
   // Another page of the same app starts nothing.

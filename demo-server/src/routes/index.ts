@@ -15,11 +15,13 @@ import { presenceRoutes } from './presence.js';
 import { profileRoutes } from './profile.js';
 import { qandaRoutes } from './qanda.js';
 import { realtimeRoutes } from './realtime.js';
+import { shellRoutes } from './shell.js';
 
 /** Every feature's endpoints, one module per feature; a new feature adds its line here. */
 export const routeModules: RouteModule[] = [
   appsRoutes,
   modulesRoutes,
+  shellRoutes,
   portalRoutes,
   moduleActionsRoutes,
   documentsRoutes,

@@ -7,7 +7,11 @@ const modules: Seed<'modules'> = [
     "name": "Agenda",
     "icon": "calendar",
     "order": 1,
-    "settings": {}
+    "settings": {},
+    "app": "demo",
+    "is_visible": true,
+    "icon_toggle": "text",
+    "icon_text": "today"
   },
   {
     "id": 2,
@@ -15,7 +19,11 @@ const modules: Seed<'modules'> = [
     "name": "Attendees",
     "icon": "people",
     "order": 2,
-    "settings": {}
+    "settings": {},
+    "app": "demo",
+    "is_visible": true,
+    "icon_toggle": "text",
+    "icon_text": "people"
   },
   {
     "id": 3,
@@ -23,7 +31,11 @@ const modules: Seed<'modules'> = [
     "name": "Venue",
     "icon": "information",
     "order": 3,
-    "settings": {}
+    "settings": {},
+    "app": "demo",
+    "is_visible": true,
+    "icon_toggle": "text",
+    "icon_text": "info"
   },
   {
     "id": 12,
@@ -31,7 +43,11 @@ const modules: Seed<'modules'> = [
     "name": "Activity Feed",
     "icon": "chatbubbles",
     "order": 4,
-    "settings": {}
+    "settings": {},
+    "app": "demo",
+    "is_visible": true,
+    "icon_toggle": "text",
+    "icon_text": "dynamic_feed"
   },
   {
     "id": 20,
@@ -39,7 +55,11 @@ const modules: Seed<'modules'> = [
     "name": "Our Events",
     "icon": "apps",
     "order": 20,
-    "settings": {}
+    "settings": {},
+    "app": "demo",
+    "is_visible": true,
+    "icon_toggle": "text",
+    "icon_text": "apps"
   },
   {
     "id": 4,
@@ -49,7 +69,10 @@ const modules: Seed<'modules'> = [
     "icon": "business",
     "order": 5,
     "is_visible": true,
-    "settings": {}
+    "settings": {},
+    "icon_toggle": "img",
+    "icon_text": "",
+    "icon_img": "http://localhost:4200/assets/images/demo-icon.svg"
   },
   {
     "id": 5,
@@ -59,7 +82,9 @@ const modules: Seed<'modules'> = [
     "icon": "document",
     "order": 6,
     "is_visible": true,
-    "settings": {}
+    "settings": {},
+    "icon_toggle": "text",
+    "icon_text": "description"
   },
   {
     "id": 6,
@@ -69,7 +94,9 @@ const modules: Seed<'modules'> = [
     "icon": "map",
     "order": 7,
     "is_visible": true,
-    "settings": {}
+    "settings": {},
+    "icon_toggle": "text",
+    "icon_text": "map"
   },
   {
     "id": 7,
@@ -79,7 +106,9 @@ const modules: Seed<'modules'> = [
     "icon": "code",
     "order": 8,
     "is_visible": true,
-    "settings": {}
+    "settings": {},
+    "icon_toggle": "text",
+    "icon_text": "gavel"
   },
   {
     "id": 8,
@@ -89,7 +118,9 @@ const modules: Seed<'modules'> = [
     "icon": "help",
     "order": 9,
     "is_visible": true,
-    "settings": {}
+    "settings": {},
+    "icon_toggle": "text",
+    "icon_text": "support_agent"
   },
   {
     "id": 9,
@@ -99,7 +130,9 @@ const modules: Seed<'modules'> = [
     "icon": "grid",
     "order": 10,
     "is_visible": true,
-    "settings": {}
+    "settings": {},
+    "icon_toggle": "text",
+    "icon_text": "star"
   },
   {
     "id": 10,
@@ -109,7 +142,9 @@ const modules: Seed<'modules'> = [
     "icon": "clipboard",
     "order": 11,
     "is_visible": true,
-    "settings": {}
+    "settings": {},
+    "icon_toggle": "text",
+    "icon_text": "poll"
   },
   {
     "id": 11,
@@ -119,7 +154,9 @@ const modules: Seed<'modules'> = [
     "icon": "stats-chart",
     "order": 12,
     "is_visible": true,
-    "settings": {}
+    "settings": {},
+    "icon_toggle": "text",
+    "icon_text": "how_to_vote"
   },
   {
     "id": 22,
@@ -139,7 +176,9 @@ const modules: Seed<'modules'> = [
     "icon": "share-social",
     "order": 13,
     "is_visible": true,
-    "settings": {}
+    "settings": {},
+    "icon_toggle": "text",
+    "icon_text": "share"
   },
   {
     "id": 14,
@@ -149,7 +188,9 @@ const modules: Seed<'modules'> = [
     "icon": "help-circle",
     "order": 14,
     "is_visible": true,
-    "settings": {}
+    "settings": {},
+    "icon_toggle": "text",
+    "icon_text": "question_answer"
   },
   {
     "id": 15,
@@ -159,7 +200,9 @@ const modules: Seed<'modules'> = [
     "icon": "trophy",
     "order": 15,
     "is_visible": true,
-    "settings": {}
+    "settings": {},
+    "icon_toggle": "text",
+    "icon_text": "emoji_events"
   },
   {
     "id": 16,
@@ -169,7 +212,9 @@ const modules: Seed<'modules'> = [
     "icon": "globe",
     "order": 16,
     "is_visible": true,
-    "settings": {}
+    "settings": {},
+    "icon_toggle": "text",
+    "icon_text": "article"
   },
   {
     "id": 18,
@@ -179,7 +224,9 @@ const modules: Seed<'modules'> = [
     "icon": "videocam",
     "order": 18,
     "is_visible": true,
-    "settings": {}
+    "settings": {},
+    "icon_toggle": "text",
+    "icon_text": "live_tv"
   },
   {
     "id": 19,
@@ -189,7 +236,9 @@ const modules: Seed<'modules'> = [
     "icon": "people-circle",
     "order": 19,
     "is_visible": true,
-    "settings": {}
+    "settings": {},
+    "icon_toggle": "text",
+    "icon_text": "groups"
   },
   {
     "id": 21,
@@ -199,7 +248,9 @@ const modules: Seed<'modules'> = [
     "icon": "film",
     "order": 20,
     "is_visible": true,
-    "settings": {}
+    "settings": {},
+    "icon_toggle": "text",
+    "icon_text": "video_library"
   },
   {
     "id": 30,
@@ -215,7 +266,9 @@ const modules: Seed<'modules'> = [
         "action": "OPEN_DIALOG",
         "value": "Welcome to Demo Summit 2027! Badges are collected at the north entrance."
       }
-    ]
+    ],
+    "icon_toggle": "text",
+    "icon_text": "link"
   },
   {
     "id": 31,
@@ -231,7 +284,9 @@ const modules: Seed<'modules'> = [
         "action": "OPEN_AGENDA_FILTERS",
         "value": "1"
       }
-    ]
+    ],
+    "icon_toggle": "text",
+    "icon_text": "link"
   },
   {
     "id": 32,
@@ -247,7 +302,9 @@ const modules: Seed<'modules'> = [
         "action": "OPEN_MODULE",
         "value": "2"
       }
-    ]
+    ],
+    "icon_toggle": "text",
+    "icon_text": "link"
   },
   {
     "id": 33,
@@ -263,7 +320,9 @@ const modules: Seed<'modules'> = [
         "action": "OPEN_URL",
         "value": "https://example.org/demo-summit"
       }
-    ]
+    ],
+    "icon_toggle": "text",
+    "icon_text": "link"
   },
   {
     "id": 34,
@@ -279,7 +338,9 @@ const modules: Seed<'modules'> = [
         "action": "OPEN_DOCUMENT",
         "value": "1"
       }
-    ]
+    ],
+    "icon_toggle": "text",
+    "icon_text": "link"
   },
   {
     "id": 35,
@@ -295,7 +356,9 @@ const modules: Seed<'modules'> = [
         "action": "OPEN_NOOKSY_ROOM",
         "value": "1"
       }
-    ]
+    ],
+    "icon_toggle": "text",
+    "icon_text": "link"
   },
   {
     "id": 36,
@@ -319,7 +382,33 @@ const modules: Seed<'modules'> = [
         "action": "AWARD_POINTS",
         "value": "10"
       }
-    ]
+    ],
+    "icon_toggle": "none",
+    "icon_text": ""
+  },
+  {
+    "id": 40,
+    "app": "demo",
+    "type": "html",
+    "name": "Speaker Lounge",
+    "icon": "lock",
+    "order": 3,
+    "is_visible": false,
+    "icon_toggle": "text",
+    "icon_text": "lock",
+    "settings": {}
+  },
+  {
+    "id": 41,
+    "app": "demo",
+    "type": "document",
+    "name": "Press Kit (unpublished)",
+    "icon": "description",
+    "order": 4,
+    "is_visible": false,
+    "icon_toggle": "text",
+    "icon_text": "description",
+    "settings": {}
   }
 ];
 

@@ -13,11 +13,17 @@ import { AuthenticationFacadeService } from '../services/authentication-facade.s
 import { AppAccessGuard } from './app-access.guard';
 import { AuthenticatedGuard } from './authenticated.guard';
 
-/** The `:appName` snapshot with its empty-path child and the page below it. */
+/** The `:appName` snapshot with its empty-path children (the shell, the pages) and the page. */
 const appRoute = (page?: string) =>
   ({
     paramMap: new Map([['appName', 'members']]),
-    firstChild: { firstChild: page === undefined ? null : { url: [{ path: page }] } },
+    firstChild: {
+      url: [],
+      firstChild: {
+        url: [],
+        firstChild: page === undefined ? null : { url: [{ path: page }], firstChild: null },
+      },
+    },
   }) as unknown as ActivatedRouteSnapshot;
 
 describe('route guards', () => {

@@ -46,11 +46,14 @@ export class AppAccessGuard {
 }
 
 /**
- * The first address segment of the page below the app; the pages sit two route levels below
- * `:appName`, under one child with an empty path. Only an exact segment counts, so an address
+ * The first address segment of the page below the app; the pages sit below `:appName` under
+ * children with empty paths (the shell among them). Only an exact segment counts, so an address
  * that merely contains "login" gets no free pass.
  */
 function requestedPage(route: ActivatedRouteSnapshot): string {
-  const page = route.firstChild?.firstChild;
+  let page = route.firstChild;
+  while (page && page.url.length === 0) {
+    page = page.firstChild;
+  }
   return page?.url[0]?.path ?? '';
 }

@@ -73,6 +73,15 @@ describe('FallbackTranslationLoader', () => {
     http.expectOne(`/i18n/${failing}.json`).flush('', { status: 404, statusText: 'Not Found' });
     await expect(result).rejects.toBeTruthy();
   });
+
+  it.each(['../../api/secret', 'xx', 'de/../../x', 'EN', ''])(
+    'reads only English for the unknown code %j',
+    async (code) => {
+      const result = firstValueFrom(loader.getTranslation(code));
+      http.expectOne('/i18n/en.json').flush(english);
+      expect(await result).toEqual(english);
+    },
+  );
 });
 
 describe('FallbackMissingTranslationHandler', () => {

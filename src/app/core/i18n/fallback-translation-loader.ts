@@ -11,6 +11,12 @@ import { map, shareReplay, tap } from 'rxjs/operators';
 
 export const FALLBACK_LANGUAGE = 'en';
 
+/** The languages the client has tables for; no other text reaches a file path. */
+export const TRANSLATION_TABLE_CODES: readonly string[] = [
+  'ar', 'bg', 'cs', 'de', 'en', 'en_US', 'es', 'es_419', 'fi', 'fr', 'hi', 'hu', 'id', 'it', 'ja',
+  'ko', 'ms', 'nb', 'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sv', 'th', 'tr', 'zh-hans', 'zh-hant',
+]; // prettier-ignore
+
 /** The English table as last fetched: the copy for keys that no loaded table resolves. */
 @Injectable({ providedIn: 'root' })
 export class FallbackTable {
@@ -33,7 +39,8 @@ export class FallbackTranslationLoader implements TranslateLoader {
   ) {}
 
   getTranslation(lang: string): Observable<TranslationObject> {
-    if (lang === FALLBACK_LANGUAGE) {
+    // A stored or served code without a table (or a path in disguise) reads English.
+    if (lang === FALLBACK_LANGUAGE || !TRANSLATION_TABLE_CODES.includes(lang)) {
       return this.englishTable();
     }
     return forkJoin([this.englishTable(), this.load(lang)]).pipe(

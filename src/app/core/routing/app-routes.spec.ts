@@ -3,6 +3,7 @@ import { ActivatedRouteSnapshot, convertToParamMap, Route } from '@angular/route
 import {
   appPageRoutes,
   appRoutes,
+  appShellChildRoutes,
   moduleRoutes,
   runModuleGuard,
   userPageRoutes,
@@ -23,8 +24,9 @@ describe('appRoutes', () => {
 
   it('puts the not-found page last inside the app, after every named page', () => {
     const app = appRoutes[0].children!.find((route) => route.path === ':appName') as Route;
-    expect(app.children!.map((route) => route.path)).toEqual(['', '**']);
+    expect(app.loadChildren).toBeDefined();
     expect(app.data!['routeGuards'].length).toBeGreaterThan(0);
+    expect(appShellChildRoutes.map((route) => route.path)).toEqual(['', '**']);
   });
 });
 

@@ -5,12 +5,12 @@ import { AppAccessGuard } from '@auth/guards/app-access.guard';
 import { AuthenticatedGuard } from '@auth/guards/authenticated.guard';
 import { provideTermsCheck } from '@auth/services/terms-check';
 import { AppInitialiseGuard } from '../guards/app-initialise.guard';
+import { BadgesEnabledGuard } from '../guards/badges-enabled.guard';
 import { ChainedRouteGuard } from '../guards/chained-route.guard';
 import { RootRedirectGuard } from '../guards/root-redirect.guard';
 import { ModuleGuard } from '../modules/module.guard';
 import { provideIncomingCallHandler } from '../realtime/incoming-call-handler';
 import { seams } from '../seams/seams';
-import { AppPageComponent } from '../pages/app-page/app-page.component';
 import {
   AppRoute,
   AppRouteData,
@@ -120,13 +120,13 @@ export const userPageRoutes: Routes = [
   },
   {
     path: UserPageRoute.badge,
-    canActivate: signedIn,
+    canActivate: [...signedIn, BadgesEnabledGuard],
     loadChildren: placeholder,
     data: titled('PAGE_TITLE_BADGE', true),
   },
   {
     path: UserPageRoute.badgeContacts,
-    canActivate: signedIn,
+    canActivate: [...signedIn, BadgesEnabledGuard],
     loadChildren: placeholder,
     data: titled('PAGE_TITLE_BADGE_CONTACTS', true),
   },
@@ -235,6 +235,12 @@ export const featureProviders: Provider[] = [
   ),
 ];
 
+/** What the app shell hosts: every page of an app, and the not-found page for the rest. */
+export const appShellChildRoutes: Routes = [
+  { path: '', children: appPageRoutes },
+  { path: '**', loadChildren: error404 },
+];
+
 /** Guards of the app route, run one after another by `ChainedRouteGuard`. */
 export const appRouteGuards = [AppInitialiseGuard, AppAccessGuard];
 
@@ -256,13 +262,10 @@ export const appRoutes: Routes = [
       },
       {
         path: ':appName',
-        component: AppPageComponent,
         canActivate: [ChainedRouteGuard],
         data: { routeGuards: appRouteGuards } satisfies AppRouteData,
-        children: [
-          { path: '', children: appPageRoutes },
-          { path: '**', loadChildren: error404 },
-        ],
+        // The shell arrives with the first page, so the start bundle does not carry it.
+        loadChildren: () => import('@app/layout/layout.module').then((m) => m.LayoutModule),
       },
     ],
   },

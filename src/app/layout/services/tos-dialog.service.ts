@@ -83,7 +83,7 @@ export class TosDialogService implements TermsCheck {
       return true;
     }
     const texts = (await firstValueFrom(this.translate.get(KEYS))) as Record<string, string>;
-    if (!(await this.showTosDialog(appName, texts))) {
+    if (!(await this.presentTosDialog(appName, texts))) {
       return false;
     }
     const settings = await this.showPrivacySettingsDialog(appSettings, texts);
@@ -102,7 +102,16 @@ export class TosDialogService implements TermsCheck {
     return true;
   }
 
-  private async showTosDialog(appName: string, texts: Record<string, string>): Promise<boolean> {
+  /** The terms dialog on its own, as the menus open it; true when the attendee accepted. */
+  async showTosDialog(appName: string): Promise<boolean> {
+    const texts = (await firstValueFrom(this.translate.get(KEYS))) as Record<string, string>;
+    return this.presentTosDialog(appName, texts);
+  }
+
+  /** The cookie notice of the phone app; it arrives with the consent dialogs. */
+  async showCookieNotice(): Promise<void> {}
+
+  private async presentTosDialog(appName: string, texts: Record<string, string>): Promise<boolean> {
     const synopsis = await firstValueFrom(
       this.http.get<{ synopsis?: unknown }>(this.url(appName, 'terms/')),
     ).then(

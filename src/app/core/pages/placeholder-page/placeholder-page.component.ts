@@ -7,13 +7,13 @@ import { RouteTitle } from '../../routing/route-names';
 @Component({
   selector: 'zq-placeholder-page',
   standalone: false,
-  template: `<section class="zq-placeholder">
+  template: `<main class="zq-placeholder">
     @if (titleKey) {
       <h1>{{ titleKey | translate }}</h1>
     } @else {
       <h1>{{ segment }}</h1>
     }
-  </section>`,
+  </main>`,
   styles: `
     .zq-placeholder {
       padding: 24px;

@@ -1,0 +1,82 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  inject,
+  Input,
+  OnChanges,
+  Output,
+} from '@angular/core';
+
+import { AppSettings } from '@core/models/app-settings.model';
+import { SidebarSide } from '../../models/right-sidebar-item';
+import { SidebarService } from '../../services/sidebar.service';
+
+/** The global message banner's settings, as the banner store gives them. */
+export interface GlobalBannerConfig {
+  enabled?: boolean;
+  dismissable?: boolean;
+  hasDismissed?: boolean;
+  content?: string;
+}
+
+/** A banner that cannot be dismissed shows even when a dismissal was stored. */
+export function shouldShowGlobalBanner(
+  hasAccess: boolean,
+  config: GlobalBannerConfig | null | undefined,
+): boolean {
+  return (
+    hasAccess && !!config && config.enabled === true && !(config.dismissable && config.hasDismissed)
+  );
+}
+
+/** The frame of every app page: side menus, toolbar, main region, tab bar. */
+@Component({
+  selector: 'zq-app-layout',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './app-layout.component.html',
+  styleUrl: './app-layout.component.scss',
+})
+export class AppLayoutComponent implements OnChanges {
+  private readonly sidebar = inject(SidebarService);
+
+  @Input({ required: true }) app!: AppSettings;
+  @Input() language?: string;
+  @Input() hasAccess = false;
+  @Input() shouldShowToolbar = false;
+  @Input() shouldShowSidebar = true;
+  @Input() shouldShowTabbar = false;
+  @Input() globalBannerConfig?: GlobalBannerConfig | null;
+  @Input() showPopupChatFab = false;
+  @Output() readonly dismissBanner = new EventEmitter<void>();
+
+  readonly leftEnabled$ = this.sidebar.isEnabled(SidebarSide.Left);
+  readonly rightEnabled$ = this.sidebar.isEnabled(SidebarSide.Right);
+
+  shouldShowBanner = false;
+  backgroundImage: string | null = null;
+
+  ngOnChanges(): void {
+    this.shouldShowBanner = shouldShowGlobalBanner(this.hasAccess, this.globalBannerConfig);
+    this.backgroundImage = cssImage(this.app?.theme?.background_image);
+  }
+}
+
+/** A server address as a CSS image, requested at full-HD size; quotes cannot end the value. */
+function cssImage(address: unknown): string | null {
+  if (typeof address !== 'string' || !address.trim()) {
+    return null;
+  }
+  let url: URL;
+  try {
+    url = new URL(address, document.baseURI);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    return null;
+  }
+  url.searchParams.set('d', '1920x1080');
+  return `url("${url.href.replace(/["\\\n\r]/g, (char) => encodeURIComponent(char))}")`;
+}

@@ -1,0 +1,60 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+
+import { appShellChildRoutes } from '@core/routing/app-routes';
+import { BannerAdModule } from '@shared/banner-ad/banner-ad.module';
+import { SharedModule } from '@shared/shared.module';
+import { AppLayoutComponent } from './components/app-layout/app-layout.component';
+import { ExperimentalSwitchComponent } from './components/experimental-switch/experimental-switch.component';
+import { LanguageSelectionComponent } from './components/language-selection/language-selection.component';
+import { ModuleIconComponent } from './components/module-icon/module-icon.component';
+import { SidebarLeftContainerComponent } from './components/sidebar-left-container/sidebar-left-container.component';
+import { SidebarLeftIconsComponent } from './components/sidebar-left-icons/sidebar-left-icons.component';
+import { SidebarLeftListComponent } from './components/sidebar-left-list/sidebar-left-list.component';
+import { SidebarRightComponent } from './components/sidebar-right/sidebar-right.component';
+import { TabbarMoreComponent } from './components/tabbar-more/tabbar-more.component';
+import { TabbarComponent } from './components/tabbar/tabbar.component';
+import { ToolbarLeftComponent } from './components/toolbar-left/toolbar-left.component';
+import { ToolbarRightComponent } from './components/toolbar-right/toolbar-right.component';
+import { ToolbarComponent } from './components/toolbar/toolbar.component';
+import { AppPageComponent } from './pages/app-page/app-page.component';
+import { NavigationStoreModule } from './store/navigation-store.module';
+
+export const LAYOUT_COMPONENTS = [
+  AppPageComponent,
+  AppLayoutComponent,
+  ToolbarComponent,
+  ToolbarLeftComponent,
+  ToolbarRightComponent,
+  ModuleIconComponent,
+  SidebarLeftContainerComponent,
+  SidebarLeftListComponent,
+  SidebarLeftIconsComponent,
+  SidebarRightComponent,
+  LanguageSelectionComponent,
+  ExperimentalSwitchComponent,
+  TabbarComponent,
+  TabbarMoreComponent,
+];
+
+/** The app shell, loaded with the first page of an app; every page of the app sits inside it. */
+@NgModule({
+  declarations: LAYOUT_COMPONENTS,
+  imports: [
+    SharedModule,
+    BannerAdModule,
+    NavigationStoreModule,
+    IonMenu,
+    IonSplitPane,
+    IonTabBar,
+    IonTabButton,
+    RouterModule.forChild([
+      { path: '', component: AppPageComponent, children: appShellChildRoutes },
+    ]),
+  ],
+})
+export class LayoutModule {}

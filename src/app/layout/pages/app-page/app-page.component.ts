@@ -1,0 +1,171 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  OnDestroy,
+  OnInit,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ActivatedRoute,
+  ActivatedRouteSnapshot,
+  Event,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  Router,
+} from '@angular/router';
+import { BehaviorSubject, combineLatest, Observable, of } from 'rxjs';
+import { filter, map, startWith, switchMap, take, withLatestFrom } from 'rxjs/operators';
+
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
+import { I18nService } from '@core/i18n/i18n.service';
+import { AppSettings } from '@core/models/app-settings.model';
+import { navigationActions } from '@core/routing/navigation.actions';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { FocusService } from '@shared/services/focus.service';
+import { GlobalBannerConfig } from '../../components/app-layout/app-layout.component';
+import { NavigationFacadeService } from '../../services/navigation-facade.service';
+import { ShellNeighboursService } from '../../services/shell-neighbours.service';
+import { TitleService } from '../../services/title.service';
+import { navigationShellActions } from '../../store/navigation.actions';
+
+interface AppPageView {
+  appInitialising: boolean;
+  appSettings: AppSettings | undefined;
+  language: string | undefined;
+  hasAccess: boolean;
+  shouldShowToolbar: boolean;
+  shouldShowTabbar: boolean;
+  shouldShowSidebar: boolean;
+  globalBannerConfig: GlobalBannerConfig | undefined;
+  showPopupChatFab: boolean;
+  navigatingToAnotherApp: boolean;
+}
+
+export const MAIN_SELECTOR = '.app__body';
+
+/** The first path segment of an address: the app url name. */
+export function firstSegment(url: string): string {
+  return url.split(/[?#]/)[0].split('/')[1] ?? '';
+}
+
+/** The component of the `:appName` route: every page of an app sits inside it. */
+@Component({
+  selector: 'zq-app-page',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './app-page.component.html',
+  styleUrl: './app-page.component.scss',
+})
+export class AppPageComponent implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly appCore = inject(AppCoreFacadeService);
+  private readonly authFacade = inject(AuthenticationFacadeService);
+  private readonly navigation = inject(NavigationFacadeService);
+  private readonly i18n = inject(I18nService);
+  private readonly focus = inject(FocusService);
+  private readonly neighbours = inject(ShellNeighboursService);
+  private readonly title = inject(TitleService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly navigatingToAnotherApp = new BehaviorSubject(false);
+  private readonly routerEvents$ = this.router.events.pipe(takeUntilDestroyed(this.destroyRef));
+
+  view$!: Observable<AppPageView>;
+
+  ngOnInit(): void {
+    this.setupRedirectToHomePage();
+    this.setupDetectNavigateToNewApp();
+    this.navigation.dispatch(navigationShellActions.created());
+    this.view$ = combineLatest({
+      appInitialising: this.appCore.getAppInitialising(),
+      appSettings: this.appCore.getAppSettings(),
+      language: this.appCore.getAppName().pipe(map((appName) => this.i18n.getLanguage(appName))),
+      hasAccess: this.authFacade.hasAppAccess(),
+      shouldShowToolbar: this.navigation.getShouldDisplayToolbar(),
+      shouldShowTabbar: this.navigation.getShouldDisplayTabbar(),
+      shouldShowSidebar: this.navigation.getShouldDisplaySidebbar(),
+      // The banner store arrives with the consent work; until then there is no banner.
+      globalBannerConfig: of(undefined),
+      showPopupChatFab: this.neighbours.chatUsePopup(),
+      navigatingToAnotherApp: this.navigatingToAnotherApp,
+    });
+    this.setupFocusMainOnNavigate();
+    this.title.initialise();
+  }
+
+  ngOnDestroy(): void {
+    this.navigation.dispatch(navigationShellActions.destroyed());
+  }
+
+  onDismissBanner(): void {
+    // The banner store takes this over.
+  }
+
+  /**
+   * `/<appName>` goes on to the home module once that app's settings are in: settings of the app
+   * being left do not count, so `/demo2` opened from `/demo` still lands on its own home.
+   */
+  private setupRedirectToHomePage(): void {
+    this.routerEvents$
+      .pipe(
+        filter((event): event is NavigationStart => event instanceof NavigationStart),
+        map((event) => event.url),
+        startWith(this.router.url),
+        switchMap((url) =>
+          this.appCore.getAppSettings().pipe(
+            filter((settings): settings is AppSettings => settings?.url_name === firstSegment(url)),
+            take(1),
+            map((settings) => ({ url, settings })),
+          ),
+        ),
+      )
+      .subscribe(({ url, settings }) => {
+        const pieces = url.split('/');
+        const homeId = settings.homepage?.id;
+        if (
+          pieces[pieces.length - 1] === settings.url_name &&
+          homeId !== undefined &&
+          homeId !== null
+        ) {
+          this.appCore.dispatch(navigationActions.goToAppModule({ urlSegments: [homeId] }));
+        }
+      });
+  }
+
+  /** The spinner stands in for the layout from the start of a move to another app to its end. */
+  private setupDetectNavigateToNewApp(): void {
+    this.routerEvents$
+      .pipe(withLatestFrom(this.appCore.getAppName()))
+      .subscribe(([event, appName]: [Event, string]) => {
+        if (event instanceof NavigationStart) {
+          if (firstSegment(event.url) !== appName) {
+            this.navigatingToAnotherApp.next(true);
+          }
+        } else if (
+          // A cancelled or failed move must not leave the spinner up.
+          event instanceof NavigationEnd ||
+          event instanceof NavigationCancel ||
+          event instanceof NavigationError
+        ) {
+          this.navigatingToAnotherApp.next(false);
+        }
+      });
+  }
+
+  private setupFocusMainOnNavigate(): void {
+    this.routerEvents$.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => {
+      let snapshot: ActivatedRouteSnapshot = this.route.snapshot;
+      while (snapshot.firstChild) {
+        snapshot = snapshot.firstChild;
+      }
+      if (snapshot.data['focusMainOnNavigate'] === true) {
+        this.focus.focusElementBySelector(MAIN_SELECTOR);
+      }
+    });
+  }
+}
