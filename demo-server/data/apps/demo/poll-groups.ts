@@ -80,7 +80,7 @@ const pollGroups: Seed<'poll-groups'> = [
         order: 3,
         title:
           '<h2>Coffee break</h2><p>The next poll opens after the break.</p>' +
-          '<img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>',
+          '<img src="x" alt="" onerror="window.__pwned=1"><script>window.__pwned=2</script>',
       },
     ],
   },

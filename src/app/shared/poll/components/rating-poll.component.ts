@@ -29,7 +29,8 @@ import { ratingAnswerValid, StarState, starStates } from '../poll-rules';
           [pin]="true"
           [value]="value ?? ratingPoll.min_rating"
           [class.rating-poll__slider--unset]="value === null"
-          [attr.aria-labelledby]="'poll-title-' + poll.id"
+          [label]="poll.title"
+          labelPlacement="stacked"
           (ionInput)="choose($event.detail.value)"
           (ionChange)="choose($event.detail.value)"
         ></ion-range>
@@ -85,6 +86,16 @@ import { ratingAnswerValid, StarState, starStates } from '../poll-rules';
     }
     .rating-poll__star--faded ion-icon {
       opacity: 0.4;
+    }
+    /* The heading above shows the question; the kit's label names the slider for assistive tech. */
+    .rating-poll__slider::part(label) {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      margin: -1px;
+      overflow: hidden;
+      clip: rect(0, 0, 0, 0);
+      white-space: nowrap;
     }
     .rating-poll__slider--unset {
       opacity: 0.6;
