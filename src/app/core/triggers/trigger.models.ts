@@ -1,7 +1,7 @@
 import { GamificationTriggerModelEventTypeEnum } from '../models/api-models';
 import { ModuleAction } from '../modules/module.models';
 
-export const EventTypeEnum = GamificationTriggerModelEventTypeEnum;
+export { GamificationTriggerModelEventTypeEnum as EventTypeEnum } from '../models/api-models';
 export type EventType = GamificationTriggerModelEventTypeEnum | string;
 
 /** One trigger rule: on this event with this value, run these actions. */

@@ -1,6 +1,7 @@
 import { PollModelPollTypeEnum } from '@core/models/api-models';
 
-export const PollTypeEnum = PollModelPollTypeEnum;
+// A re-export, not a copy: the binding stays live whatever order the modules load in.
+export { PollModelPollTypeEnum as PollTypeEnum } from '@core/models/api-models';
 
 export interface PollChoice {
   id: number;

@@ -82,7 +82,12 @@ export class PollComponent {
   @Output() readonly pollNext = new EventEmitter<void>();
   @Output() readonly pollPrevious = new EventEmitter<void>();
 
-  readonly types = PollTypeEnum;
+  // Spelled out here, checked against the server's set: the template reads it at every check.
+  readonly types = {
+    Text: 'text',
+    Choice: 'choice',
+    Rating: 'rating',
+  } as const satisfies Record<keyof typeof PollTypeEnum, `${PollTypeEnum}`>;
 
   submit(item: PollItem, submissionValue: PollAnswerValue): void {
     this.pollSubmit.emit({ submissionValue, pollId: item.poll.id });
