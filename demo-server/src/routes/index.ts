@@ -4,6 +4,7 @@ import { appsRoutes } from './apps.js';
 import { authRoutes } from './auth.js';
 import { documentsRoutes } from './documents.js';
 import { livePollingRoutes } from './livepolling.js';
+import { liveStreamRoutes } from './livestream.js';
 import { loginRoutes } from './login.js';
 import { mediaRoutes } from './media.js';
 import { moduleActionsRoutes } from './module-actions.js';
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   qandaRoutes,
   livePollingRoutes,
   notesRoutes,
+  liveStreamRoutes,
 ];

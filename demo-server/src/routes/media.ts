@@ -48,6 +48,12 @@ function playbackToken(playbackId: string, expires: number): string {
   return `${expires}.${sign(`${playbackId}:${expires}`)}`;
 }
 
+/** A signed HLS address of the demo recording, valid for an hour. */
+export function signedPlaybackUrl(ctx: DemoContext, playbackId: string): string {
+  const token = playbackToken(playbackId, Date.now() + PLAYBACK_TTL_MS);
+  return `${ctx.baseUrl}/media/playback/${encodeURIComponent(playbackId)}/index.m3u8?token=${token}`;
+}
+
 function validPlaybackToken(playbackId: string, token: unknown): boolean {
   if (typeof token !== 'string') return false;
   const [expires, signature] = token.split('.');
@@ -176,10 +182,7 @@ export const mediaRoutes: RouteModule = (server, ctx) => {
       const { videoId, playbackId } = request.params;
       const video = byId(app.videos, videoId);
       if (!video || !(video.playback_ids ?? []).includes(playbackId)) return notFound(reply);
-      const token = playbackToken(playbackId, Date.now() + PLAYBACK_TTL_MS);
-      return {
-        playback_url: `${ctx.baseUrl}/media/playback/${encodeURIComponent(playbackId)}/index.m3u8?token=${token}`,
-      };
+      return { playback_url: signedPlaybackUrl(ctx, playbackId) };
     },
   );
 

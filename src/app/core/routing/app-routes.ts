@@ -63,7 +63,11 @@ export const moduleRoutes: Routes = [
       (m) => m.LivePollingModuleModule,
     ),
   ),
-  modulePage(ModuleRoute['livestream']),
+  modulePage(ModuleRoute['livestream'], () =>
+    import('@app/modules/livestream/live-stream-module.module').then(
+      (m) => m.LiveStreamModuleModule,
+    ),
+  ),
   modulePage(ModuleRoute['map']),
   modulePage(ModuleRoute['people']),
   modulePage(ModuleRoute['qanda'], () =>

@@ -1,0 +1,32 @@
+import { Injectable, inject } from '@angular/core';
+import { Action, Store } from '@ngrx/store';
+import { Observable } from 'rxjs';
+
+import { LiveStream, LiveStreamModuleSettings } from '../models/live-stream.models';
+import { liveStreamSelectors } from '../store/live-stream.selectors';
+
+/** The live stream store as the pages see it: streams, and `dispatch`. */
+@Injectable({ providedIn: 'root' })
+export class LiveStreamFacadeService {
+  private readonly store = inject(Store);
+
+  dispatch(action: Action): void {
+    this.store.dispatch(action);
+  }
+
+  getFilteredStreams(moduleId: number): Observable<LiveStream[] | undefined> {
+    return this.store.select(liveStreamSelectors.selectFilteredStreams(moduleId));
+  }
+
+  getStreamModule(moduleId: number): Observable<LiveStreamModuleSettings> {
+    return this.store.select(liveStreamSelectors.selectStreamModule(moduleId));
+  }
+
+  getListInitialising(): Observable<boolean> {
+    return this.store.select(liveStreamSelectors.selectListInitialising);
+  }
+
+  getListRefreshing(): Observable<boolean> {
+    return this.store.select(liveStreamSelectors.selectListRefreshing);
+  }
+}
