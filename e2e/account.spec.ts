@@ -75,13 +75,15 @@ test.describe('e-mail verification', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a refused link shows the login page without a dialog', async ({ page, consoleErrors }) => {
+  test('a refused link says so over the login page', async ({ page, consoleErrors }) => {
     const refused = page.waitForResponse((response) => response.url().includes('/verify-email/'));
     await page.goto('/members/verify/not-a-real-token');
     expect((await refused).status()).toBe(400);
     await expect(page).toHaveURL('/members/login');
+    const dialog = page.locator('ion-alert', { hasText: 'This verification link is not valid' });
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog).toHaveCount(0);
     await expect(page.locator('zq-login-form')).toBeVisible();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
     // The refused request itself is logged by the browser.
     expect(consoleErrors.filter((error) => !error.includes('status of 400'))).toEqual([]);
     consoleErrors.length = 0;

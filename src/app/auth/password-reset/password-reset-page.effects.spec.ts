@@ -37,6 +37,10 @@ describe('password reset and e-mail verification page effects', () => {
               events.push(`dialog ${key}`);
               return presented;
             },
+            showErrorModal: (key: string) => {
+              events.push(`dialog ${key}`);
+              return presented;
+            },
           },
         },
       ],
@@ -72,12 +76,17 @@ describe('password reset and e-mail verification page effects', () => {
     expect(events).toEqual([]);
   });
 
-  it('a verified address shows its dialog and goes to the login page without waiting', () => {
+  it('a verified or refused address shows its dialog and goes to the login page without waiting', () => {
     const effects = TestBed.inject(VerifyEmailPageEffects);
     collect(effects.verifyEmailSuccess$);
     collect(effects.verifyEmailFailure$);
     actions$.next(api.verifyEmailAddressSuccess());
     actions$.next(api.verifyEmailAddressFailure({ error: { status: 400 } }));
-    expect(events).toEqual(['dialog AUTHENTICATION_VERIFY_EMAIL_SUCCESS', toLogin, toLogin]);
+    expect(events).toEqual([
+      'dialog AUTHENTICATION_VERIFY_EMAIL_SUCCESS',
+      toLogin,
+      'dialog AUTHENTICATION_VERIFY_EMAIL_FAILURE',
+      toLogin,
+    ]);
   });
 });

@@ -27,9 +27,15 @@ export class VerifyEmailPageEffects {
     ),
   );
 
+  // A refused link says so over the login page instead of failing silently.
   verifyEmailFailure$ = createEffect(() =>
     this.actions$.pipe(
       ofType(authenticationApiActions.verifyEmailAddressFailure),
+      tap(() => {
+        this.modalDialog
+          .showErrorModal('AUTHENTICATION_VERIFY_EMAIL_FAILURE')
+          .subscribe({ error: () => undefined });
+      }),
       map(() => toLogin()),
     ),
   );
