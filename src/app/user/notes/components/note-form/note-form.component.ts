@@ -53,6 +53,10 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
     }
   `,
   styles: `
+    .note-form ion-card-content {
+      position: relative;
+      padding-bottom: 1.6rem;
+    }
     .note-form__text {
       --padding-top: 0;
       min-height: 32rem;

@@ -8,7 +8,7 @@ import { Note, NoteType } from '../../models/note.models';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-footer class="notes-list-footer">
+    <div class="notes-list-footer">
       <ion-toolbar color="primary">
         <zq-notes-list-actions
           [deletingNotes]="deletingNotes"
@@ -25,7 +25,7 @@ import { Note, NoteType } from '../../models/note.models';
           (createNote)="createNote.emit()"
         ></zq-notes-list-actions>
       </ion-toolbar>
-    </ion-footer>
+    </div>
   `,
   styles: `
     :host {

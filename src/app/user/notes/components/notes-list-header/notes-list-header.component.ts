@@ -49,6 +49,9 @@ const TAB_LABELS: Record<NoteType, string> = {
     .notes-list-header__tabs {
       width: 50%;
     }
+    .notes-list-header__tabs ion-segment-button {
+      --color: var(--ion-color-step-850, #262626);
+    }
     @media (max-width: 599.98px) {
       .notes-list-header__tabs {
         width: 100%;

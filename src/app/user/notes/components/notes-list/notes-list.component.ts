@@ -10,36 +10,60 @@ import { Note } from '../../models/note.models';
   template: `
     <ion-list class="notes-list">
       @for (note of notes; track note.id) {
-        <ion-item class="notes-list__item" button [detail]="false" (click)="tap(note.id)">
-          @if (deleteMode) {
+        @if (deleteMode) {
+          <!-- In delete mode the checkbox is the control, named by the note's heading. -->
+          <ion-item class="notes-list__item">
             <ion-checkbox
-              slot="start"
-              aria-hidden="true"
-              tabindex="-1"
+              justify="start"
+              labelPlacement="end"
               [checked]="notesToDelete.includes(note.id)"
-            ></ion-checkbox>
-          } @else {
+              (ionChange)="selectNoteForDelete.emit(note.id)"
+            >
+              <ng-container
+                *ngTemplateOutlet="heading; context: { $implicit: note }"
+              ></ng-container>
+            </ion-checkbox>
+          </ion-item>
+        } @else {
+          <ion-item
+            class="notes-list__item"
+            button
+            [detail]="false"
+            (click)="selectNoteForNav.emit(note.id)"
+          >
             <span slot="start" class="material-icons notes-list__icon" aria-hidden="true">{{
               note.content_object ? 'event_note' : 'note'
             }}</span>
-          }
-          @if (note.content_object; as session) {
             <ion-label>
-              <h2>{{ session.title }}</h2>
-              <p>{{ session.start | sessionTimes: session.end }}</p>
+              <ng-container
+                *ngTemplateOutlet="heading; context: { $implicit: note }"
+              ></ng-container>
             </ion-label>
-          } @else {
-            <ion-label>
-              <h2>{{ note.title }}</h2>
-            </ion-label>
-          }
-        </ion-item>
+          </ion-item>
+        }
       }
     </ion-list>
+    <ng-template #heading let-note>
+      @if (note.content_object; as session) {
+        <h2 class="notes-list__title">{{ session.title }}</h2>
+        <p class="notes-list__times">{{ session.start | sessionTimes: session.end }}</p>
+      } @else {
+        <h2 class="notes-list__title">{{ note.title }}</h2>
+      }
+    </ng-template>
   `,
   styles: `
     .notes-list__item {
       --min-height: 4.5rem;
+    }
+    .notes-list__title {
+      margin: 0;
+      font-size: 1rem;
+    }
+    .notes-list__times {
+      margin: 0.25rem 0 0;
+      font-size: 0.875rem;
+      color: var(--ion-color-step-600, #666);
     }
     .notes-list__icon {
       color: var(--ion-color-primary);
@@ -53,8 +77,4 @@ export class NotesListComponent {
 
   @Output() readonly selectNoteForNav = new EventEmitter<number>();
   @Output() readonly selectNoteForDelete = new EventEmitter<number>();
-
-  tap(noteId: number): void {
-    (this.deleteMode ? this.selectNoteForDelete : this.selectNoteForNav).emit(noteId);
-  }
 }

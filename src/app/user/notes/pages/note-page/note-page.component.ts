@@ -27,7 +27,7 @@ const noteIdOf = (value: string | null): number =>
   template: `
     @if (view$ | async; as view) {
       @if (view.pageState; as pageState) {
-        <ion-content class="note-page" zqSlimScrollbar>
+        <div class="note-page">
           <div class="note-page__container">
             @if (pageState.initialising) {
               <zq-loading-spinner></zq-loading-spinner>
@@ -61,7 +61,7 @@ const noteIdOf = (value: string | null): number =>
               </zq-note-form>
             }
           </div>
-        </ion-content>
+        </div>
       }
     }
   `,
@@ -69,6 +69,11 @@ const noteIdOf = (value: string | null): number =>
     :host {
       display: block;
       height: 100%;
+    }
+    .note-page {
+      height: 100%;
+      overflow-y: auto;
+      scrollbar-width: thin;
     }
     .note-page__container {
       max-width: 60rem;

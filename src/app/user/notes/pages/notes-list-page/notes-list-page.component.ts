@@ -41,7 +41,7 @@ interface NotesListPageView {
               (emailNotes)="emailNotes()"
               (createNote)="createNote()"
             ></zq-notes-list-header>
-            <ion-content class="notes-list-page__content">
+            <div class="notes-list-page__content">
               @if (view.notes.length === 0) {
                 <zq-no-data message="NOTES_NO_NOTES"></zq-no-data>
               } @else {
@@ -53,7 +53,7 @@ interface NotesListPageView {
                   (selectNoteForDelete)="toggle($event)"
                 ></zq-notes-list>
               }
-            </ion-content>
+            </div>
             <zq-notes-list-footer
               [deletingNotes]="pageState.deletingNotes"
               [creatingNote]="pageState.creatingNote"
@@ -79,7 +79,9 @@ interface NotesListPageView {
       height: 100%;
     }
     .notes-list-page__content {
+      position: relative;
       flex: 1 1 auto;
+      overflow-y: auto;
     }
   `,
 })
