@@ -1,9 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 
 import { AutoScrollBottomComponent } from './components/auto-scroll-bottom/auto-scroll-bottom.component';
 import { FormControlErrorComponent } from './components/form-control-error/form-control-error.component';
+import { FormFieldComponent } from './components/form-field/form-field.component';
 import { ImageViewerComponent } from './components/image-viewer/image-viewer.component';
 import { LoadingSpinnerComponent } from './components/loading-spinner/loading-spinner.component';
 import { NoDataComponent } from './components/no-data/no-data.component';
@@ -21,6 +23,7 @@ import { SharedDirectivesModule } from './shared-directives.module';
 const COMPONENTS = [
   AutoScrollBottomComponent,
   FormControlErrorComponent,
+  FormFieldComponent,
   ImageViewerComponent,
   LoadingSpinnerComponent,
   NoDataComponent,
@@ -37,6 +40,7 @@ const COMPONENTS = [
   declarations: COMPONENTS,
   imports: [
     CommonModule,
+    ReactiveFormsModule,
     ...IONIC_COMPONENTS,
     TranslatePipe,
     TranslateDirective,

@@ -38,7 +38,7 @@ export const DEFAULT_VALIDATION_MESSAGES: Readonly<Record<string, string>> = {
       bottom: -1.4rem;
       display: block;
       font-size: 0.8rem;
-      color: var(--ion-color-danger, var(--zq-warn-color));
+      color: var(--zq-warn-text-color);
     }
   `,
 })

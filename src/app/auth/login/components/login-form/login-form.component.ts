@@ -81,10 +81,10 @@ const OVERLAYS = 'ion-alert, ion-modal, ion-popover, ion-action-sheet';
 
 /** The field a step starts at; the e-mail is already known at every later step. */
 const FIRST_FIELD: Partial<Record<LoginStep, string>> = {
-  [LoginStep.EnterPasscode]: 'ion-input[formControlName="passcode"]',
-  [LoginStep.CheckEmail]: 'ion-input[formControlName="email"]',
-  [LoginStep.Login]: 'ion-input[formControlName="password"]',
-  [LoginStep.Register]: 'ion-input[formControlName="firstName"]',
+  [LoginStep.EnterPasscode]: 'zq-form-field[controlName="passcode"] ion-input',
+  [LoginStep.CheckEmail]: 'zq-form-field[controlName="email"] ion-input',
+  [LoginStep.Login]: 'zq-form-field[controlName="password"] ion-input',
+  [LoginStep.Register]: 'zq-form-field[controlName="firstName"] ion-input',
   [LoginStep.MfaValidate]: FIRST_CODE_BOX,
   [LoginStep.MfaCalibrate]: FIRST_CODE_BOX,
   [LoginStep.MfaEmailValidate]: FIRST_CODE_BOX,
