@@ -19,6 +19,7 @@ describe('ModalDialogService', () => {
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', {
       ERROR_ALERT_OK: 'Ok',
+      ERROR_ALERT_LABEL: 'Error',
       SUCCESS_ALERT_OK: 'Ok',
       SUCCESS_ALERT_TITLE: 'Success',
       SAVED: 'Saved',
@@ -39,7 +40,7 @@ describe('ModalDialogService', () => {
     expect(present).toHaveBeenCalledOnce();
   });
 
-  it('shows an error dialog without a header, keeping a server text as it is', async () => {
+  it('shows an error dialog without a header but named, keeping a server text as it is', async () => {
     service.showErrorModal('The code has expired.');
     await vi.waitFor(() => expect(present).toHaveBeenCalledOnce());
     expect(create).toHaveBeenCalledWith(
@@ -47,6 +48,7 @@ describe('ModalDialogService', () => {
         message: 'The code has expired.',
         header: undefined,
         buttons: ['Ok'],
+        htmlAttributes: { 'aria-label': 'Error' },
       }),
     );
   });

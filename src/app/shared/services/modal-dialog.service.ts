@@ -6,6 +6,8 @@ import { switchMap } from 'rxjs/operators';
 import { translationKey } from '@core/i18n/translation-key';
 import { IonicOverlays } from './ionic-overlays.service';
 
+const ERROR_LABEL = translationKey('ERROR_ALERT_LABEL');
+
 /** Translated alert dialogs with one button. */
 @Injectable({ providedIn: 'root' })
 export class ModalDialogService {
@@ -15,7 +17,7 @@ export class ModalDialogService {
   ) {}
 
   showErrorModal(key: string): Observable<void> {
-    return this.present(key, translationKey('ERROR_ALERT_OK'));
+    return this.present(key, translationKey('ERROR_ALERT_OK'), undefined, ERROR_LABEL);
   }
 
   showSuccessModal(key: string): Observable<void> {
@@ -27,9 +29,19 @@ export class ModalDialogService {
   }
 
   // Starts at once, whether or not the caller subscribes.
-  private present(key: string, buttonKey: string, headerKey?: string): Observable<void> {
+  private present(
+    key: string,
+    buttonKey: string,
+    headerKey?: string,
+    labelKey?: string,
+  ): Observable<void> {
     const presented = new ReplaySubject<void>(1);
-    const keys = [buttonKey, key, ...(headerKey ? [headerKey] : [])];
+    const keys = [
+      buttonKey,
+      key,
+      ...(headerKey ? [headerKey] : []),
+      ...(labelKey ? [labelKey] : []),
+    ];
     this.translate
       .get(keys)
       .pipe(
@@ -41,6 +53,10 @@ export class ModalDialogService {
                 message: texts[key] ?? key,
                 header: headerKey ? texts[headerKey] : undefined,
                 buttons: [texts[buttonKey] ?? buttonKey],
+                // A dialog without a header is named for assistive technology all the same.
+                ...(labelKey
+                  ? { htmlAttributes: { 'aria-label': texts[labelKey] ?? labelKey } }
+                  : {}),
               }),
             ),
           ),

@@ -45,6 +45,41 @@ describe('HlsVideoPlayer', () => {
     player.dispose();
   });
 
+  it('names its controls in the texts it is given, for the state they are in', () => {
+    const player = create({ playbackRates: [1, 2] });
+    const label = (name: string) =>
+      wrapper.querySelector(`.zq-player__${name}`)!.getAttribute('aria-label');
+    player.setLabels({
+      play: 'Abspielen',
+      pause: 'Pause',
+      seek: 'Springen',
+      speed: 'Tempo',
+      mute: 'Stumm',
+      unmute: 'Ton an',
+      fullScreen: 'Vollbild',
+      error: 'Das Video konnte nicht abgespielt werden.',
+    });
+    expect(['big-play', 'play', 'progress', 'rate', 'mute', 'fullscreen'].map(label)).toEqual([
+      'Abspielen',
+      'Abspielen',
+      'Springen',
+      'Tempo',
+      'Stumm',
+      'Vollbild',
+    ]);
+    video.muted = true;
+    video.dispatchEvent(new Event('volumechange'));
+    expect(label('mute')).toBe('Ton an');
+    // Icons come from the bundled icon font and are not read out.
+    const icon = wrapper.querySelector('.zq-player__mute .material-icons')!;
+    expect([icon.textContent, icon.getAttribute('aria-hidden')]).toEqual(['volume_off', 'true']);
+    video.dispatchEvent(new Event('error'));
+    expect(wrapper.querySelector('.zq-player__error')!.textContent).toBe(
+      'Das Video konnte nicht abgespielt werden.',
+    );
+    player.dispose();
+  });
+
   it('drops the seek bar and remaining time on request, and has no rate menu without rates', () => {
     const player = create();
     player.removeSeekControls();

@@ -3,6 +3,7 @@ import type Hls from 'hls.js';
 import {
   VideoPlayer,
   VideoPlayerEvent,
+  VideoPlayerLabels,
   VideoPlayerOptions,
   VideoPlayerPlugin,
 } from './video-player.models';
@@ -19,13 +20,28 @@ function formatTime(seconds: number): string {
   return `${minutes}:${rest}`;
 }
 
-function button(className: string, label: string, text: string): HTMLButtonElement {
+/** Until the page's texts arrive. */
+const ENGLISH: VideoPlayerLabels = {
+  play: 'Play',
+  pause: 'Pause',
+  seek: 'Seek',
+  speed: 'Playback speed',
+  mute: 'Mute',
+  unmute: 'Unmute',
+  fullScreen: 'Full screen',
+  error: 'The video could not be played.',
+};
+
+/** A control button showing an icon of the bundled icon font (no font has the symbols here). */
+function button(className: string): { element: HTMLButtonElement; icon: HTMLSpanElement } {
   const element = document.createElement('button');
   element.type = 'button';
   element.className = className;
-  element.setAttribute('aria-label', label);
-  element.textContent = text;
-  return element;
+  const icon = document.createElement('span');
+  icon.className = 'material-icons';
+  icon.setAttribute('aria-hidden', 'true');
+  element.appendChild(icon);
+  return { element, icon };
 }
 
 /**
@@ -38,6 +54,9 @@ export class HlsVideoPlayer implements VideoPlayer {
   private progress?: HTMLInputElement;
   private remaining?: HTMLSpanElement;
   private hls?: Hls;
+  private labels = ENGLISH;
+  /** Writes the current texts and states onto the controls. */
+  private refresh = () => undefined as void;
   private readonly cleanups: (() => void)[] = [];
   private disposed = false;
 
@@ -84,6 +103,11 @@ export class HlsVideoPlayer implements VideoPlayer {
     } catch {
       // The web view refused playback without a gesture; the attendee presses play.
     }
+  }
+
+  setLabels(labels: VideoPlayerLabels): void {
+    this.labels = labels;
+    this.refresh();
   }
 
   removeSeekControls(): void {
@@ -149,11 +173,12 @@ export class HlsVideoPlayer implements VideoPlayer {
     const bar = this.controlBar;
     bar.className = 'zq-player__controls';
 
-    const bigPlay = button('zq-player__big-play', 'Play', '▶');
-    const playToggle = button('zq-player__play', 'Play', '▶');
+    const bigPlay = button('zq-player__big-play');
+    bigPlay.icon.textContent = 'play_arrow';
+    const playToggle = button('zq-player__play');
     const togglePlay = () => (this.video.paused ? void this.play() : this.video.pause());
-    this.listen(bigPlay, 'click', togglePlay);
-    this.listen(playToggle, 'click', togglePlay);
+    this.listen(bigPlay.element, 'click', togglePlay);
+    this.listen(playToggle.element, 'click', togglePlay);
     this.listen(this.video, 'click', togglePlay);
 
     const current = document.createElement('span');
@@ -167,7 +192,6 @@ export class HlsVideoPlayer implements VideoPlayer {
     progress.max = '100';
     progress.step = '0.1';
     progress.value = '0';
-    progress.setAttribute('aria-label', 'Seek');
     this.listen(progress, 'input', () => {
       if (Number.isFinite(this.video.duration)) {
         this.video.currentTime = (Number(progress.value) / 100) * this.video.duration;
@@ -180,13 +204,14 @@ export class HlsVideoPlayer implements VideoPlayer {
     remaining.textContent = '-0:00';
     this.remaining = remaining;
 
-    bar.append(playToggle, current, progress, remaining);
+    bar.append(playToggle.element, current, progress, remaining);
 
     const rates = this.options.playbackRates;
+    let select: HTMLSelectElement | undefined;
     if (rates?.length) {
-      const select = document.createElement('select');
+      select = document.createElement('select');
       select.className = 'zq-player__rate';
-      select.setAttribute('aria-label', 'Playback speed');
+      const rate = select;
       for (const rate of rates) {
         const option = document.createElement('option');
         option.value = String(rate);
@@ -194,28 +219,41 @@ export class HlsVideoPlayer implements VideoPlayer {
         option.selected = rate === 1;
         select.appendChild(option);
       }
-      this.listen(select, 'change', () => (this.video.playbackRate = Number(select.value)));
-      bar.appendChild(select);
+      this.listen(rate, 'change', () => (this.video.playbackRate = Number(rate.value)));
+      bar.appendChild(rate);
     }
 
-    const mute = button('zq-player__mute', 'Mute', '🔊');
-    this.listen(mute, 'click', () => (this.video.muted = !this.video.muted));
-    const fullscreen = button('zq-player__fullscreen', 'Full screen', '⛶');
-    this.listen(fullscreen, 'click', () => {
+    const mute = button('zq-player__mute');
+    this.listen(mute.element, 'click', () => (this.video.muted = !this.video.muted));
+    const fullscreen = button('zq-player__fullscreen');
+    fullscreen.icon.textContent = 'fullscreen';
+    this.listen(fullscreen.element, 'click', () => {
       if (document.fullscreenElement) {
         void document.exitFullscreen();
       } else {
         void this.root.requestFullscreen?.();
       }
     });
-    bar.append(mute, fullscreen);
+    bar.append(mute.element, fullscreen.element);
 
+    this.refresh = () => {
+      const { labels } = this;
+      const playing = !this.video.paused;
+      playToggle.icon.textContent = playing ? 'pause' : 'play_arrow';
+      playToggle.element.setAttribute('aria-label', playing ? labels.pause : labels.play);
+      bigPlay.element.setAttribute('aria-label', labels.play);
+      mute.icon.textContent = this.video.muted ? 'volume_off' : 'volume_up';
+      mute.element.setAttribute('aria-label', this.video.muted ? labels.unmute : labels.mute);
+      fullscreen.element.setAttribute('aria-label', labels.fullScreen);
+      this.progress?.setAttribute('aria-label', labels.seek);
+      select?.setAttribute('aria-label', labels.speed);
+      const error = this.root.querySelector('.zq-player__error');
+      if (error) error.textContent = labels.error;
+    };
     const update = () => {
       const playing = !this.video.paused;
       this.root.classList.toggle('zq-player--playing', playing);
-      playToggle.textContent = playing ? '❚❚' : '▶';
-      playToggle.setAttribute('aria-label', playing ? 'Pause' : 'Play');
-      mute.setAttribute('aria-label', this.video.muted ? 'Unmute' : 'Mute');
+      this.refresh();
       current.textContent = formatTime(this.video.currentTime);
       const duration = this.video.duration;
       if (Number.isFinite(duration) && duration > 0) {
@@ -226,7 +264,8 @@ export class HlsVideoPlayer implements VideoPlayer {
     for (const event of ['play', 'pause', 'timeupdate', 'durationchange', 'volumechange']) {
       this.listen(this.video, event, update);
     }
-    this.root.append(bigPlay, bar);
+    this.root.append(bigPlay.element, bar);
+    this.refresh();
   }
 
   private showError(): void {
@@ -236,7 +275,7 @@ export class HlsVideoPlayer implements VideoPlayer {
     const error = document.createElement('div');
     error.className = 'zq-player__error';
     error.setAttribute('role', 'alert');
-    error.textContent = 'The video could not be played.';
+    error.textContent = this.labels.error;
     this.root.appendChild(error);
   }
 

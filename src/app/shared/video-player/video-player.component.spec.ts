@@ -1,5 +1,6 @@
 import { ElementRef } from '@angular/core';
-import { of } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
+import { map } from 'rxjs/operators';
 
 import { AuthUser } from '@auth/models/auth.models';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
@@ -32,6 +33,10 @@ class FakePlayer {
   async play() {
     this.played += 1;
   }
+  labels?: Record<string, string>;
+  setLabels(labels: Record<string, string>) {
+    this.labels = labels;
+  }
   removeSeekControls() {
     this.seekControlsRemoved = true;
   }
@@ -50,7 +55,12 @@ interface Setup {
   production?: boolean;
 }
 
+/** Translations as the fake service gives them: the key with the language in front. */
+const texts = (keys: string[], language: string) =>
+  Object.fromEntries(keys.map((key) => [key, `${language}:${key}`]));
+
 describe('VideoPlayerComponent', () => {
+  let language: BehaviorSubject<string>;
   let players: FakePlayer[];
   let pending: number;
   let started: number;
@@ -59,6 +69,7 @@ describe('VideoPlayerComponent', () => {
     vi.useFakeTimers();
     vi.setSystemTime(NOW);
     players = [];
+    language = new BehaviorSubject('en');
     pending = 0;
     started = 0;
   });
@@ -79,6 +90,7 @@ describe('VideoPlayerComponent', () => {
       { selectAllowAnalytics: () => of(setup.consent) } as unknown as BannerFacadeStandIn,
       { muxDataKey: 'env-key', PRODUCTION: setup.production ?? true } as EnvironmentService,
       factory as unknown as VideoPlayerFactoryService,
+      { stream: (keys: string[]) => language.pipe(map((l) => texts(keys, l))) } as never,
     );
     component.wrapper = new ElementRef(document.createElement('div'));
     component.src = 'https://stream.test/v.m3u8';
@@ -225,6 +237,23 @@ describe('VideoPlayerComponent', () => {
   ])('sizes a %s player', (displayMode, sizing) => {
     create({ displayMode });
     expect(players[0].options).toMatchObject(sizing);
+  });
+
+  it('names the controls in the page language, again after a change, and stops once disposed', () => {
+    const component = create();
+    const [player] = players;
+    expect(player.labels).toMatchObject({
+      play: 'en:VIDEO_PLAYER_PLAY',
+      mute: 'en:VIDEO_PLAYER_MUTE',
+    });
+    language.next('ar');
+    expect(player.labels).toMatchObject({
+      play: 'ar:VIDEO_PLAYER_PLAY',
+      error: 'ar:VIDEO_PLAYER_ERROR',
+    });
+    component.ngOnDestroy();
+    language.next('de');
+    expect(player.labels?.['play']).toBe('ar:VIDEO_PLAYER_PLAY');
   });
 
   it('disposes the player and its element on destroy', () => {

@@ -10,9 +10,11 @@ import {
   ViewChild,
   ViewEncapsulation,
 } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Subscription, combineLatest } from 'rxjs';
 import { take } from 'rxjs/operators';
 
+import { translationKey } from '@core/i18n/translation-key';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { EnvironmentService } from '@core/services/environment.service';
 import { AuthUser } from '@auth/models/auth.models';
@@ -23,6 +25,7 @@ import {
   MuxPluginData,
   VIDEO_ELEMENT_CLASSES,
   VideoPlayer,
+  VideoPlayerLabels,
   VideoPlayerOptions,
   VideoPlayerPlugins,
 } from './video-player.models';
@@ -30,6 +33,17 @@ import {
 export type VideoDisplayMode = 'fluid' | 'fill';
 
 const PLAYBACK_RATES = [0.5, 1, 1.5, 2];
+
+const LABEL_KEYS: Record<keyof VideoPlayerLabels, string> = {
+  play: translationKey('VIDEO_PLAYER_PLAY'),
+  pause: translationKey('VIDEO_PLAYER_PAUSE'),
+  seek: translationKey('VIDEO_PLAYER_SEEK'),
+  speed: translationKey('VIDEO_PLAYER_SPEED'),
+  mute: translationKey('VIDEO_PLAYER_MUTE'),
+  unmute: translationKey('VIDEO_PLAYER_UNMUTE'),
+  fullScreen: translationKey('VIDEO_PLAYER_FULL_SCREEN'),
+  error: translationKey('VIDEO_PLAYER_ERROR'),
+};
 
 /** Plays one recorded video, on demand or as a scheduled simulive broadcast. */
 @Component({
@@ -64,6 +78,7 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
   private videoElement?: HTMLVideoElement;
   private startTimer?: ReturnType<typeof setTimeout>;
   private setup?: Subscription;
+  private labels?: Subscription;
   private destroyed = false;
 
   constructor(
@@ -72,6 +87,7 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
     private readonly bannerFacade: BannerFacadeStandIn,
     private readonly environment: EnvironmentService,
     private readonly playerFactory: VideoPlayerFactoryService,
+    private readonly translate: TranslateService,
   ) {}
 
   ngAfterViewInit(): void {
@@ -142,6 +158,7 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
   createVideoPlayer(): void {
     const options = { ...this.getBaseVideoPlayerOptions(), playbackRates: PLAYBACK_RATES };
     this.player = this.playerFactory.create(this.createVideoElement(), options);
+    this.nameControls(this.player);
     this.simuliveStarted.emit(true);
   }
 
@@ -149,6 +166,7 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
     const options = { ...this.getBaseVideoPlayerOptions(), autoplay: false };
     const player = this.playerFactory.create(this.createVideoElement(), options);
     this.player = player;
+    this.nameControls(player);
     this.simuliveStarted.emit(true);
     player.removeSeekControls();
     player.on('play', () => this.syncSimulive());
@@ -175,10 +193,25 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
   }
 
   dispose(): void {
+    this.labels?.unsubscribe();
+    this.labels = undefined;
     this.player?.dispose();
     this.player = undefined;
     this.videoElement?.remove();
     this.videoElement = undefined;
+  }
+
+  /** The control bar speaks the page's language, and again after each change of it. */
+  private nameControls(player: VideoPlayer): void {
+    this.labels?.unsubscribe();
+    const fields = Object.keys(LABEL_KEYS) as (keyof VideoPlayerLabels)[];
+    this.labels = this.translate
+      .stream(fields.map((field) => LABEL_KEYS[field]))
+      .subscribe((texts: Record<string, string>) => {
+        const labels = {} as VideoPlayerLabels;
+        for (const field of fields) labels[field] = texts[LABEL_KEYS[field]];
+        player.setLabels(labels);
+      });
   }
 
   private chooseMode(): void {

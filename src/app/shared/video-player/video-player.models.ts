@@ -30,6 +30,18 @@ export interface VideoPlayerOptions {
   plugins: VideoPlayerPlugins;
 }
 
+/** The texts of the control bar, in the page's language. */
+export interface VideoPlayerLabels {
+  play: string;
+  pause: string;
+  seek: string;
+  speed: string;
+  mute: string;
+  unmute: string;
+  fullScreen: string;
+  error: string;
+}
+
 export type VideoPlayerEvent = 'play' | 'ended';
 
 /** The operations the client needs of a player instance. */
@@ -37,6 +49,8 @@ export interface VideoPlayer {
   on(event: VideoPlayerEvent, handler: () => void): void;
   currentTime(seconds: number): void;
   play(): Promise<void>;
+  /** Names the controls again, as when the language changes. */
+  setLabels(labels: VideoPlayerLabels): void;
   /** Removes the progress bar and the remaining-time display from the control bar. */
   removeSeekControls(): void;
   dispose(): void;

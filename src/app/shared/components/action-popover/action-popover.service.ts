@@ -17,6 +17,8 @@ export class ActionPopoverService {
       componentProps: { actionType, actionContent },
       event,
       cssClass: 'action-popover',
+      // The kit marks a popover modal without giving it a role: a named dialog it is.
+      htmlAttributes: { role: 'dialog', 'aria-label': actionContent },
     });
     await popover.present();
   }

@@ -39,14 +39,9 @@ describe('ConfirmationDialogComponent', () => {
     expect(element.querySelector('.confirmation-dialog__confirm')!.textContent).toContain(
       'Confirm',
     );
-    // The kit moves the label onto the native button inside its shadow tree.
+    // The icon-only close button is named by a text inside it, which the kit keeps.
     const close = element.querySelector('.confirmation-dialog__close')!;
-    await vi.waitFor(() =>
-      expect(
-        close.getAttribute('aria-label') ??
-          close.shadowRoot?.querySelector('button')?.getAttribute('aria-label'),
-      ).toBe('Cancel'),
-    );
+    expect(close.querySelector('.cdk-visually-hidden')!.textContent).toContain('Cancel');
   });
 
   it.each([

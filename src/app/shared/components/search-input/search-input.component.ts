@@ -15,32 +15,20 @@ import { themeColour } from './theme-colour';
       [style.color]="textColour"
     >
       <span class="material-icons ignore-rtl" slot="start" aria-hidden="true">search</span>
-      <span class="sr-only">{{ 'SHARED_SEARCH' | translate }}</span>
       <ion-input
         name="search"
         type="search"
         [formControl]="searchControl"
         [placeholder]="'SHARED_SEARCH' | translate"
-        [attr.aria-label]="'SHARED_SEARCH' | translate"
-      ></ion-input>
+      >
+        <!-- The kit's label slot names the field; the placeholder shows the same word. -->
+        <div slot="label" class="cdk-visually-hidden">{{ 'SHARED_SEARCH' | translate }}</div>
+      </ion-input>
     </ion-item>
   `,
   styles: `
     .search-input {
       margin: 0.5em;
-      --highlight-color-focused: var(--zq-primary-color);
-      --highlight-color-invalid: var(--zq-warn-color);
-    }
-    .sr-only {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      padding: 0;
-      margin: -1px;
-      overflow: hidden;
-      clip: rect(0, 0, 0, 0);
-      white-space: nowrap;
-      border: 0;
     }
   `,
 })

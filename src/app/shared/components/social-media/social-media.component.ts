@@ -27,8 +27,9 @@ export function socialLinkAddress(socialInfo: SocialInfoLink | null | undefined)
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (site) {
-      <ion-button fill="clear" [zqExternalHref]="address" [attr.aria-label]="site">
-        <zq-svg-icon class="social-media__icon" [name]="site"></zq-svg-icon>
+      <ion-button fill="clear" [zqExternalHref]="address">
+        <zq-svg-icon class="social-media__icon" [name]="site" aria-hidden="true"></zq-svg-icon>
+        <span class="cdk-visually-hidden">{{ site }}</span>
       </ion-button>
     }
   `,

@@ -19,11 +19,14 @@ export class UserMfaService {
 
   /** The calibration answer the set-up modal closed with, or nothing. */
   async showDeviceSetupDialog(): Promise<CalibratedDevice | undefined> {
+    const [heading] = Object.values(await this.texts(['MFA_QR_HEADING']));
     const modal = await (
       await this.overlays.modal()
     ).create({
       component: UserMfaDeviceSetupComponent,
       cssClass: 'user-device-setup-modal',
+      // The dialog's name for assistive technology; its steps show their own headings.
+      htmlAttributes: { 'aria-label': heading },
     });
     this.focusService.handleModalFocus(modal);
     await modal.present();
@@ -78,6 +81,8 @@ export class UserMfaService {
       ],
     });
     await alert.present();
+    // Straight into the name, as the dialog is there to change it.
+    alert.querySelector<HTMLInputElement>('input')?.focus();
     const { role, data } = await alert.onDidDismiss<{ values?: { device_name?: unknown } }>();
     const name = data?.values?.device_name;
     return role === 'save' && typeof name === 'string' ? name : undefined;
