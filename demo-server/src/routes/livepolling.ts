@@ -1,5 +1,3 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
 import type {
   LivePollGroup,
   LivePollingModuleSettings,
@@ -8,8 +6,8 @@ import type { Poll, PollGroup } from '../../../src/app/shared/poll/poll.models';
 import type { AppData } from '../db.js';
 import type { AppParams, DemoContext, IdParams, ModuleParams, RouteModule } from '../context.js';
 import { bodyOf, notFound, unauthorised } from '../context.js';
-import { readableApp } from '../state/access.js';
-import { sessionOf, tokenOf, type SignedIn } from '../state/auth.js';
+import { callerOf, readableApp } from '../state/access.js';
+import type { SignedIn } from '../state/auth.js';
 import { byId, list, nextId } from '../state/collections.js';
 import { realtimeHub } from './realtime.js';
 
@@ -59,20 +57,6 @@ const isId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);
 
 const TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
-
-/** The signed-in attendee, or a 401 when the request carries a token that is no longer live. */
-function caller(
-  ctx: DemoContext,
-  request: FastifyRequest<{ Params: AppParams }>,
-  reply: FastifyReply,
-): { signedIn?: SignedIn; refused: boolean } {
-  const signedIn = sessionOf(ctx, request.params.appName, request);
-  if (!signedIn && tokenOf(request)) {
-    unauthorised(reply);
-    return { refused: true };
-  }
-  return { signedIn, refused: false };
-}
 
 function groupOfPoll(app: AppData, pollId: number): { group: PollGroup; poll: Poll } | undefined {
   for (const group of list(app['poll-groups'])) {
@@ -190,7 +174,7 @@ export const livePollingRoutes: RouteModule = (server, ctx) => {
     async (request, reply) => {
       const app = readableApp(ctx, request.params.appName, request, reply);
       if (!app) return reply;
-      const { signedIn, refused } = caller(ctx, request, reply);
+      const { signedIn, refused } = callerOf(ctx, request, reply);
       if (refused) return reply;
       return ownResponses(app, signedIn, request.query.anonymous_id);
     },
@@ -202,7 +186,7 @@ export const livePollingRoutes: RouteModule = (server, ctx) => {
   }>('/api/apps/:appName/polls/:pollId/response/', async (request, reply) => {
     const app = readableApp(ctx, request.params.appName, request, reply);
     if (!app) return reply;
-    const { signedIn, refused } = caller(ctx, request, reply);
+    const { signedIn, refused } = callerOf(ctx, request, reply);
     if (refused) return reply;
     const pollId = Number(request.params.pollId);
     const { content_type = null, object_id } = request.query;
@@ -220,7 +204,7 @@ export const livePollingRoutes: RouteModule = (server, ctx) => {
     async (request, reply) => {
       const app = readableApp(ctx, request.params.appName, request, reply);
       if (!app) return reply;
-      const { signedIn, refused } = caller(ctx, request, reply);
+      const { signedIn, refused } = callerOf(ctx, request, reply);
       if (refused) return reply;
       const body = bodyOf(request);
       const pollId = body['poll'];

@@ -1,5 +1,3 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
 import type {
   QandaModuleSettings,
   QandaQuestion,
@@ -9,9 +7,9 @@ import type {
 import type { AppData } from '../db.js';
 import type { AppParams, DemoContext, IdParams, ModuleParams, RouteModule } from '../context.js';
 import { bodyOf, notFound, unauthorised } from '../context.js';
-import { readableApp } from '../state/access.js';
+import { callerOf, readableApp } from '../state/access.js';
 import { validText } from '../state/fields.js';
-import { sessionOf, tokenOf, type SignedIn } from '../state/auth.js';
+import type { SignedIn } from '../state/auth.js';
 import { byId, list, nextId } from '../state/collections.js';
 import { realtimeHub } from './realtime.js';
 
@@ -73,20 +71,6 @@ const isOwn = (
   personId: number | null | undefined,
   who: Who,
 ) => ('person' in who ? personId === who.person : record.anonymous_id === who.anonymous);
-
-/** The signed-in attendee, or a 401 when the request carries a token that is no longer live. */
-function caller(
-  ctx: DemoContext,
-  request: FastifyRequest<{ Params: AppParams }>,
-  reply: FastifyReply,
-): { signedIn?: SignedIn; refused: boolean } {
-  const signedIn = sessionOf(ctx, request.params.appName, request);
-  if (!signedIn && tokenOf(request)) {
-    unauthorised(reply);
-    return { refused: true };
-  }
-  return { signedIn, refused: false };
-}
 
 function sessionOfApp(app: AppData, id: string): QandaSession | undefined {
   return byId(app['qanda-sessions'], id);
@@ -153,7 +137,7 @@ export const qandaRoutes: RouteModule = (server, ctx) => {
     async (request, reply) => {
       const app = readableApp(ctx, request.params.appName, request, reply);
       if (!app) return reply;
-      const { signedIn, refused } = caller(ctx, request, reply);
+      const { signedIn, refused } = callerOf(ctx, request, reply);
       if (refused) return reply;
       const token = request.query.anonymous_id;
       return list(app['qanda-votes']).filter(
@@ -171,7 +155,7 @@ export const qandaRoutes: RouteModule = (server, ctx) => {
       if (!app) return reply;
       const session = sessionOfApp(app, request.params.id);
       if (!session) return notFound(reply, 'This Q&A does not exist.');
-      const { signedIn, refused } = caller(ctx, request, reply);
+      const { signedIn, refused } = callerOf(ctx, request, reply);
       if (refused) return reply;
       const ordering = request.query.ordering ?? '-created';
       const compare = ORDERINGS[ordering];
@@ -215,7 +199,7 @@ export const qandaRoutes: RouteModule = (server, ctx) => {
       if (!app) return reply;
       const session = sessionOfApp(app, request.params.id);
       if (!session) return notFound(reply, 'This Q&A does not exist.');
-      const { signedIn, refused } = caller(ctx, request, reply);
+      const { signedIn, refused } = callerOf(ctx, request, reply);
       if (refused) return reply;
       if (session.login_required && !signedIn) return unauthorised(reply);
       const body = bodyOf(request);
@@ -262,7 +246,7 @@ export const qandaRoutes: RouteModule = (server, ctx) => {
       if (!session || !question || question.qanda !== session.id) {
         return notFound(reply, 'This question does not exist.');
       }
-      const { signedIn, refused } = caller(ctx, request, reply);
+      const { signedIn, refused } = callerOf(ctx, request, reply);
       if (refused) return reply;
       if (session.login_required && !signedIn) return unauthorised(reply);
       if (!session.voting_enabled) {

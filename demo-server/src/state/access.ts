@@ -1,9 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { DemoContext } from '../context.js';
+import type { AppParams, DemoContext } from '../context.js';
 import { notFound, unauthorised } from '../context.js';
 import type { AppData } from '../db.js';
-import { sessionOf } from './auth.js';
+import { sessionOf, tokenOf, type SignedIn } from './auth.js';
 import { now } from './clock.js';
 import { runtimeState } from './runtime.js';
 
@@ -37,4 +37,18 @@ export function readableApp(
   if (download && download.appName === appName && download.exp > now()) return app;
   unauthorised(reply);
   return undefined;
+}
+
+/** The signed-in attendee, or a 401 when the request carries a token that is no longer live. */
+export function callerOf(
+  ctx: DemoContext,
+  request: FastifyRequest<{ Params: AppParams }>,
+  reply: FastifyReply,
+): { signedIn?: SignedIn; refused: boolean } {
+  const signedIn = sessionOf(ctx, request.params.appName, request);
+  if (!signedIn && tokenOf(request)) {
+    unauthorised(reply);
+    return { refused: true };
+  }
+  return { signedIn, refused: false };
 }
