@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
@@ -10,6 +10,7 @@ import { isOpenableAddress } from '@core/services/url-rules';
 
 @Component({
   imports: [SharedDirectivesModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div id="styled" [zqCssProps]="props"></div>
     <p id="members" *zqIfAuthenticated>members</p>
@@ -17,6 +18,7 @@ import { isOpenableAddress } from '@core/services/url-rules';
     <div id="scroll-on" zqScrollTo></div>
     <div id="scroll-off" [zqScrollTo]="false"></div>
     <div id="clickable" button></div>
+    <ion-item id="kit-item" button></ion-item>
     @if (plain) {
       <div id="plain" zqSlimScrollbar></div>
     }
@@ -118,8 +120,10 @@ describe('shared directives', () => {
     }
   });
 
-  it('gives clickable elements the button role', () => {
-    expect(setup().find('clickable')!.getAttribute('role')).toBe('button');
+  it('gives clickable elements the button role, but not a kit list item with its own button', () => {
+    const { find } = setup();
+    expect(find('clickable')!.getAttribute('role')).toBe('button');
+    expect(find('kit-item')!.hasAttribute('role')).toBe(false);
   });
 
   it('adds the slim scrollbar rules to a shadow tree, and only warns without one', () => {
