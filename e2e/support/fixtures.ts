@@ -1,11 +1,18 @@
 import { test as base, expect, Page } from '@playwright/test';
 
+import { Finding, scanPage } from './accessibility';
 import { resetDemo } from './demo-server';
 import { registerSharedSessions } from './session';
 import { launchOptionsFor, startDemoServers } from './worker-servers';
 
 export { API, control, injectFault, resetDemo } from './demo-server';
 export type { Fault } from './demo-server';
+
+/** The accessibility scan of a flow's page; a flow calls `scan()` for a state it passes through. */
+export interface AccessibilityScan {
+  scan(): Promise<void>;
+  readonly findings: readonly Finding[];
+}
 
 interface WorkerFixtures {
   /** The loopback address of this worker's own demo servers. */
@@ -17,6 +24,7 @@ interface Fixtures {
   demoReset: void;
   /** Console errors seen so far; a test that expects some clears this list. */
   consoleErrors: string[];
+  accessibility: AccessibilityScan;
 }
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
@@ -47,6 +55,30 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await use(errors);
     expect(errors, 'console errors').toEqual([]);
   },
+
+  // Every flow, whether it names it or not: the page it leaves by each `goto` and the page it
+  // ends on are scanned, so a new feature's pages are checked by the flows that open them.
+  accessibility: [
+    async ({ page }, use, testInfo) => {
+      const findings: Finding[] = [];
+      const scan = async () => {
+        for (const finding of await scanPage(page)) {
+          if (!findings.includes(finding)) findings.push(finding);
+        }
+      };
+      const goto = page.goto.bind(page);
+      page.goto = async (...args: Parameters<Page['goto']>) => {
+        await scan();
+        return goto(...args);
+      };
+      await use({ scan, findings });
+      // A flow that failed has said what went wrong already.
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      await scan();
+      expect(findings, 'accessibility findings').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

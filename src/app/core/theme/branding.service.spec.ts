@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 import mixPlugin from 'colord/plugins/mix';
 import { firstValueFrom } from 'rxjs';
 
@@ -8,7 +9,7 @@ import { AppSettings, AppTheme } from '../models/app-settings.model';
 import { BrandingService, stripScripts } from './branding.service';
 import { generatePalette } from './colours';
 
-extend([mixPlugin]);
+extend([a11yPlugin, mixPlugin]);
 
 const theme: AppTheme = {
   primary_color: '#01579b',
@@ -108,6 +109,37 @@ describe('BrandingService', () => {
     expect(property('--ion-background-color-step-950')).toBe(steps[18]);
     expect(property('--ion-color-step-1000')).toBe('');
   });
+
+  it.each([
+    ['a light page keeps a dark enough brand colour', {}, '#01579b'],
+    ['a light page darkens a light warn colour', { warn_color: '#ff8a80' }, undefined],
+    [
+      'a dark page lightens a dark one',
+      { background_color: '#121212', list_item_background_color: '#1e1e1e', warn_color: '#8b0000' },
+      undefined,
+    ],
+  ] as [string, Partial<AppTheme>, string | undefined][])(
+    'readable text and focus colours: %s',
+    async (_name, overrides, primaryText) => {
+      await apply(settings(overrides));
+      const merged = { ...theme, ...overrides };
+      const surfaces = [merged.background_color, merged.list_item_background_color];
+      const contrast = (name: string) =>
+        Math.min(...surfaces.map((surface) => colord(property(name)).contrast(surface!)));
+      expect(contrast('--zq-warn-text-color')).toBeGreaterThanOrEqual(4.5);
+      expect(contrast('--zq-primary-text-color')).toBeGreaterThanOrEqual(4.5);
+      expect(contrast('--zq-focus-color')).toBeGreaterThanOrEqual(3);
+      for (const name of ['primary', 'accent', 'warn']) {
+        const surface = colord(property(`--zq-${name}-surface-color`));
+        expect(surface.contrast(property(`--zq-text-on-${name}-color`))).toBeGreaterThanOrEqual(
+          4.5,
+        );
+      }
+      if (primaryText) expect(property('--zq-primary-text-color')).toBe(primaryText);
+      // The brand colours themselves stay as the organiser chose them.
+      expect(property('--zq-warn-color')).toBe(colord(merged.warn_color!).toHex());
+    },
+  );
 
   it('reuses its head elements when the theme is applied again', async () => {
     await apply(settings());

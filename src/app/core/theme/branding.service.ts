@@ -11,6 +11,10 @@ export { InvalidColourError } from './invalid-colour.error';
 
 type Colours = typeof import('./colours');
 
+/** Contrast text needs against its background; focus rings and field borders need less. */
+const TEXT_CONTRAST = 4.5;
+const NON_TEXT_CONTRAST = 3;
+
 const STEPS = 19;
 const FIRST_STEP_WEIGHT = 0.4;
 const STEP_WEIGHT = 0.55 / (STEPS - 1);
@@ -71,7 +75,7 @@ export class BrandingService {
   }
 
   private generateThemeColors(colours: Colours, theme: AppTheme): void {
-    const { channels, checked, generatePalette, hex, parse } = colours;
+    const { channels, checked, generatePalette, hex, parse, readable } = colours;
     const palettes: [string, string | undefined, string | undefined][] = [
       ['primary', theme.primary_color, theme.text_on_primary_color],
       ['accent', theme.accent_color, theme.text_on_accent_color],
@@ -81,6 +85,9 @@ export class BrandingService {
       const palette = generatePalette(colour as string, text as string);
       this.setProperties(this.generatePaletteCssProperties(`--zq-${name}-color`, palette));
       this.setProperty(`--zq-text-on-${name}-color`, text as string);
+      // Where the colour fills a surface under its text colour (toasts): dark or light enough.
+      const surface = readable(parse(colour), [parse(text)], TEXT_CONTRAST);
+      this.setProperty(`--zq-${name}-surface-color`, hex(surface));
     }
 
     this.setProperty('--zq-background-color', checked(theme.background_color));
@@ -98,6 +105,16 @@ export class BrandingService {
       this.setProperty(`--ion-color-step-${number}`, colour);
       this.setProperty(`--ion-background-color-step-${number}`, colour);
     }
+
+    // A brand colour can be too light for text or rings on the page: the readable variants
+    // keep its hue, darkened (or lightened on a dark page) until the contrast is enough.
+    const page = parse(theme.background_color);
+    const surfaces = [page, background];
+    const readableOn = (colour: string | undefined, ratio: number) =>
+      hex(readable(parse(colour), surfaces, ratio));
+    this.setProperty('--zq-warn-text-color', readableOn(theme.warn_color, TEXT_CONTRAST));
+    this.setProperty('--zq-primary-text-color', readableOn(theme.primary_color, TEXT_CONTRAST));
+    this.setProperty('--zq-focus-color', readableOn(theme.primary_color, NON_TEXT_CONTRAST));
 
     this.contentOnPrimaryShade = parse(theme.text_on_primary_color).isDark() ? 'dark' : 'light';
     this.contentOnAccentShade = parse(theme.text_on_accent_color).isDark() ? 'dark' : 'light';

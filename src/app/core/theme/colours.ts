@@ -1,4 +1,5 @@
 import { colord, Colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 import mixPlugin from 'colord/plugins/mix';
 import namesPlugin from 'colord/plugins/names';
 
@@ -7,7 +8,7 @@ import { InvalidColourError } from './invalid-colour.error';
 
 // Loaded by the branding service once the start-up is under way, so the library stays out of
 // the start bundle.
-extend([mixPlugin, namesPlugin]);
+extend([a11yPlugin, mixPlugin, namesPlugin]);
 
 export function parse(text: unknown): Colord {
   const colour = typeof text === 'string' ? colord(text) : undefined;
@@ -21,6 +22,18 @@ export function parse(text: unknown): Colord {
 export function checked(text: string | undefined): string {
   parse(text);
   return text as string;
+}
+
+/** The colour, moved towards black or white in small steps until it stands out on every surface. */
+export function readable(colour: Colord, surfaces: Colord[], ratio: number): Colord {
+  const enough = (candidate: Colord) =>
+    surfaces.every((surface) => candidate.contrast(surface) >= ratio);
+  const darkPage = surfaces.every((surface) => surface.isDark());
+  let candidate = colour.alpha(1);
+  for (let step = 0; step < 20 && !enough(candidate); step++) {
+    candidate = darkPage ? candidate.lighten(0.05) : candidate.darken(0.05);
+  }
+  return candidate;
 }
 
 export function hex(colour: Colord): string {

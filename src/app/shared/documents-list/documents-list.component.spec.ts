@@ -33,16 +33,15 @@ describe('DocumentsListComponent', () => {
     expect(item(1).querySelector('.material-icons')?.getAttribute('aria-hidden')).toBe('true');
     const thumbnail = item(2).querySelector('img')!;
     expect(thumbnail.getAttribute('src')).toContain('d=56x56');
-    expect(thumbnail.getAttribute('alt')).toBe('Venue plan');
-    expect(item(3).querySelector('img')?.getAttribute('alt')).toBe('No picture');
+    // The name is in the button's text already: the picture adds nothing to read.
+    expect(thumbnail.getAttribute('alt')).toBe('');
+    expect(item(3).querySelector('img')?.getAttribute('alt')).toBe('');
     expect(item(4).querySelector('.documents-list__thumbnail')?.children).toHaveLength(0);
-    expect(item(4).getAttribute('role')).toBe('listitem');
-    expect([...element.querySelectorAll('h3')].map((h) => h.textContent)).toEqual([
-      'Programme',
-      'Venue plan',
-      'No picture',
-      'Other',
-    ]);
+    expect(item(4).parentElement?.tagName).toBe('LI');
+    expect(item(4).hasAttribute('role')).toBe(false);
+    expect(
+      [...element.querySelectorAll('li button .documents-list__name')].map((n) => n.textContent),
+    ).toEqual(['Programme', 'Venue plan', 'No picture', 'Other']);
   });
 
   it('emits the tapped document', () => {

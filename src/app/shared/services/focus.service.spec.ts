@@ -84,8 +84,8 @@ describe('FocusService', () => {
   });
 
   it('focuses by selector and ignores selectors that match nothing or do not parse', () => {
-    add('<main class="app__body" tabindex="-1"></main>');
-    expect(service.focusElementBySelector('main.app__body')).toBe(doc.activeElement);
+    add('<div class="app__body" tabindex="-1"></div>');
+    expect(service.focusElementBySelector('.app__body')).toBe(doc.activeElement);
     expect(service.focusElementBySelector('.missing')).toBeUndefined();
     expect(service.focusElementBySelector('[[')).toBeUndefined();
     expect(service.focusElementById('missing')).toBeUndefined();

@@ -21,7 +21,7 @@ const PICTURE_COUNT = 4;
       flex-direction: column;
       align-items: center;
       padding: 2rem 1rem 0;
-      background: #ededed;
+      background: var(--zq-background-color, #ededed);
       text-align: center;
     }
     .no-data__picture {
@@ -29,8 +29,10 @@ const PICTURE_COUNT = 4;
       max-width: 60%;
       max-height: 40%;
     }
+    /* Quieter than the title, still readable on the theme's page colour. */
     .no-data__message {
-      color: #5f5f5f;
+      color: var(--zq-default-text-color, #222);
+      opacity: 0.8;
     }
   `,
 })

@@ -16,6 +16,13 @@ import { BrandingService } from '@core/theme/branding.service';
       opacity: 1 !important;
       visibility: visible !important;
     }
+    /* A small mark under the content, not a part of it. */
+    .powered-by-logo {
+      width: 7.5rem;
+      max-width: 40%;
+      height: auto;
+      margin: 1rem auto 0;
+    }
   `,
 })
 export class PoweredByLogoComponent implements OnInit {
