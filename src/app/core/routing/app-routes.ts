@@ -198,7 +198,12 @@ export const appPageRoutes: Routes = [
       import('@app/modules/livepolling/livepolling.module').then((m) => m.LivePollingModule),
     data: fromSelector('livePollDetail'),
   },
-  { path: AppRoute.liveStream, loadChildren: placeholder, data: focusOnly },
+  {
+    path: AppRoute.liveStream,
+    loadChildren: () =>
+      import('@app/modules/livestream/live-stream.module').then((m) => m.LiveStreamModule),
+    data: focusOnly,
+  },
   { path: AppRoute.map, loadChildren: placeholder, data: fromSelector('mapDetail') },
   {
     path: AppRoute.note,

@@ -4,8 +4,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { SearchBarModule } from '@shared/search-bar.module';
 import { SharedModule } from '@shared/shared.module';
 import { LiveStreamListComponent } from './components/live-stream-list/live-stream-list.component';
-import { LiveStreamStatusComponent } from './components/live-stream-status/live-stream-status.component';
 import { LiveStreamViewButtonComponent } from './components/live-stream-view-button/live-stream-view-button.component';
+import { LiveStreamComponentsModule } from './live-stream-components.module';
 import { LiveStreamStoreModule } from './live-stream-store.module';
 import { LiveStreamListPageComponent } from './pages/live-stream-list-page/live-stream-list-page.component';
 
@@ -20,8 +20,13 @@ const routes: Routes = [
     LiveStreamListPageComponent,
     LiveStreamListComponent,
     LiveStreamViewButtonComponent,
-    LiveStreamStatusComponent,
   ],
-  imports: [SharedModule, SearchBarModule, LiveStreamStoreModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    SearchBarModule,
+    LiveStreamComponentsModule,
+    LiveStreamStoreModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class LiveStreamModuleModule {}

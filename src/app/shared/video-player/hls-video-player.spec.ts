@@ -117,4 +117,35 @@ describe('HlsVideoPlayer', () => {
     expect(wrapper.querySelector('.zq-player__error')?.getAttribute('role')).toBe('alert');
     player.dispose();
   });
+
+  it('asks for a new source after an error, at most once per interval, and loads it', () => {
+    vi.useFakeTimers();
+    try {
+      const player = create();
+      const getSource = vi.fn((reload: (source: { src: string }) => void) =>
+        reload({ src: 'https://stream.test/again.mp4' }),
+      );
+      player.reloadSourceOnError({ errorInterval: 5, getSource });
+      video.dispatchEvent(new Event('error'));
+      expect(video.getAttribute('src')).toBe('https://stream.test/again.mp4');
+      // The new source clears the error display.
+      expect(wrapper.querySelector('.zq-player__error')).toBeNull();
+      vi.advanceTimersByTime(4999);
+      video.dispatchEvent(new Event('error'));
+      expect(getSource).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(1);
+      video.dispatchEvent(new Event('error'));
+      expect(getSource).toHaveBeenCalledTimes(2);
+      player.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows a live broadcast without seek bar, muted and preloading as asked', () => {
+    const player = create({ liveui: true, muted: true, preload: 'none' });
+    expect(wrapper.querySelector('.zq-player__progress')).toBeNull();
+    expect([video.muted, video.preload]).toEqual([true, 'none']);
+    player.dispose();
+  });
 });

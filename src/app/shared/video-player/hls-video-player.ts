@@ -1,14 +1,18 @@
 import type Hls from 'hls.js';
 
 import {
-  VideoPlayer,
+  LiveVideoPlayer,
   VideoPlayerEvent,
   VideoPlayerLabels,
   VideoPlayerOptions,
   VideoPlayerPlugin,
+  VideoPlayerSource,
 } from './video-player.models';
 
 const HLS_MIME = 'application/vnd.apple.mpegurl';
+
+const isHls = (source: VideoPlayerSource) =>
+  /\.m3u8(\?|#|$)/i.test(source.src) || source.type?.toLowerCase() === 'application/x-mpegurl';
 
 function formatTime(seconds: number): string {
   if (!Number.isFinite(seconds) || seconds < 0) {
@@ -48,7 +52,7 @@ function button(className: string): { element: HTMLButtonElement; icon: HTMLSpan
  * A video element with its own control bar, playing HLS through hls.js where the web view has
  * no native HLS, and plain files directly.
  */
-export class HlsVideoPlayer implements VideoPlayer {
+export class HlsVideoPlayer implements LiveVideoPlayer {
   readonly root = document.createElement('div');
   private readonly controlBar = document.createElement('div');
   private progress?: HTMLInputElement;
@@ -58,7 +62,10 @@ export class HlsVideoPlayer implements VideoPlayer {
   /** Writes the current texts and states onto the controls. */
   private refresh = () => undefined as void;
   private readonly cleanups: (() => void)[] = [];
+  private pluginCleanups: (() => void)[] = [];
   private disposed = false;
+  private reload?: Parameters<LiveVideoPlayer['reloadSourceOnError']>[0];
+  private lastReload = -Infinity;
 
   constructor(
     private readonly video: HTMLVideoElement,
@@ -75,14 +82,21 @@ export class HlsVideoPlayer implements VideoPlayer {
     this.root.appendChild(video);
     video.controls = false;
     video.autoplay = !!options.autoplay;
+    video.muted = !!options.muted;
+    if (options.preload) {
+      video.preload = options.preload;
+    }
     if (options.poster) {
       video.poster = options.poster;
     }
     if (options.controls) {
       this.buildControls();
+      if (options.liveui) {
+        this.removeSeekControls();
+      }
     }
-    this.listen(video, 'error', () => this.showError());
-    void this.load().then(() => {
+    this.listen(video, 'error', () => this.failed());
+    void this.load(options.sources[0]).then(() => {
       if (!this.disposed) {
         ready?.();
       }
@@ -105,6 +119,36 @@ export class HlsVideoPlayer implements VideoPlayer {
     }
   }
 
+  paused(): boolean {
+    return this.video.paused;
+  }
+
+  pause(): void {
+    this.video.pause();
+  }
+
+  async requestPictureInPicture(): Promise<void> {
+    await this.video.requestPictureInPicture();
+  }
+
+  async exitPictureInPicture(): Promise<void> {
+    if (document.pictureInPictureElement === this.video) {
+      await document.exitPictureInPicture();
+    }
+  }
+
+  src(source: VideoPlayerSource): void {
+    if (this.disposed) {
+      return;
+    }
+    this.unload();
+    void this.load(source);
+  }
+
+  reloadSourceOnError(options: Parameters<LiveVideoPlayer['reloadSourceOnError']>[0]): void {
+    this.reload = options;
+  }
+
   setLabels(labels: VideoPlayerLabels): void {
     this.labels = labels;
     this.refresh();
@@ -123,30 +167,53 @@ export class HlsVideoPlayer implements VideoPlayer {
     }
     this.disposed = true;
     this.cleanups.splice(0).forEach((cleanup) => cleanup());
-    this.hls?.destroy();
+    this.unload();
     this.video.pause();
-    this.video.removeAttribute('src');
     this.root.remove();
   }
 
-  private async load(): Promise<void> {
-    const src = this.options.sources[0]?.src;
+  private unload(): void {
+    this.pluginCleanups.splice(0).forEach((cleanup) => cleanup());
+    this.hls?.destroy();
+    this.hls = undefined;
+    this.video.removeAttribute('src');
+    this.root.querySelector('.zq-player__error')?.remove();
+  }
+
+  /** An error stands unless a reload is set up and the last one is long enough ago. */
+  private failed(): void {
+    this.showError();
+    const reload = this.reload;
+    const loaded = !!this.hls || this.video.hasAttribute('src');
+    if (!reload || this.disposed || !loaded) {
+      return;
+    }
+    const now = Date.now();
+    if (now - this.lastReload < reload.errorInterval * 1000) {
+      return;
+    }
+    this.lastReload = now;
+    reload.getSource((source) => this.src(source));
+  }
+
+  private async load(source: VideoPlayerSource | undefined): Promise<void> {
+    const src = source?.src;
     if (!src) {
       return;
     }
     const nativeHls = this.video.canPlayType(HLS_MIME) !== '';
-    const looksLikeHls = /\.m3u8(\?|#|$)/i.test(src);
-    if (looksLikeHls && !nativeHls) {
+    if (isHls(source) && !nativeHls) {
       const HlsClass = await this.loadHls();
       if (this.disposed) {
         return;
       }
       if (HlsClass.isSupported()) {
-        const hls = new HlsClass();
+        // The engine's low-latency mode is on by default; only some broadcasts want it.
+        const hls = new HlsClass({ lowLatencyMode: this.options.hls?.lowLatencyMode ?? false });
         this.hls = hls;
         hls.on(HlsClass.Events.ERROR, (_event, data) => {
           if (data.fatal) {
-            this.showError();
+            this.failed();
           }
         });
         hls.loadSource(src);
@@ -164,7 +231,7 @@ export class HlsVideoPlayer implements VideoPlayer {
     for (const [name, pluginOptions] of Object.entries(this.options.plugins ?? {})) {
       const plugin = this.plugins[name];
       if (plugin && pluginOptions) {
-        this.cleanups.push(plugin.attach(this.video, pluginOptions, this.hls));
+        this.pluginCleanups.push(plugin.attach(this.video, pluginOptions, this.hls));
       }
     }
   }

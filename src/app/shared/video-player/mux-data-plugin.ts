@@ -19,13 +19,14 @@ export const muxDataPlugin: VideoPlayerPlugin<MuxPluginOptions> = {
         if (stopped) {
           return;
         }
+        const { custom_1: scheduled, ...data } = options.data;
         mux.monitor(video, {
           debug: options.debug,
           // The service takes its custom dimensions and ids as text.
           data: {
-            ...options.data,
-            video_id: String(options.data.video_id ?? ''),
-            custom_1: String(options.data.custom_1),
+            ...data,
+            video_id: String(data.video_id ?? ''),
+            ...(scheduled === undefined ? {} : { custom_1: String(scheduled) }),
           },
           ...(hls ? { hlsjs: hls, Hls: hlsModule?.default } : {}),
         });

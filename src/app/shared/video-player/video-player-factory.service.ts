@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { HlsVideoPlayer } from './hls-video-player';
 import { muxDataPlugin } from './mux-data-plugin';
-import { VideoPlayer, VideoPlayerOptions, VideoPlayerPlugin } from './video-player.models';
+import { LiveVideoPlayer, VideoPlayerOptions, VideoPlayerPlugin } from './video-player.models';
 
 /** Creates players; the streaming library is loaded on the first HLS source. */
 @Injectable({ providedIn: 'root' })
@@ -11,7 +11,11 @@ export class VideoPlayerFactoryService {
     mux: muxDataPlugin as VideoPlayerPlugin,
   };
 
-  create(element: HTMLVideoElement, options: VideoPlayerOptions, ready?: () => void): VideoPlayer {
+  create(
+    element: HTMLVideoElement,
+    options: VideoPlayerOptions,
+    ready?: () => void,
+  ): LiveVideoPlayer {
     return new HlsVideoPlayer(
       element,
       options,

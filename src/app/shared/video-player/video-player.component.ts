@@ -14,18 +14,17 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription, combineLatest } from 'rxjs';
 import { take } from 'rxjs/operators';
 
-import { translationKey } from '@core/i18n/translation-key';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { EnvironmentService } from '@core/services/environment.service';
 import { AuthUser } from '@auth/models/auth.models';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { BannerFacadeStandIn } from '../stand-ins/media-stand-ins';
 import { VideoPlayerFactoryService } from './video-player-factory.service';
+import { videoPlayerLabels } from './video-player-labels';
 import {
   MuxPluginData,
   VIDEO_ELEMENT_CLASSES,
   VideoPlayer,
-  VideoPlayerLabels,
   VideoPlayerOptions,
   VideoPlayerPlugins,
 } from './video-player.models';
@@ -33,17 +32,6 @@ import {
 export type VideoDisplayMode = 'fluid' | 'fill';
 
 const PLAYBACK_RATES = [0.5, 1, 1.5, 2];
-
-const LABEL_KEYS: Record<keyof VideoPlayerLabels, string> = {
-  play: translationKey('VIDEO_PLAYER_PLAY'),
-  pause: translationKey('VIDEO_PLAYER_PAUSE'),
-  seek: translationKey('VIDEO_PLAYER_SEEK'),
-  speed: translationKey('VIDEO_PLAYER_SPEED'),
-  mute: translationKey('VIDEO_PLAYER_MUTE'),
-  unmute: translationKey('VIDEO_PLAYER_UNMUTE'),
-  fullScreen: translationKey('VIDEO_PLAYER_FULL_SCREEN'),
-  error: translationKey('VIDEO_PLAYER_ERROR'),
-};
 
 /** Plays one recorded video, on demand or as a scheduled simulive broadcast. */
 @Component({
@@ -204,14 +192,7 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
   /** The control bar speaks the page's language, and again after each change of it. */
   private nameControls(player: VideoPlayer): void {
     this.labels?.unsubscribe();
-    const fields = Object.keys(LABEL_KEYS) as (keyof VideoPlayerLabels)[];
-    this.labels = this.translate
-      .stream(fields.map((field) => LABEL_KEYS[field]))
-      .subscribe((texts: Record<string, string>) => {
-        const labels = {} as VideoPlayerLabels;
-        for (const field of fields) labels[field] = texts[LABEL_KEYS[field]];
-        player.setLabels(labels);
-      });
+    this.labels = videoPlayerLabels(this.translate).subscribe((labels) => player.setLabels(labels));
   }
 
   private chooseMode(): void {

@@ -8,7 +8,10 @@ import {
   LiveStreamModuleSettings,
   LiveStreamRealtimeEntity,
 } from '../models/live-stream.models';
+import { ToastService } from '@shared/services/toast.service';
+import { FakeRouter, liveStream, liveStreamTestProviders } from '../testing/live-stream-testing';
 import { LiveStreamAblyService } from './live-stream-ably.service';
+import { LiveStreamVideoPlayerService } from './live-stream-video-player.service';
 
 const stream = (id: number, status: string): LiveStream => ({
   id,
@@ -25,12 +28,18 @@ const stream = (id: number, status: string): LiveStream => ({
 describe('LiveStreamAblyService', () => {
   let messages: Subject<RealtimeMessage>;
   let service: LiveStreamAblyService;
+  let router: FakeRouter;
+  let toast: { success: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     messages = new Subject();
+    router = new FakeRouter();
+    toast = { success: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
+        ...liveStreamTestProviders(router),
         { provide: AblyMessagingService, useValue: { getMessageStream: vi.fn(() => messages) } },
+        { provide: ToastService, useValue: toast },
       ],
     });
     service = TestBed.inject(LiveStreamAblyService);
@@ -84,5 +93,70 @@ describe('LiveStreamAblyService', () => {
     expect(holder.value).toBe(first);
     service.realtimeUpdateModule('livestreammodule.update', next, holder);
     expect(holder.value).toBe(next);
+  });
+
+  describe('realTimeUpdate', () => {
+    const session = { id: 40 };
+    const idle = liveStream(1, { status: 'idle', agenda_session: session });
+    const active = liveStream(1, { status: 'active', agenda_session: session });
+
+    it.each<[string, object[], string, LiveStream | undefined, LiveStream, boolean]>([
+      ['going live on its page', [{ streamId: '1' }], 'livestream.update', idle, active, true],
+      [
+        'going live on its session’s page',
+        [{ sessionId: '40' }],
+        'livestream.update',
+        idle,
+        active,
+        true,
+      ],
+      // The route's ids, not the address text: stream 1 is not the page of stream 12.
+      [
+        'going live while another stream’s page is open',
+        [{ streamId: '12' }],
+        'livestream.update',
+        idle,
+        active,
+        false,
+      ],
+      [
+        'going live on another session’s page',
+        [{ sessionId: '4' }],
+        'livestream.update',
+        idle,
+        active,
+        false,
+      ],
+      [
+        'going live after the attendee left',
+        [{ moduleId: '1' }],
+        'livestream.update',
+        idle,
+        active,
+        false,
+      ],
+      ['going idle', [{ streamId: '1' }], 'livestream.update', active, idle, false],
+      ['staying idle', [{ streamId: '1' }], 'livestream.update', idle, idle, false],
+      ['a create message', [{ streamId: '1' }], 'livestream.create', idle, active, false],
+      ['a delete message', [{ streamId: '1' }], 'livestream.delete', idle, active, false],
+      ['no earlier record', [{ streamId: '1' }], 'livestream.update', undefined, active, false],
+    ])('%s', async (_, page, event, previous, next, announced) => {
+      router.at(...page);
+      const player = TestBed.inject(LiveStreamVideoPlayerService);
+      service.realTimeUpdate(event, next, previous);
+      await vi.waitFor(() => expect(toast.success).toHaveBeenCalledTimes(announced ? 1 : 0));
+      await Promise.resolve();
+      expect(toast.success).toHaveBeenCalledTimes(announced ? 1 : 0);
+      if (announced) {
+        expect(toast.success).toHaveBeenCalledWith('The live stream is about to start...');
+      }
+      expect(player.shouldSendStopWatchingEvent).toBe(!announced);
+    });
+
+    it('answers only for a stream’s own session when it has one', () => {
+      router.at({ sessionId: '40' });
+      expect(service.shouldRespondToAblyEvents(liveStream(1))).toBe(false);
+      expect(service.shouldRespondToAblyEvents(active)).toBe(true);
+    });
   });
 });
