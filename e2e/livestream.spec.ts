@@ -145,6 +145,7 @@ test.describe('the stream page', () => {
   test('an idle stream waits with its poster, then plays once it goes live', async ({
     page,
     consoleErrors,
+    accessibility,
   }) => {
     const closed = countClosedNotices(page);
     await openStream(page, 2);
@@ -157,12 +158,14 @@ test.describe('the stream page', () => {
     await expect(card.getByRole('button', { name: 'Show in popout' })).toHaveCount(0);
     await expect(video(page)).toHaveAttribute('poster', '/assets/images/live-stream-poster.png');
     await expect(video(page)).toHaveAttribute('playsinline', 'true');
+    await accessibility.scan();
 
     await control('apps/demo/live-streams/2', { status: 'active' });
     await expect(page.getByText('The live stream is about to start...')).toBeVisible();
     await expect(card.locator('ion-chip')).toHaveText('Active');
     await expect(card.getByText('This stream is not live at the moment')).toHaveCount(0);
     await expect.poll(() => playedFor(page)).toBeGreaterThan(0.5);
+    await accessibility.scan();
 
     // It went live while watched: leaving sends no notice.
     await page.goBack();
@@ -225,7 +228,7 @@ test.describe('the stream page', () => {
         ...stream,
         title: '<b>Bold</b> keynote',
         description:
-          '<p>Kept</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>',
+          '<p>Kept</p><img src="x" alt="" onerror="window.__pwned=1"><script>window.__pwned=2</script>',
       }),
     );
     const card = page.locator('.zq-live-stream-page-1');
