@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+
+import { providePageLoadFailures } from '@core/routing/page-load-failures';
+import { PeopleApiActions } from './store/people.actions';
+import { PeopleEffects } from './store/people.effects';
+import { PeopleListEffects } from './store/people-list.effects';
+import { peopleFeatureKey, peopleReducer } from './store/people.reducer';
+import { PersonEffects } from './store/person.effects';
+
+/** The "people" slice with its effects; a person that cannot be read ends on the 404 page. */
+@NgModule({
+  imports: [
+    StoreModule.forFeature(peopleFeatureKey, peopleReducer),
+    EffectsModule.forFeature([PeopleEffects, PersonEffects, PeopleListEffects]),
+  ],
+  providers: [providePageLoadFailures(PeopleApiActions.fetchPersonFailure)],
+})
+export class PeopleStoreModule {}
