@@ -11,6 +11,7 @@ import { moduleActionsRoutes } from './module-actions.js';
 import { modulesRoutes } from './modules.js';
 import { networkingRoomsRoutes } from './networking-rooms.js';
 import { notesRoutes } from './notes.js';
+import { peopleRoutes } from './people.js';
 import { portalRoutes } from './portal.js';
 import { presenceRoutes } from './presence.js';
 import { profileRoutes } from './profile.js';
@@ -38,4 +39,5 @@ export const routeModules: RouteModule[] = [
   livePollingRoutes,
   notesRoutes,
   liveStreamRoutes,
+  peopleRoutes,
 ];

@@ -26,6 +26,18 @@ const modules: Seed<'modules'> = [
     "icon_text": "people"
   },
   {
+    "id": 24,
+    "type": "people",
+    "name": "Attendee Gallery",
+    "icon": "people",
+    "order": 24,
+    "settings": {},
+    "app": "demo",
+    "is_visible": true,
+    "icon_toggle": "text",
+    "icon_text": "photo_library"
+  },
+  {
     "id": 3,
     "type": "infoPage",
     "name": "Venue",

@@ -69,7 +69,9 @@ export const moduleRoutes: Routes = [
     ),
   ),
   modulePage(ModuleRoute['map']),
-  modulePage(ModuleRoute['people']),
+  modulePage(ModuleRoute['people'], () =>
+    import('@app/modules/people/people-module.module').then((m) => m.PeopleModuleModule),
+  ),
   modulePage(ModuleRoute['qanda'], () =>
     import('@app/modules/qanda/qanda-module.module').then((m) => m.QandaModuleModule),
   ),

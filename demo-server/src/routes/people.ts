@@ -1,0 +1,178 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import type { FastifyRequest } from 'fastify';
+
+import type {
+  PeopleModuleRecord,
+  PeopleVisibility,
+  Person,
+} from '../../../src/app/modules/people/models/person.models';
+import type { AppParams, DemoContext, IdParams, ModuleParams, RouteModule } from '../context.js';
+import { notFound } from '../context.js';
+import type { AppData } from '../db.js';
+import { readableApp } from '../state/access.js';
+import { attendees, publicPerson } from '../state/auth.js';
+import { list } from '../state/collections.js';
+
+/** A person of the directory who has no account of the demo. */
+export type DirectoryPersonSeed = Person & { email: string };
+
+declare module '../db.js' {
+  interface AppSeeds {
+    people?: DirectoryPersonSeed[];
+    'people-modules'?: (PeopleModuleRecord & { module: number })[];
+    'people-visibility'?: PeopleVisibility;
+  }
+}
+
+const picturesDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'media', 'people');
+const PICTURE = /^person-\d+\.png$/;
+const TABLE_LIMIT_MAX = 100;
+
+type Query = Record<string, string | string[] | undefined>;
+
+const first = (value: string | string[] | undefined): string | undefined =>
+  Array.isArray(value) ? value[0] : value;
+const all = (value: string | string[] | undefined): string[] =>
+  value === undefined ? [] : Array.isArray(value) ? value : [value];
+const whole = (value: string | undefined, fallback: number): number =>
+  value !== undefined && /^\d+$/.test(value) ? Number(value) : fallback;
+
+/** Everyone the app knows: its accounts, then its directory. */
+function everyone(ctx: DemoContext, appName: string, app: AppData): Person[] {
+  return [
+    ...attendees(ctx, appName).map((attendee) => publicPerson(attendee) as Person),
+    ...list(app.people),
+  ];
+}
+
+/** What another attendee may see: the person's own privacy switches hold. */
+function visibleRecord(ctx: DemoContext, person: Person): Person {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  const { valid_email, ...record } = person as Person & { valid_email?: unknown };
+  if (record.show_email === false) delete record.email;
+  if (record.show_phone === false) delete record.phone;
+  if (typeof record.app_picture === 'string' && record.app_picture.startsWith('/')) {
+    record.app_picture = ctx.baseUrl + record.app_picture;
+  }
+  return record;
+}
+
+/** Only the named fields, when any are named (`fields` repeated once per field). */
+function withFields(person: Person, fields: string[]): Partial<Person> {
+  if (!fields.length) return person;
+  return Object.fromEntries(
+    fields.filter((field) => field in person).map((field) => [field, person[field]]),
+  );
+}
+
+const byName = (a: Person, b: Person) =>
+  String(a.last_name ?? '').localeCompare(String(b.last_name ?? '')) ||
+  String(a.first_name ?? '').localeCompare(String(b.first_name ?? '')) ||
+  a.id - b.id;
+
+function matches(person: Person, search: string): boolean {
+  if (!search) return true;
+  const wanted = search.toLowerCase();
+  return [person.first_name, person.last_name, person.company, person.job_title].some(
+    (value) => typeof value === 'string' && value.toLowerCase().includes(wanted),
+  );
+}
+
+/** A page of the table: `count` of all matches, `results` from `offset`. */
+function table(ctx: DemoContext, people: Person[], query: Query, extra: (p: Person) => boolean) {
+  const search = (first(query['search']) ?? '').trim();
+  const offset = whole(first(query['offset']), 0);
+  const limit = Math.min(whole(first(query['limit']), 10), TABLE_LIMIT_MAX);
+  const fields = all(query['fields']);
+  const found = people
+    .filter((person) => person.show_in_people_modules !== false && extra(person))
+    .filter((person) => matches(person, search))
+    .sort(byName);
+  return {
+    count: found.length,
+    results: found
+      .slice(offset, offset + limit)
+      .map((person) => withFields(visibleRecord(ctx, person), fields)),
+  };
+}
+
+const moduleOf = (app: AppData, moduleId: string) =>
+  list(app.modules).find((entry) => String(entry.id) === moduleId && entry.type === 'people');
+
+/** The people directory: visibility switches, people modules and their tables, single persons. */
+export const peopleRoutes: RouteModule = (server, ctx) => {
+  server.get<{ Params: { file: string } }>('/api/media/people/:file', async (request, reply) => {
+    const file = join(picturesDir, request.params.file);
+    if (!PICTURE.test(request.params.file) || !existsSync(file)) return notFound(reply);
+    return reply.type('image/png').header('cache-control', 'no-store').send(readFileSync(file));
+  });
+
+  server.get<{ Params: AppParams }>(
+    '/api/apps/:appName/peoplevisibility/',
+    async (request, reply) => {
+      const app = readableApp(ctx, request.params.appName, request, reply);
+      if (!app) return reply;
+      return (
+        app['people-visibility'] ?? {
+          first_name: true,
+          last_name: true,
+          picture: true,
+          badge: true,
+        }
+      );
+    },
+  );
+
+  server.get<{ Params: ModuleParams }>(
+    '/api/apps/:appName/modules/:moduleId/people/',
+    async (request, reply) => {
+      const app = readableApp(ctx, request.params.appName, request, reply);
+      if (!app) return reply;
+      if (!moduleOf(app, request.params.moduleId)) return notFound(reply);
+      const moduleId = Number(request.params.moduleId);
+      const record = list(app['people-modules']).find((entry) => entry.module === moduleId);
+      return record ?? { module: moduleId, show_grid_view: false };
+    },
+  );
+
+  server.get<{ Params: ModuleParams; Querystring: Query }>(
+    '/api/apps/:appName/modules/:moduleId/people/peoples/table/',
+    async (request, reply) => {
+      const app = readableApp(ctx, request.params.appName, request, reply);
+      if (!app) return reply;
+      if (!moduleOf(app, request.params.moduleId)) return notFound(reply);
+      return table(ctx, everyone(ctx, request.params.appName, app), request.query, () => true);
+    },
+  );
+
+  server.get<{ Params: AppParams; Querystring: Query }>(
+    '/api/apps/:appName/peoples/table/',
+    async (request, reply) => {
+      const app = readableApp(ctx, request.params.appName, request, reply);
+      if (!app) return reply;
+      const booking = first(request.query['meeting_booking_enabled']);
+      return table(
+        ctx,
+        everyone(ctx, request.params.appName, app),
+        request.query,
+        (person) => booking !== 'True' || person.meeting_booking_enabled === true,
+      );
+    },
+  );
+
+  server.get<{ Params: IdParams; Querystring: Query }>(
+    '/api/apps/:appName/peoples/:id/',
+    async (request: FastifyRequest<{ Params: IdParams; Querystring: Query }>, reply) => {
+      const app = readableApp(ctx, request.params.appName, request, reply);
+      if (!app) return reply;
+      const person = everyone(ctx, request.params.appName, app).find(
+        (entry) => String(entry.id) === request.params.id,
+      );
+      if (!person) return notFound(reply);
+      return withFields(visibleRecord(ctx, person), all(request.query['fields']));
+    },
+  );
+};
