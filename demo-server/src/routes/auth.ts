@@ -154,7 +154,7 @@ export const authRoutes: RouteModule = (server, ctx) => {
     const token = base32Secret().toLowerCase();
     const tokens = downloadTokens(ctx);
     for (const [name, entry] of tokens) if (entry.exp <= now()) tokens.delete(name);
-    tokens.set(token, { appName: session.appName, exp });
+    tokens.set(token, { appName: session.appName, attendeeId: session.attendeeId, exp });
     return { token, expires: new Date(exp * 1000).toISOString() };
   });
 

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context.js';
 import { accountRoutes } from './account.js';
+import { agendaRoutes } from './agenda.js';
 import { appsRoutes } from './apps.js';
 import { authRoutes } from './auth.js';
 import { documentsRoutes } from './documents.js';
@@ -40,4 +41,5 @@ export const routeModules: RouteModule[] = [
   notesRoutes,
   liveStreamRoutes,
   peopleRoutes,
+  agendaRoutes,
 ];

@@ -11,7 +11,11 @@ export const isPrivate = (app: AppData) => app.settings.privacy === 'private';
 
 /** Download tokens handed out to signed-in attendees: token → app and expiry. */
 export const downloadTokens = (ctx: DemoContext) =>
-  runtimeState(ctx, 'downloadTokens', () => new Map<string, { appName: string; exp: number }>());
+  runtimeState(
+    ctx,
+    'downloadTokens',
+    () => new Map<string, { appName: string; attendeeId: number; exp: number }>(),
+  );
 
 /**
  * The app, when the request may read its content: any visitor for a public app, a signed-in

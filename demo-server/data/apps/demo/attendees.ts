@@ -16,7 +16,8 @@ const attendees: Seed<'attendees'> = [
     "meeting_booking_enabled": true,
     "valid_email": true,
     "password_hash": "scrypt$8503144317bc7f81c62fdf046c0b80dc$e23f621795471569145c5f954794ae3baba0cfee1f9dba6bdc20a14ddce1decb",
-    "terms_accepted": true
+    "terms_accepted": true,
+    "personal_agenda": [104, 105, 203]
   },
   {
     "id": 2,

@@ -421,6 +421,18 @@ const modules: Seed<'modules'> = [
     "icon_toggle": "text",
     "icon_text": "description",
     "settings": {}
+  },
+  {
+    "id": 42,
+    "app": "demo",
+    "type": "agenda",
+    "name": "Workshops",
+    "icon": "calendar",
+    "order": 30,
+    "is_visible": true,
+    "icon_toggle": "text",
+    "icon_text": "construction",
+    "settings": {}
   }
 ];
 

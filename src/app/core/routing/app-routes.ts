@@ -51,7 +51,9 @@ export const moduleRoutes: Routes = [
   modulePage(ModuleRoute['html']),
   modulePage(ModuleRoute['portal']),
   modulePage(ModuleRoute['feed']),
-  modulePage(ModuleRoute['agenda']),
+  modulePage(ModuleRoute['agenda'], () =>
+    import('@app/modules/agenda/agenda.module').then((m) => m.AgendaModule),
+  ),
   modulePage(ModuleRoute['companies']),
   modulePage(ModuleRoute['document']),
   modulePage(ModuleRoute['challenge']),

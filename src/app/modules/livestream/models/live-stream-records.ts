@@ -1,12 +1,5 @@
+import { isId, isRecord, text } from '@core/utils/record-readers';
 import { LiveStream, LiveStreamModuleSettings, PlaybackUrl } from './live-stream.models';
-
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isId = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A stream as the client reads it, or undefined when the answer is not a stream. */
 function stream(value: unknown): LiveStream | undefined {

@@ -1,0 +1,138 @@
+import type { Seed } from '../../../src/db.js';
+import { agendaSession, dayAt, onNow } from '../../../src/state/agenda-seed.js';
+
+const at = dayAt;
+const now = onNow();
+
+const mainHall = { id: 1, location_name: 'Main Hall', model_type: 'LocationMap' };
+const roomA = { id: 2, location_name: 'Room A', resourcetype: 'Pindrop', map: 1 };
+const roomB = { id: 3, location_name: 'Room B', model_type: 'StaticText' };
+const online = { id: 4, location_name: 'Online', model_type: 'StaticText' };
+
+const design = { id: 1, name: 'Design', bg_colour: '#ffd54f', parent_track: null, order: 2 };
+const research = { id: 11, name: 'Research', bg_colour: '#fff3c4', parent_track: 1, order: 2 };
+const interaction = { id: 12, name: 'Interaction', bg_colour: '#ffe082', parent_track: 1, order: 1 };
+const engineering = { id: 2, name: 'Engineering', bg_colour: '#1e4e8c', parent_track: null, order: 1 };
+const web = { id: 21, name: 'Web', bg_colour: '#5c8fd6', parent_track: 2, order: 1 };
+const data = { id: 22, name: 'Data', bg_colour: '#2f6fbf', parent_track: 2, order: 2 };
+const business = { id: 3, name: 'Business', bg_colour: '#2e7d32', parent_track: null, order: 3 };
+
+const session = agendaSession;
+
+const agendaSessions: Seed<'agenda-sessions'> = [
+  session(90, 1, 'Keynote Rehearsal', at(-1, '16:00'), at(-1, '17:00'), {
+    location: [mainHall],
+    tracks: [business],
+  }),
+  session(91, 1, 'Welcome Drinks', at(-1, '18:00'), at(-1, '20:00'), { location: [mainHall] }),
+  session(99, 1, 'Morning Yoga', at(0, '07:30'), at(0, '08:15'), { location: [online] }),
+  session(100, 1, 'Opening Keynote', at(0, '09:00'), at(0, '10:00'), {
+    subtitle: 'Where the event is heading this year',
+    location: [mainHall],
+    tracks: [business],
+    speakers: [2],
+    documents: [1],
+    video: 1,
+    chat_enabled: true,
+    capacity: 200,
+    remaining_places: 120,
+    description: 'The opening keynote of the event.',
+  }),
+  session(112, 1, 'Coffee Break', at(0, '10:00'), at(0, '10:30'), { location: [mainHall] }),
+  session(101, 1, 'Design Systems at Scale', at(0, '10:30'), at(0, '11:30'), {
+    location: [roomA],
+    tracks: [interaction],
+    speakers: [1],
+  }),
+  session(102, 1, 'Data Pipelines in Practice', at(0, '10:30'), at(0, '11:15'), {
+    location: [roomB],
+    tracks: [data],
+  }),
+  session(113, 1, 'Sponsor Showcase', at(0, '11:30'), at(0, '12:00'), {
+    location: [roomA],
+    tracks: [business],
+  }),
+  session(103, 1, '<img src=x onerror="window.__agendaXss=1">Hostile <b>markup</b> talk', at(0, '12:00'), at(0, '12:30'), {
+    location: [online],
+  }),
+  session(106, 1, 'Lunch Networking', at(0, '12:00'), at(0, '13:00')),
+  session(104, 1, 'Research Methods Workshop', at(0, '13:00'), at(0, '14:30'), {
+    location: [roomA],
+    tracks: [research],
+    capacity: 20,
+    remaining_places: 3,
+  }),
+  session(105, 1, 'Web Performance Clinic', at(0, '13:30'), at(0, '14:30'), {
+    location: [roomB],
+    tracks: [web],
+  }),
+  session(114, 1, 'Lightning Talks', at(0, '14:30'), at(0, '15:00'), {
+    location: [roomB],
+    tracks: [engineering],
+  }),
+  session(107, 1, 'Product Strategy Panel', at(0, '15:00'), at(0, '16:00'), {
+    location: [mainHall, roomA],
+    tracks: [business],
+    qanda: 14,
+    livepoll: 1,
+  }),
+  session(109, 1, 'Accessibility Review', at(0, '16:30'), at(0, '17:15'), {
+    location: [roomB],
+    tracks: [design, research],
+  }),
+  session(110, 1, 'Evening Demos', at(0, '17:30'), at(0, '19:00'), {
+    location: [mainHall],
+    tracks: [engineering, web],
+    list_row_bk_colour: '#263238',
+    list_row_text_colour: '#ffffff',
+  }),
+  session(108, 1, 'Live Q&A with the Organisers', now.start, now.end, {
+    location: [online],
+    tracks: [engineering],
+    livestream: 1,
+    chat_enabled: true,
+  }),
+  session(115, 1, 'Day One Wrap-up', at(0, '19:00'), at(0, '19:15'), { location: [mainHall] }),
+  session(121, 1, 'Founders Breakfast', at(1, '08:00'), at(1, '09:00'), {
+    location: [mainHall],
+    tracks: [business],
+    hide_end_time: true,
+  }),
+  session(120, 1, 'Data Visualisation Lab', at(1, '09:00'), at(1, '10:30'), {
+    location: [roomA],
+    tracks: [data],
+  }),
+  session(122, 1, 'Hands-on Web Components', at(1, '11:00'), at(1, '12:30'), {
+    location: [roomB],
+    tracks: [web],
+  }),
+  session(123, 1, 'Interview Techniques', at(1, '14:00'), at(1, '15:00'), {
+    location: [roomA],
+    tracks: [research],
+    hide_start_time: true,
+  }),
+  session(131, 1, 'Farewell Lunch', at(2, '12:00'), at(2, '13:30'), { location: [mainHall] }),
+  session(130, 1, 'Closing Keynote', at(2, '16:00'), at(2, '17:00'), {
+    location: [mainHall],
+    tracks: [business],
+  }),
+  session(201, 42, 'Prototyping Workshop', at(0, '10:00'), at(0, '12:00'), {
+    location: [roomA],
+    tracks: [design, interaction],
+  }),
+  session(202, 42, 'SQL for Analysts', at(0, '10:30'), at(0, '11:30'), {
+    location: [roomB],
+    tracks: [data],
+  }),
+  session(203, 42, 'Pitch Deck Clinic', at(0, '13:00'), at(0, '14:00'), {
+    location: [online],
+    tracks: [business],
+  }),
+  session(204, 42, 'Design Critique', at(1, '09:30'), at(1, '11:00'), {
+    location: [roomA],
+    tracks: [design],
+  }),
+];
+
+
+export default agendaSessions;

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { AgendaRoutingModule } from './agenda-routing.module';
+import { AgendaSessionModule } from './agenda-session.module';
+import { AgendaStoreModule } from './agenda-store.module';
+
+/** An agenda module: its page at `list` and the session page at `session/<id>`. */
+@NgModule({
+  imports: [AgendaStoreModule, AgendaSessionModule, AgendaRoutingModule],
+})
+export class AgendaModule {}

@@ -1,0 +1,77 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { map } from 'rxjs/operators';
+
+import { CoreCacheService } from '@core/cache/core-cache.service';
+import { AgendaApiPaths } from '../models/agenda-api-paths';
+import { agendaRecords } from '../models/agenda-records';
+import { Agenda, ExpandedSession, Session } from '../models/agenda.models';
+
+/** Agenda reads: each yields the server's answer once, and leaves it in the response cache. */
+@Injectable({ providedIn: 'root' })
+export class AgendaCacheService {
+  private readonly coreCache = inject(CoreCacheService);
+
+  getAgendaModuleFromServer(appName: string, moduleId: number): Observable<Agenda> {
+    return this.coreCache
+      .getDataFromServer(appName, AgendaApiPaths.module(moduleId))
+      .pipe(map(agendaRecords.agenda));
+  }
+
+  getSessionsForDateRangeFromServer(
+    appName: string,
+    moduleId: number,
+    startOfDay: string,
+    endOfDay: string,
+  ): Observable<Session[]> {
+    return this.coreCache
+      .getDataFromServer(
+        appName,
+        AgendaApiPaths.sessionsForDateRange(moduleId, startOfDay, endOfDay),
+      )
+      .pipe(map(agendaRecords.sessions));
+  }
+
+  getSessionsForSearchFromServer(
+    appName: string,
+    moduleId: number,
+    term: string,
+  ): Observable<Session[]> {
+    return this.coreCache
+      .getDataFromServer(appName, AgendaApiPaths.sessionsForSearch(moduleId, term))
+      .pipe(map(agendaRecords.sessions));
+  }
+
+  getExpandedSessionFromServer(
+    appName: string,
+    moduleId: number,
+    sessionId: number,
+  ): Observable<ExpandedSession> {
+    return this.coreCache
+      .getDataFromServer(appName, AgendaApiPaths.expandedSession(moduleId, sessionId))
+      .pipe(map((answer) => agendaRecords.expandedSession(answer, sessionId)));
+  }
+
+  /** The session page's full record; the session page reads its fields. */
+  getFullSessionFromServer<T = unknown>(
+    appName: string,
+    moduleId: number,
+    sessionId: number,
+  ): Observable<T> {
+    return this.coreCache.getDataFromServer<T>(
+      appName,
+      AgendaApiPaths.fullSession(moduleId, sessionId),
+    );
+  }
+
+  /** A session by id alone, with `agenda`, the id of its agenda module. */
+  getSessionFromServer(appName: string, sessionId: number): Observable<Session> {
+    return this.coreCache.getDataFromServer(appName, AgendaApiPaths.session(sessionId)).pipe(
+      map((answer) => {
+        const session = agendaRecords.session(answer);
+        if (!session) throw new Error('The server sent no session.');
+        return session;
+      }),
+    );
+  }
+}

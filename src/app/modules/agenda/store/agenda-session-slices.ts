@@ -1,0 +1,35 @@
+import { createReducer } from '@ngrx/store';
+
+/**
+ * The session page's slices at their starting values; the session page brings their reducers.
+ * Keys as the session page reads them.
+ */
+export const agendaSessionSliceReducers = {
+  sessionPage: createReducer({}),
+  sessionChatTab: createReducer({
+    initialised: false,
+    login: null,
+    messages: null,
+    deletedMessages: null,
+    next: null,
+    failedToConnect: false,
+  }),
+  sessionFeedbackTab: createReducer({
+    initialised: false,
+    pollGroupDetail: null,
+    pollResponses: null,
+    submitting: false,
+  }),
+  sessionLiveStreamComponent: createReducer({ liveStream: null, playbackUrl: null, message: {} }),
+  sessionPollTab: createReducer({}),
+  sessionQandaTab: createReducer({}),
+  sessionZoom: createReducer({}),
+  sessionNotesTab: createReducer({
+    initialised: false,
+    notes: null,
+    view: null,
+    detailState: null,
+    listState: null,
+    buttonsInProgress: null,
+  }),
+};
