@@ -19,6 +19,7 @@ import { profileRoutes } from './profile.js';
 import { qandaRoutes } from './qanda.js';
 import { realtimeRoutes } from './realtime.js';
 import { shellRoutes } from './shell.js';
+import { surveysRoutes } from './surveys.js';
 
 /** Every feature's endpoints, one module per feature; a new feature adds its line here. */
 export const routeModules: RouteModule[] = [
@@ -38,6 +39,7 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   qandaRoutes,
   livePollingRoutes,
+  surveysRoutes,
   notesRoutes,
   liveStreamRoutes,
   peopleRoutes,

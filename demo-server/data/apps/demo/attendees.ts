@@ -3,6 +3,7 @@ import type { Seed } from '../../../src/db.js';
 const attendees: Seed<'attendees'> = [
   {
     "id": 1,
+    "user": 1001,
     "email": "attendee@example.com",
     "first_name": "Alex",
     "last_name": "Morgan",
@@ -21,6 +22,7 @@ const attendees: Seed<'attendees'> = [
   },
   {
     "id": 2,
+    "user": 1002,
     "email": "sam.rivera@example.com",
     "first_name": "Sam",
     "last_name": "Rivera",
@@ -38,6 +40,7 @@ const attendees: Seed<'attendees'> = [
   },
   {
     "id": 3,
+    "user": 1003,
     "email": "early.bird@example.com",
     "first_name": "Robin",
     "last_name": "Hale",

@@ -110,6 +110,127 @@ const pollGroups: Seed<'poll-groups'> = [
     ],
     intermissions: [],
   },
+  {
+    id: 3,
+    title: 'Event Feedback',
+    login_required: false,
+    livepollgroup: null,
+    completion_message:
+      '<h2>Thank you for your feedback!</h2><p>See you at the closing party.</p>' +
+      '<img src="x" alt="" onerror="window.__pwned=3"><script>window.__pwned=4</script>',
+    // Items by order: 301, intermission 351, 302, then 352 (its order equals 302's), 303.
+    polls: [
+      {
+        id: 301,
+        order: 1,
+        title: 'How did you hear about the summit?',
+        poll_type: 'choice',
+        required: false,
+        choicepoll: {
+          id: 3,
+          min_choices: 1,
+          max_choices: 1,
+          choices: [
+            { id: 3001, text: 'A colleague', order: 1 },
+            { id: 3002, text: 'Social media', order: 2 },
+            { id: 3003, text: 'Our newsletter', order: 3 },
+          ],
+        },
+      },
+      {
+        id: 302,
+        order: 3,
+        title: 'How would you rate the venue?',
+        poll_type: 'rating',
+        required: true,
+        ratingpoll: {
+          id: 3,
+          min_rating: 1,
+          max_rating: 5,
+          rating_style: 'stars',
+          min_label: 'Poor',
+          max_label: 'Excellent',
+        },
+      },
+      {
+        id: 303,
+        order: 4,
+        title: 'What should we change next year?',
+        poll_type: 'text',
+        required: false,
+        textpoll: { character_limit: 200 },
+      },
+    ],
+    intermissions: [
+      {
+        id: 351,
+        order: 2,
+        title:
+          '<h2>Halfway there</h2><p>Two more questions about the venue and the programme.</p>' +
+          '<img src="x" alt="" onerror="window.__pwned=5">',
+      },
+      { id: 352, order: 3, title: '<p>Last one: tell us what to change.</p>' },
+    ],
+  },
+  {
+    id: 4,
+    title: 'Members Survey',
+    login_required: true,
+    livepollgroup: null,
+    completion_message: '<p>Thanks, member! Your answers help us plan.</p>',
+    polls: [
+      {
+        id: 401,
+        order: 1,
+        title: 'Would you renew your membership?',
+        poll_type: 'choice',
+        required: true,
+        choicepoll: {
+          id: 4,
+          min_choices: 1,
+          max_choices: 1,
+          choices: [
+            { id: 4001, text: 'Yes', order: 1 },
+            { id: 4002, text: 'No', order: 2 },
+          ],
+        },
+      },
+    ],
+    intermissions: [],
+  },
+  {
+    id: 5,
+    title: 'Quick Pulse',
+    login_required: false,
+    livepollgroup: null,
+    completion_message: '',
+    polls: [
+      {
+        id: 501,
+        order: 1,
+        title: 'How is your day going?',
+        poll_type: 'rating',
+        required: false,
+        ratingpoll: {
+          id: 5,
+          min_rating: 1,
+          max_rating: 10,
+          rating_style: 'slider',
+          min_label: 'Slow',
+          max_label: 'Great',
+        },
+      },
+      {
+        id: 502,
+        order: 2,
+        title: 'One word for the keynote?',
+        poll_type: 'text',
+        required: false,
+        textpoll: { character_limit: 40 },
+      },
+    ],
+    intermissions: [],
+  },
 ];
 
 export default pollGroups;

@@ -78,7 +78,9 @@ export const moduleRoutes: Routes = [
     import('@app/modules/qanda/qanda-module.module').then((m) => m.QandaModuleModule),
   ),
   modulePage(ModuleRoute['socialmedia']),
-  modulePage(ModuleRoute['survey']),
+  modulePage(ModuleRoute['survey'], () =>
+    import('@app/modules/survey/surveys-module.module').then((m) => m.SurveysModuleModule),
+  ),
   modulePage(ModuleRoute['widget']),
   modulePage(ModuleRoute['nooksy']),
   modulePage(ModuleRoute['videolibrary']),
@@ -116,7 +118,8 @@ export const userPageRoutes: Routes = [
   },
   {
     path: UserPageRoute.surveys,
-    loadChildren: placeholder,
+    loadChildren: () =>
+      import('@app/modules/survey/user-surveys.module').then((m) => m.UserSurveysModule),
     data: titled('PAGE_TITLE_SURVEYS', true),
   },
   {
@@ -221,7 +224,11 @@ export const appPageRoutes: Routes = [
     loadChildren: () => import('@app/modules/qanda/qanda.module').then((m) => m.QandaModule),
     data: fromSelector('qandaDetail'),
   },
-  { path: AppRoute.poll, loadChildren: placeholder, data: fromSelector('pollDetail') },
+  {
+    path: AppRoute.poll,
+    loadChildren: () => import('@app/modules/survey/surveys.module').then((m) => m.SurveysModule),
+    data: fromSelector('pollDetail'),
+  },
   {
     path: `${AppRoute.module}/:moduleId`,
     canActivate: [ModuleGuard],

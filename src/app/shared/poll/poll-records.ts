@@ -3,6 +3,7 @@ import {
   Poll,
   PollChoice,
   PollGroup,
+  PollGroupSummary,
   PollIntermission,
   PollItem,
   PollResponse,
@@ -102,6 +103,30 @@ export const pollRecords = {
       completion_message: textOr(value['completion_message']),
       livepollgroup: isId(value['livepollgroup']) ? value['livepollgroup'] : null,
     };
+  },
+
+  /** The list form of poll groups; entries without an id are dropped. */
+  pollGroupSummaries(value: unknown): PollGroupSummary[] {
+    if (!Array.isArray(value)) throw new Error('The poll group list is not a list.');
+    return value.filter(isObject).flatMap((entry): PollGroupSummary[] =>
+      isId(entry['id'])
+        ? [
+            {
+              id: entry['id'],
+              title: textOr(entry['title']),
+              polls: Array.isArray(entry['polls']) ? entry['polls'].filter(isId) : [],
+              login_required: entry['login_required'] === true,
+              livepollgroup: isId(entry['livepollgroup']) ? entry['livepollgroup'] : null,
+            },
+          ]
+        : [],
+    );
+  },
+
+  /** The attendee's responses; entries the screens cannot use are dropped. */
+  pollResponses(value: unknown): PollResponse[] {
+    if (!Array.isArray(value)) throw new Error('The poll response list is not a list.');
+    return listOf(value, (entry) => pollRecords.pollResponse(entry) ?? undefined);
   },
 
   /** A stored response, or null when the answer holds none the screens can use. */

@@ -8,6 +8,7 @@ import { PollControlsComponent } from './components/poll-controls.component';
 import { PollIntermissionComponent } from './components/poll-intermission.component';
 import { PollComponent } from './components/poll.component';
 import { RatingPollComponent } from './components/rating-poll.component';
+import { SurveyHeaderComponent } from './components/survey-header.component';
 import { TextPollComponent } from './components/text-poll.component';
 
 const COMPONENTS = [
@@ -17,11 +18,13 @@ const COMPONENTS = [
   RatingPollComponent,
   PollControlsComponent,
   PollIntermissionComponent,
+  SurveyHeaderComponent,
 ];
 
 /**
- * The poll question screens, placed by surveys, live polls and the session tabs. They sit in the
- * shared layer because three features place them and a feature may not import another's screens.
+ * The poll question screens and the survey header, placed by surveys, live polls and the session
+ * tabs. They sit in the shared layer because three features place them and a feature may not
+ * import another's screens.
  */
 @NgModule({
   declarations: COMPONENTS,

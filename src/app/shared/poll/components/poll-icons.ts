@@ -8,6 +8,7 @@ export function addPollIcons(): void {
     'chevron-forward': chevronForward,
     // Hosts name the intermission's icon as the design names it.
     chevron_left: chevronBack,
+    chevron_right: chevronForward,
     star,
     'star-outline': starOutline,
   });

@@ -1,0 +1,40 @@
+import type { RefresherCustomEvent } from '@ionic/angular';
+
+import { Module } from '@core/modules/module.models';
+
+export type {
+  Poll,
+  PollGroup,
+  PollGroupSummary,
+  PollIntermission,
+  PollItem,
+  PollResponse,
+  PollSubmission,
+} from '@shared/poll/poll.models';
+
+/** The record of a survey module; the lists only ask whether it has been read. */
+export type SurveyModule = Pick<Module, 'id'> & Partial<Module>;
+
+/** Returns the pull-to-refresh control that a refresh completes. */
+export type GetRefresher = () => RefresherCustomEvent['target'] | null | undefined;
+
+export const SurveyRouteParams = {
+  pollGroupId: 'pollGroupId',
+  objectId: 'sessionId',
+  contentType: 'contentType',
+} as const;
+
+/** Segments below `poll/<pollGroupId>`. */
+export const surveyRouteSegments = {
+  complete: 'complete',
+} as const;
+
+export const SurveysAnalyticsKeys = {
+  listItem: 'poll_list_item',
+  // The survey page's view carries the group id alone.
+  page: '',
+} as const;
+
+/** A whole decimal number from a route or query value, else nothing. */
+export const wholeNumber = (value: string | null | undefined): number | undefined =>
+  typeof value === 'string' && /^\d+$/.test(value) ? parseInt(value, 10) : undefined;
