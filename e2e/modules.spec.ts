@@ -174,24 +174,24 @@ test('a deep link of this site opens the item in the app it names', async ({ pag
 test.describe('opening the module on screen keeps its page', () => {
   test('its bare address', async ({ page }) => {
     await page.goto('/demo/modules/2/people');
-    await expect(page.getByRole('heading', { name: 'people' })).toBeVisible();
+    await expect(page.getByRole('list', { name: 'People' })).toBeVisible();
     const looked = page.waitForResponse((r) => r.url().endsWith('/api/apps/demo/modules/2/'));
     await followLink(page, `${APP}/demo/modules/2`);
     // The module guard looked the module up again.
     await looked;
     await expect(page).toHaveURL('/demo/modules/2/people');
-    await expect(page.getByRole('heading', { name: 'people' })).toBeVisible();
+    await expect(page.getByRole('list', { name: 'People' })).toBeVisible();
   });
 
   test('an "open module" action naming it', async ({ page }) => {
     await page.goto('/demo/modules/2/people');
-    await expect(page.getByRole('heading', { name: 'people' })).toBeVisible();
+    await expect(page.getByRole('list', { name: 'People' })).toBeVisible();
     const looked = page.waitForResponse((r) => r.url().endsWith('/api/apps/demo/modules/2/'));
     // Directlink 32 opens module 2.
     await followLink(page, `${APP}/demo/modules/32`);
     await looked;
     await expect(page).toHaveURL('/demo/modules/2/people');
-    await expect(page.getByRole('heading', { name: 'people' })).toBeVisible();
+    await expect(page.getByRole('list', { name: 'People' })).toBeVisible();
   });
 });
 
