@@ -1,4 +1,5 @@
 import type { Seams } from '@core/seams/seams.model';
+import { environment } from '@env/environment';
 
 /**
  * The demo builds' seams (swapped in for core/seams/seams.ts): hosted services are the demo
@@ -25,5 +26,6 @@ export const seams: Seams = {
       loadChildren: () =>
         import('@demo/media-demo/media-demo.module').then((m) => m.MediaDemoModule),
     },
-  ],
+  ], // The demo server's meeting stand-in page is served over plain http.
+  meetingOrigins: [new URL(environment.API_URL).origin],
 };

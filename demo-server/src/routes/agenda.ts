@@ -13,11 +13,22 @@ import { byId, list } from '../state/collections.js';
 export type AgendaModuleSeed = Omit<Agenda, 'utc_start_times'> & { id: number; name: string };
 
 /** A session as seeded: the list form, its agenda module, and its speakers and documents by id. */
-export interface AgendaSessionSeed extends Omit<Session, 'speakers' | 'agenda'> {
+export interface AgendaSessionSeed extends Omit<Session, 'speakers' | 'agenda' | 'video'> {
   agenda: number;
   speakers?: number[];
   documents?: number[];
   description?: string;
+  /** The session page's fields; `video` is the id of a seeded video. */
+  video?: number | null;
+  participant_groups?: { title: string; people: number[] }[];
+  cover_toggle?: 'none' | 'cover_colour' | 'cover_image';
+  cover_colour?: string;
+  cover_image?: string;
+  survey?: number | null;
+  notes_enabled?: boolean;
+  simulive_enabled?: boolean;
+  video_call?: number | null;
+  nooksy_room?: number | null;
 }
 
 declare module '../db.js' {
@@ -184,28 +195,49 @@ export const agendaRoutes: RouteModule = (server, ctx) => {
       );
       if (!session) return notFound(reply, 'This session does not exist.');
       const attendees = list(found.app.attendees);
-      const speakers = (session.speakers ?? [])
-        .map((id) => attendees.find((person) => person.id === id))
-        .filter((person): person is AttendeeSeed => person !== undefined)
-        .map(({ id, title, first_name, last_name, job_title, company, app_picture }) => ({
-          id,
-          title,
-          first_name,
-          last_name,
-          job_title,
-          company,
-          app_picture,
-        }));
+      const people = (ids: number[]) =>
+        ids
+          .map((id) => attendees.find((person) => person.id === id))
+          .filter((person): person is AttendeeSeed => person !== undefined)
+          .map(({ id, title, first_name, last_name, job_title, company, app_picture }) => ({
+            id,
+            title,
+            first_name,
+            last_name,
+            job_title,
+            company,
+            app_picture,
+          }));
+      const speakers = people(session.speakers ?? []);
       const documents = (session.documents ?? [])
         .map((id) => list(found.app.documents).find((document) => document.id === id))
         .filter((document) => document !== undefined)
         .map(({ id, name, mimetype, thumbnail }) => ({ id, name, mimetype, thumbnail }));
       if ((request.query['expand'] ?? '').includes('~all')) {
+        const appName = request.params.appName;
+        const video = byId(found.app.videos, String(session.video ?? ''));
         return {
           ...listForm(session),
+          agenda: session.agenda,
           description: session.description ?? '',
           speakers,
-          documents,
+          participant_groups: (session.participant_groups ?? []).map((group) => ({
+            title: group.title,
+            people: people(group.people),
+          })),
+          documents: documents.map((document) => ({
+            ...document,
+            link: `${ctx.baseUrl}/api/apps/${appName}/documents/${document.id}/download/${list(found.app.documents).find((entry) => entry.id === document.id)?.file ?? ''}`,
+          })),
+          video: video
+            ? {
+                id: video.id,
+                title: video.title,
+                poster: video.poster?.startsWith('/') ? ctx.baseUrl + video.poster : video.poster,
+                thumbnail: video.thumbnail,
+                duration: video.duration,
+              }
+            : null,
         };
       }
       return { id: session.id, speakers, documents };

@@ -18,6 +18,7 @@ import { presenceRoutes } from './presence.js';
 import { profileRoutes } from './profile.js';
 import { qandaRoutes } from './qanda.js';
 import { realtimeRoutes } from './realtime.js';
+import { sessionPageRoutes } from './session-page.js';
 import { shellRoutes } from './shell.js';
 import { surveysRoutes } from './surveys.js';
 
@@ -44,4 +45,5 @@ export const routeModules: RouteModule[] = [
   liveStreamRoutes,
   peopleRoutes,
   agendaRoutes,
+  sessionPageRoutes,
 ];

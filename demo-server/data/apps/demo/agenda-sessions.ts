@@ -33,6 +33,7 @@ const agendaSessions: Seed<'agenda-sessions'> = [
     speakers: [2],
     documents: [1],
     video: 1,
+    nooksy_room: 1,
     chat_enabled: true,
     capacity: 200,
     remaining_places: 120,
@@ -131,6 +132,34 @@ const agendaSessions: Seed<'agenda-sessions'> = [
   session(204, 42, 'Design Critique', at(1, '09:30'), at(1, '11:00'), {
     location: [roomA],
     tracks: [design],
+  }),
+  // The session page: one with every card and no content, a scheduled simulive video, and a
+  // video that has no playback ids.
+  session(150, 42, 'Session Page Showcase', at(1, '13:00'), at(1, '14:00'), {
+    subtitle: 'Every card of the session page',
+    location: [roomA],
+    tracks: [design, research],
+    speakers: [1, 2],
+    participant_groups: [{ title: 'Moderators', people: [3] }],
+    documents: [1, 2],
+    description:
+      '<p>An <strong>overview</strong> of the session page.</p><p><a href="javascript:window.__sessionXss=1">A link</a></p><script>window.__sessionXss=2</script>',
+    cover_toggle: 'cover_colour',
+    cover_colour: '#1e4e8c',
+    qanda: 14,
+    livepoll: 1,
+    survey: 1,
+    notes_enabled: true,
+    video_call: 7,
+  }),
+  session(151, 42, 'Simulive Replay', at(1, '15:00'), at(1, '16:00'), {
+    location: [online],
+    video: 1,
+    simulive_enabled: true,
+  }),
+  session(152, 42, 'Recording Without Playback', at(1, '16:30'), at(1, '17:00'), {
+    location: [online],
+    video: 2,
   }),
 ];
 

@@ -187,7 +187,11 @@ export const appPageRoutes: Routes = [
       import('@auth/password-reset/password-reset.module').then((m) => m.PasswordResetModule),
     data: titled('PAGE_TITLE_RESET_PASSWORD'),
   },
-  { path: AppRoute.session, loadChildren: placeholder },
+  {
+    path: AppRoute.session,
+    loadChildren: () =>
+      import('@app/modules/agenda/session/session.module').then((m) => m.SessionModule),
+  },
   {
     path: AppRoute.chat,
     canActivate: signedIn,

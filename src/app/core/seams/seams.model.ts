@@ -16,4 +16,6 @@ export interface Seams {
   loadPresenceBackend(settings: FirebaseSettings): Promise<PresenceBackend>;
   /** Extra pages under an event app's address. */
   routes: Routes;
+  /** Origins besides secure web addresses whose meeting links may be followed. */
+  meetingOrigins: string[];
 }

@@ -31,4 +31,5 @@ export const seams: Seams = {
     return createFirebasePresenceBackend(settings);
   },
   routes: [],
+  meetingOrigins: [],
 };

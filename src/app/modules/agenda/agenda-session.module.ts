@@ -1,22 +1,60 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AppRoute } from '@core/routing/route-names';
+import { CompileHtmlModule } from '@shared/compiled-html/compile-html.module';
+import { DocumentsListModule } from '@shared/documents-list/documents-list.module';
+import { SharedModule } from '@shared/shared.module';
+import { VideoPlayerModule } from '@shared/video-player/video-player.module';
+import { AgendaSessionEffectsModule } from './agenda-session-effects.module';
+import {
+  SessionDescriptionComponent,
+  SessionDocumentsComponent,
+  SessionNooksyCardComponent,
+  SessionCoverComponent,
+  SessionSpeakersComponent,
+  SessionTracksComponent,
+  SessionVideoMeetingComponent,
+} from './components/session-cards/session-cards.component';
+import {
+  SessionCardHeaderComponent,
+  SessionContentCardHeaderComponent,
+  SessionHeaderComponent,
+} from './components/session-headers/session-headers.component';
 import { CanDeactivateGuard } from './guards/can-deactivate.guard';
+import { SessionDetailsPageComponent } from './pages/session-details-page/session-details-page.component';
 
 const routes: Routes = [
   {
-    path: 'session/:sessionId',
+    path: `${AppRoute.session}/:sessionId`,
+    component: SessionDetailsPageComponent,
     canDeactivate: [CanDeactivateGuard],
     data: { title: { fromSelector: 'sessionDetail' } },
-    loadChildren: () =>
-      import('@core/pages/placeholder-page/placeholder-page.module').then(
-        (m) => m.PlaceholderPageModule,
-      ),
   },
 ];
 
-/** The session page of the agenda; a placeholder until the page itself arrives. */
+/** The session page of the agenda, its cards and its header. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [
+    SessionDetailsPageComponent,
+    SessionNooksyCardComponent,
+    SessionCoverComponent,
+    SessionVideoMeetingComponent,
+    SessionTracksComponent,
+    SessionDescriptionComponent,
+    SessionSpeakersComponent,
+    SessionDocumentsComponent,
+    SessionCardHeaderComponent,
+    SessionContentCardHeaderComponent,
+    SessionHeaderComponent,
+  ],
+  imports: [
+    SharedModule,
+    AgendaSessionEffectsModule,
+    CompileHtmlModule,
+    DocumentsListModule,
+    VideoPlayerModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class AgendaSessionModule {}

@@ -87,6 +87,9 @@ export const agendaRecords = {
   sessions: (value: unknown): Session[] => listOf(value, session),
   track,
   location,
+  speaker,
+  document,
+  listOf,
 
   agenda(value: unknown): Agenda {
     if (!isRecord(value)) throw new Error('The server sent no agenda.');

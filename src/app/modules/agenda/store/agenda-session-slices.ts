@@ -1,11 +1,13 @@
 import { createReducer } from '@ngrx/store';
 
+import { agendaSessionPageReducer } from './agenda-session-page.reducer';
+
 /**
  * The session page's slices at their starting values; the session page brings their reducers.
  * Keys as the session page reads them.
  */
 export const agendaSessionSliceReducers = {
-  sessionPage: createReducer({}),
+  sessionPage: agendaSessionPageReducer,
   sessionChatTab: createReducer({
     initialised: false,
     login: null,

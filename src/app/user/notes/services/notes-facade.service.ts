@@ -2,14 +2,27 @@ import { Injectable, inject } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
-import { Note } from '../models/note.models';
+import { Note, NoteBody } from '../models/note.models';
 import { NotePageState, NotesListPageState } from '../store/notes.reducer';
 import { NotesSelectors } from '../store/notes.selectors';
+import { NotesApiService } from './notes-api.service';
+import { NotesCacheService } from './notes-cache.service';
 
 /** The notes store as the pages see it: streams, and `dispatch`. */
 @Injectable({ providedIn: 'root' })
 export class NotesFacadeService {
   private readonly store = inject(Store);
+  private readonly cache = inject(NotesCacheService);
+  private readonly api = inject(NotesApiService);
+
+  /** For other features that open a note of their own: the list fresh from the server. */
+  getNotesFromServer(appName: string): Observable<Note[]> {
+    return this.cache.getNotesFromServer(appName);
+  }
+
+  createNote(appName: string, body: NoteBody): Observable<Note> {
+    return this.api.createNote(appName, body);
+  }
 
   getAllNotes(): Observable<Note[] | undefined> {
     return this.store.select(NotesSelectors.selectAllNotes);
