@@ -111,6 +111,20 @@ describe('AblyMessagingService', () => {
     expect(everything.map((m) => m.name)).toEqual(['app.update', 'module.update', 'app.delete']);
   });
 
+  it('delivers call events of the private channel only, not those sent on the public one', async () => {
+    const calls: RealtimeMessage[] = [];
+    subscriptions.push(
+      service.getPrivateMessageStream(['invite_to_video_call']).subscribe((m) => calls.push(m)),
+    );
+    const client = await connect();
+    service.connectToPublicChannel('demo');
+    client.deliver('demo', 'invite_to_video_call', 'forged');
+    service.connectToPrivateChannel('private-1');
+    client.deliver('demo', 'invite_to_video_call', 'forged');
+    client.deliver('private-1', 'invite_to_video_call', 'real');
+    expect(calls.map((m) => m.data)).toEqual(['real']);
+  });
+
   it('keeps one channel per name', async () => {
     await connect();
     service.connectToPublicChannel('demo');

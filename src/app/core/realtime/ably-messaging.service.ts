@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AsyncSubject, BehaviorSubject, Observable } from 'rxjs';
-import { switchMap } from 'rxjs/operators';
+import { map, switchMap } from 'rxjs/operators';
 
 import { AblyClientService } from './ably-client.service';
 import {
@@ -39,8 +39,11 @@ export class AblyMessagingService {
   }
 
   connectToPrivateChannel(channelName: string): void {
-    if (this.addChannel(channelName)) {
-      this.privateChannelName = channelName;
+    // Named before the channel list changes, so private-channel listeners see it at once.
+    const previous = this.privateChannelName;
+    this.privateChannelName = channelName;
+    if (!this.addChannel(channelName)) {
+      this.privateChannelName = previous;
     }
   }
 
@@ -68,8 +71,25 @@ export class AblyMessagingService {
    * delete events; with `raw` they are event names as given; without names every message passes.
    */
   getMessageStream(names?: string[], raw = false): Observable<RealtimeMessage> {
+    return this.messagesOf(() => true, names, raw);
+  }
+
+  /**
+   * Messages of the attendee's private channel only, by their plain event names: what the server
+   * sends the attendee alone (call invitations and answers) counts from nowhere else.
+   */
+  getPrivateMessageStream(names: string[]): Observable<RealtimeMessage> {
+    return this.messagesOf((channel) => channel.name === this.privateChannelName, names, true);
+  }
+
+  private messagesOf(
+    take: (channel: RealtimeChannel) => boolean,
+    names: string[] | undefined,
+    raw: boolean,
+  ): Observable<RealtimeMessage> {
     const events = expandEventNames(names, raw);
     return this.channels$.pipe(
+      map((all) => all.filter(take)),
       switchMap(
         (channels) =>
           new Observable<RealtimeMessage>((subscriber) => {

@@ -43,7 +43,7 @@ describe('RealtimeEffects', () => {
     connectToPublicChannel: ReturnType<typeof vi.fn>;
     connectToPrivateChannel: ReturnType<typeof vi.fn>;
     disconnectFromPrivateChannel: ReturnType<typeof vi.fn>;
-    getMessageStream: ReturnType<typeof vi.fn>;
+    getPrivateMessageStream: ReturnType<typeof vi.fn>;
   };
   let updates: { initialiseFeatureRealtimeUpdates: ReturnType<typeof vi.fn> };
   let getPrivateChannel: ReturnType<typeof vi.fn>;
@@ -67,7 +67,7 @@ describe('RealtimeEffects', () => {
       connectToPublicChannel: vi.fn(),
       connectToPrivateChannel: vi.fn((name: string) => (messaging.privateChannelName = name)),
       disconnectFromPrivateChannel: vi.fn(() => (messaging.privateChannelName = undefined)),
-      getMessageStream: vi.fn(() => invites),
+      getPrivateMessageStream: vi.fn(() => invites),
     };
     updates = { initialiseFeatureRealtimeUpdates: vi.fn() };
     getPrivateChannel = vi.fn(() => of('private-7'));
@@ -219,8 +219,8 @@ describe('RealtimeEffects', () => {
       actions$.next(realtimeActions.connectedToPrivateChannel());
     });
 
-    it('listens to the raw invitation event', () => {
-      expect(messaging.getMessageStream).toHaveBeenCalledWith(['invite_to_video_call'], true);
+    it('listens to the invitation event of the private channel', () => {
+      expect(messaging.getPrivateMessageStream).toHaveBeenCalledWith(['invite_to_video_call']);
     });
 
     it('drops text that is not JSON, hands the rest to the handler and keeps listening', async () => {

@@ -107,7 +107,7 @@ export class RealtimeEffects {
             distinctUntilChanged(),
             switchMap((authenticated) =>
               authenticated && this.incomingCallHandler
-                ? this.ablyMessagingService.getMessageStream([videoCallEvents.invite], true)
+                ? this.ablyMessagingService.getPrivateMessageStream([videoCallEvents.invite])
                 : EMPTY,
             ),
           ),
