@@ -54,4 +54,37 @@ describe('the people directory', () => {
     assert.equal(full.body['password_hash'], undefined);
     assert.equal((await call(server, 'GET', `${base}/peoples/9999/`)).status, 404);
   });
+
+  test('the expanded person carries the profile; the sessions come from two agendas', async () => {
+    const sam = (await call(server, 'GET', `${base}/peoples/2/?expand=~all`)).body;
+    assert.equal((sam['custom_values'] as unknown[]).length, 6);
+    const documents = sam['documents'] as {
+      name: string;
+      link: string;
+      available_languages: string[];
+    }[];
+    assert.deepEqual(
+      documents.map((d) => [d.name, d.available_languages]),
+      [
+        ['Programme', []],
+        ['Venue Guide', ['de']],
+      ],
+    );
+    assert.match(documents[0]?.link ?? '', /^http:\/\/.+\/download\//);
+    const sessions = (await call(server, 'GET', `${base}/peoples/2/sessions/`)).body as {
+      sessions: { id: number; agenda_name: string }[];
+      session_participation: { session: { id: number; agenda_name: string } }[];
+    };
+    assert.deepEqual(
+      sessions.sessions.map((s) => [s.id, s.agenda_name]),
+      [[100, 'Agenda']],
+    );
+    assert.deepEqual(
+      sessions.session_participation.map((p) => [p.session.id, p.session.agenda_name]),
+      [
+        [201, 'Workshops'],
+        [203, 'Workshops'],
+      ],
+    );
+  });
 });

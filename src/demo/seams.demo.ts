@@ -20,6 +20,7 @@ export const seams: Seams = {
     const { DemoPresenceBackend } = await import('@demo/demo-presence-backend');
     return new DemoPresenceBackend(settings.databaseURL);
   },
+  callRoomOnApiServer: true,
   routes: [
     {
       path: 'media-demo',

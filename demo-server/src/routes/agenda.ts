@@ -50,7 +50,10 @@ const byStart = (a: AgendaSessionSeed, b: AgendaSessionSeed) =>
   Date.parse(a.start) - Date.parse(b.start);
 
 /** The list form the client reads; speakers stay ids, as the unexpanded list gives them. */
-function listForm(session: AgendaSessionSeed, agenda?: AgendaModuleSeed): Record<string, unknown> {
+export function listForm(
+  session: AgendaSessionSeed,
+  agenda?: AgendaModuleSeed,
+): Record<string, unknown> {
   const { documents: _documents, description: _description, agenda: module, ...rest } = session;
   return {
     ...rest,

@@ -23,7 +23,11 @@ interface FieldsQuery {
 }
 
 /** The document as the server hands it out: seed-only fields dropped, an absolute link. */
-function documentRecord(baseUrl: string, appName: string, document: DocumentSeed): AppDocument {
+export function documentRecord(
+  baseUrl: string,
+  appName: string,
+  document: DocumentSeed,
+): AppDocument {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { file, modules, content, ...record } = document;
   return {

@@ -13,6 +13,7 @@ import { modulesRoutes } from './modules.js';
 import { networkingRoomsRoutes } from './networking-rooms.js';
 import { notesRoutes } from './notes.js';
 import { peopleRoutes } from './people.js';
+import { videoCallRoutes } from './video-calls.js';
 import { portalRoutes } from './portal.js';
 import { presenceRoutes } from './presence.js';
 import { profileRoutes } from './profile.js';
@@ -44,6 +45,7 @@ export const routeModules: RouteModule[] = [
   notesRoutes,
   liveStreamRoutes,
   peopleRoutes,
+  videoCallRoutes,
   agendaRoutes,
   sessionPageRoutes,
 ];

@@ -13,15 +13,27 @@ import type { AppParams, DemoContext, IdParams, ModuleParams, RouteModule } from
 import { notFound } from '../context.js';
 import type { AppData } from '../db.js';
 import { readableApp } from '../state/access.js';
+import { listForm } from './agenda.js';
+import { documentRecord } from './documents.js';
 import { attendees, publicPerson } from '../state/auth.js';
 import { list } from '../state/collections.js';
 
 /** A person of the directory who has no account of the demo. */
 export type DirectoryPersonSeed = Person & { email: string };
 
+/** What a person's page shows beyond the card, by person id. */
+export interface PersonProfileSeed extends Omit<Partial<Person>, 'documents' | 'id'> {
+  person: number;
+  /** Documents of the app, each with the languages it is meant for. */
+  documents?: { document: number; available_languages: string[] }[];
+  /** Sessions the person takes part in (beside those they speak at). */
+  participations?: number[];
+}
+
 declare module '../db.js' {
   interface AppSeeds {
     people?: DirectoryPersonSeed[];
+    'person-profiles'?: PersonProfileSeed[];
     'people-modules'?: (PeopleModuleRecord & { module: number })[];
     'people-visibility'?: PeopleVisibility;
   }
@@ -99,6 +111,53 @@ function table(ctx: DemoContext, people: Person[], query: Query, extra: (p: Pers
   };
 }
 
+/** Someone the app knows, by an id from an address. */
+export function personOf(
+  ctx: DemoContext,
+  appName: string,
+  app: AppData,
+  id: string,
+): Person | undefined {
+  return everyone(ctx, appName, app).find((entry) => String(entry.id) === id);
+}
+
+/** The person with every relation expanded: profile, documents, custom values, social links. */
+function expanded(ctx: DemoContext, appName: string, app: AppData, person: Person): Person {
+  const profile = list(app['person-profiles']).find((entry) => entry.person === person.id);
+  if (!profile) return { ...person, documents: [], socialinfo: [], custom_values: [] };
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  const { person: _id, participations: _sessions, documents = [], ...fields } = profile;
+  return {
+    socialinfo: [],
+    custom_values: [],
+    ...person,
+    ...fields,
+    documents: documents.flatMap(({ document, available_languages }) => {
+      const seed = list(app.documents).find((entry) => entry.id === document);
+      return seed ? [{ ...documentRecord(ctx.baseUrl, appName, seed), available_languages }] : [];
+    }),
+  };
+}
+
+/** Sessions the person speaks at, and those they take part in, with their agenda's name. */
+function sessionsOf(app: AppData, personId: number) {
+  const agendas = list(app['agenda-modules']);
+  const form = (session: NonNullable<AppData['agenda-sessions']>[number]) =>
+    listForm(
+      session,
+      agendas.find((agenda) => agenda.id === session.agenda),
+    );
+  const all = list(app['agenda-sessions']);
+  const participations =
+    list(app['person-profiles']).find((entry) => entry.person === personId)?.participations ?? [];
+  return {
+    sessions: all.filter((session) => (session.speakers ?? []).includes(personId)).map(form),
+    session_participation: all
+      .filter((session) => participations.includes(session.id))
+      .map((session) => ({ session: form(session) })),
+  };
+}
+
 const moduleOf = (app: AppData, moduleId: string) =>
   list(app.modules).find((entry) => String(entry.id) === moduleId && entry.type === 'people');
 
@@ -166,13 +225,36 @@ export const peopleRoutes: RouteModule = (server, ctx) => {
   server.get<{ Params: IdParams; Querystring: Query }>(
     '/api/apps/:appName/peoples/:id/',
     async (request: FastifyRequest<{ Params: IdParams; Querystring: Query }>, reply) => {
-      const app = readableApp(ctx, request.params.appName, request, reply);
+      const { appName, id } = request.params;
+      const app = readableApp(ctx, appName, request, reply);
       if (!app) return reply;
-      const person = everyone(ctx, request.params.appName, app).find(
-        (entry) => String(entry.id) === request.params.id,
-      );
+      const person = personOf(ctx, appName, app, id);
       if (!person) return notFound(reply);
-      return withFields(visibleRecord(ctx, person), all(request.query['fields']));
+      const whole =
+        first(request.query['expand']) === '~all' ? expanded(ctx, appName, app, person) : person;
+      return withFields(visibleRecord(ctx, whole), all(request.query['fields']));
+    },
+  );
+
+  server.get<{ Params: IdParams }>(
+    '/api/apps/:appName/peoples/:id/sessions/',
+    async (request, reply) => {
+      const { appName, id } = request.params;
+      const app = readableApp(ctx, appName, request, reply);
+      if (!app) return reply;
+      const person = personOf(ctx, appName, app, id);
+      return person ? sessionsOf(app, person.id) : notFound(reply);
+    },
+  );
+
+  server.get<{ Params: IdParams }>(
+    '/api/apps/:appName/peoples/:id/social-media/',
+    async (request, reply) => {
+      const { appName, id } = request.params;
+      const app = readableApp(ctx, appName, request, reply);
+      if (!app) return reply;
+      const person = personOf(ctx, appName, app, id);
+      return person ? (expanded(ctx, appName, app, person).socialinfo ?? []) : notFound(reply);
     },
   );
 };

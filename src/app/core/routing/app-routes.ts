@@ -222,7 +222,11 @@ export const appPageRoutes: Routes = [
     loadChildren: () => import('@app/user/notes/notes.module').then((m) => m.NotesModule),
     data: fromSelector('noteDetail'),
   },
-  { path: AppRoute.person, loadChildren: placeholder, data: fromSelector('peopleDetail') },
+  {
+    path: AppRoute.person,
+    loadChildren: () => import('@app/modules/people/people.module').then((m) => m.PeopleModule),
+    data: fromSelector('peopleDetail'),
+  },
   {
     path: AppRoute.qanda,
     loadChildren: () => import('@app/modules/qanda/qanda.module').then((m) => m.QandaModule),

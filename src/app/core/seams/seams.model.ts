@@ -14,6 +14,8 @@ export interface Seams {
   createRealtimeClient(options: RealtimeClientOptions, apiUrl: string): Promise<RealtimeClient>;
   pushClient: PushClient;
   loadPresenceBackend(settings: FirebaseSettings): Promise<PresenceBackend>;
+  /** Call rooms may be served by the REST server's own host (the demo's stand-in room). */
+  callRoomOnApiServer: boolean;
   /** Extra pages under an event app's address. */
   routes: Routes;
   /** Origins besides secure web addresses whose meeting links may be followed. */

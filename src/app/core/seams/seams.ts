@@ -30,6 +30,7 @@ export const seams: Seams = {
     const { createFirebasePresenceBackend } = await import('../firebase/firebase-presence-backend');
     return createFirebasePresenceBackend(settings);
   },
+  callRoomOnApiServer: false,
   routes: [],
   meetingOrigins: [],
 };

@@ -8,6 +8,7 @@ import { PeopleCardModule } from './components/people-card.module';
 import { PeopleGridComponent } from './components/people-grid/people-grid.component';
 import { ResponsiveDisplayComponent } from './components/responsive-display/responsive-display.component';
 import { PeopleStoreModule } from './people-store.module';
+import { PersonHeaderModule } from './person-header/person-header.module';
 import { PeopleComponent } from './pages/people/people.component';
 
 const routes: Routes = [{ path: '', component: PeopleComponent }];
@@ -21,6 +22,7 @@ const routes: Routes = [{ path: '', component: PeopleComponent }];
     BannerAdModule,
     PeopleCardModule,
     PeopleStoreModule,
+    PersonHeaderModule,
     RouterModule.forChild(routes),
   ],
 })

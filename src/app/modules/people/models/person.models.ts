@@ -48,7 +48,11 @@ export interface CustomFieldValue {
   [field: string]: unknown;
 }
 
-export type CustomFieldValueContent = Omit<CustomFieldValue, 'custom_field'>;
+/** A value record without its field. */
+export interface CustomFieldValueContent {
+  value?: string;
+  [field: string]: unknown;
+}
 
 export interface CustomFieldItem extends CustomField {
   childValue: CustomFieldValueContent;

@@ -4,9 +4,13 @@ import { IncomingCall } from './video-call.models';
 
 /**
  * The invitation in a message's data, or undefined when it is not one the client may act on: its
- * answer endpoints must be addresses of the REST server and its call link an https address.
+ * answer endpoints must be addresses of the REST server and its call link a call-room address.
  */
-export function toIncomingCall(data: unknown, apiUrl: string): IncomingCall | undefined {
+export function toIncomingCall(
+  data: unknown,
+  apiUrl: string,
+  roomOnApiServer = false,
+): IncomingCall | undefined {
   if (!data || typeof data !== 'object' || Array.isArray(data)) {
     return undefined;
   }
@@ -14,7 +18,7 @@ export function toIncomingCall(data: unknown, apiUrl: string): IncomingCall | un
   if (
     !isApiText(call['accept_call_endpoint'], apiUrl) ||
     !isApiText(call['decline_call_endpoint'], apiUrl) ||
-    !isHttpsAddress(call['video_call_link'])
+    !isCallRoomAddress(call['video_call_link'], apiUrl, roomOnApiServer)
   ) {
     return undefined;
   }
@@ -30,8 +34,16 @@ function isApiText(value: unknown, apiUrl: string): boolean {
   return typeof value === 'string' && isApiAddress(value, apiUrl);
 }
 
-function isHttpsAddress(value: unknown): boolean {
-  return parse(value)?.protocol === 'https:';
+/** An https address; where the build allows it, also a page of the REST server's host. */
+export function isCallRoomAddress(
+  value: unknown,
+  apiUrl: string,
+  roomOnApiServer = false,
+): boolean {
+  const url = parse(value);
+  if (!url) return false;
+  if (url.protocol === 'https:') return true;
+  return roomOnApiServer && url.origin === parse(apiUrl)?.origin;
 }
 
 function parse(value: unknown): URL | undefined {

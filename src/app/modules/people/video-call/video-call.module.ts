@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { CallNoticeDialogComponent } from './call-notice-dialog/call-notice-dialog.component';
 import { IncomingCallDialogComponent } from './incoming-call-dialog/incoming-call-dialog.component';
 
-/** Video-call screens that exist from start-up (the incoming-call dialog). */
+/** The call dialogs: the incoming call, the block question and the unavailable notice. */
 @NgModule({
-  declarations: [IncomingCallDialogComponent],
+  declarations: [IncomingCallDialogComponent, CallNoticeDialogComponent],
   imports: [IonButton, TranslatePipe],
 })
 export class VideoCallModule {}

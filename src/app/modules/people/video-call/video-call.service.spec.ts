@@ -70,7 +70,10 @@ describe('VideoCallService', () => {
             innerWidth: 1200,
             screenTop: 0,
             screenLeft: 0,
-            open: vi.fn(() => events.push('window')),
+            open: vi.fn(() => {
+              events.push('window');
+              return {} as Window;
+            }),
           },
         },
       ],
@@ -117,5 +120,38 @@ describe('VideoCallService', () => {
     expect(modal.dismiss).toHaveBeenCalledWith(undefined, choice);
     expect(events).toEqual(after);
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ incomingCall }));
+  });
+
+  describe('the call window', () => {
+    let opened: { opener: unknown; closed: boolean; close: () => void; location: { href: string } };
+    let app: { location: { href: string }; open: ReturnType<typeof vi.fn> };
+
+    beforeEach(() => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      opened = { opener: {}, closed: false, close: vi.fn(), location: { href: 'about:blank' } };
+      app = { location: { href: 'https://app.example.com/demo' }, open: vi.fn(() => opened) };
+      TestBed.overrideProvider(WindowToken, {
+        useValue: { ...app, innerHeight: 900, innerWidth: 1200, screenTop: 0, screenLeft: 0 },
+      });
+    });
+
+    it('drops its opener at once, and goes to the call room only', () => {
+      const service = TestBed.inject(VideoCallService);
+      service.openNewWindow();
+      expect(opened.opener).toBeNull();
+      service.setUrl('https://meet.example.com/room/1');
+      expect(opened.location.href).toBe('https://meet.example.com/room/1');
+    });
+
+    it.each(['javascript:alert(1)', 'http://meet.example.com/room/1', 42])(
+      'is closed, not sent, for the link %s',
+      (link) => {
+        const service = TestBed.inject(VideoCallService);
+        service.openNewWindow();
+        service.setUrl(link);
+        expect(opened.location.href).toBe('about:blank');
+        expect(opened.close).toHaveBeenCalled();
+      },
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { Inject, Injectable, inject } from '@angular/core';
+import { Inject, Injectable, Type, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -7,21 +7,43 @@ import { DeviceService } from '@core/services/device.service';
 import { EnvironmentService } from '@core/services/environment.service';
 import { WindowToken } from '@core/services/window.service';
 import { Sound, SoundService } from '@core/sounds/sound.service';
-import { toIncomingCall } from './incoming-call';
-import { IncomingCallDialogComponent } from './incoming-call-dialog/incoming-call-dialog.component';
-import { videoCallActions } from './video-call.actions';
-import { IncomingCall, IncomingCallChoice } from './video-call.models';
 import { FocusService } from '@shared/services/focus.service';
 import { IonicOverlays } from '@shared/services/ionic-overlays.service';
+import {
+  CallNoticeButton,
+  CallNoticeDialogComponent,
+} from './call-notice-dialog/call-notice-dialog.component';
+import { isCallRoomAddress, toIncomingCall } from './incoming-call';
+import { IncomingCallDialogComponent } from './incoming-call-dialog/incoming-call-dialog.component';
+import { videoCallActions, videoCallApiActions } from './video-call.actions';
+import { IncomingCall, IncomingCallChoice } from './video-call.models';
+import { CALL_ROOM_ON_API_SERVER } from './video-call.tokens';
 
 const CALL_WINDOW_WIDTH = 500;
 const CALL_WINDOW_HEIGHT = 700;
 
+type Modal = HTMLIonModalElement;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const fullName = (call: { first_name?: unknown; last_name?: unknown }) =>
+  [text(call.first_name), text(call.last_name)].filter(Boolean).join(' ');
+
+const BLOCK_BUTTONS: CallNoticeButton[] = [
+  { label: 'VIDEO_CALL_BLOCK_DIALOG_NO', role: 'no', fill: 'clear' },
+  { label: 'VIDEO_CALL_BLOCK_DIALOG_YES', role: 'yes' },
+];
+const UNAVAILABLE_BUTTONS: CallNoticeButton[] = [
+  { label: 'VIDEO_CALL_UNAVAILABLE_DIALOG_CLOSE', role: 'close' },
+];
+
+/** The call dialogs, the ring and the call window. */
 @Injectable({ providedIn: 'root' })
 export class VideoCallService implements IncomingCallHandler {
   private callWindow?: Window;
+  private incomingDialog?: Modal;
   private readonly environment = inject(EnvironmentService);
   private readonly focusService = inject(FocusService);
+  private readonly roomOnApiServer = inject(CALL_ROOM_ON_API_SERVER);
 
   constructor(
     private readonly overlays: IonicOverlays,
@@ -34,7 +56,7 @@ export class VideoCallService implements IncomingCallHandler {
 
   /** An invitation from the private channel: shown when it is a call the client may act on. */
   async showIncomingCall(data: unknown): Promise<void> {
-    const incomingCall = toIncomingCall(data, this.environment.API_URL);
+    const incomingCall = this.checkedCall(data);
     if (!incomingCall) {
       console.warn('Realtime: ignored a call invitation that is not a valid call record.');
       return;
@@ -42,16 +64,21 @@ export class VideoCallService implements IncomingCallHandler {
     await this.showIncomingVideoCallDialog(incomingCall);
   }
 
+  /** A call record the client may act on (answers to the REST server, a call-room link), or undefined. */
+  checkedCall(data: unknown): IncomingCall | undefined {
+    return toIncomingCall(data, this.environment.API_URL, this.roomOnApiServer);
+  }
+
   /** Rings and shows the caller until the attendee blocks, declines or accepts. */
   async showIncomingVideoCallDialog(incomingCall: IncomingCall): Promise<void> {
-    const modal = await (
-      await this.overlays.modal()
-    ).create({
-      component: IncomingCallDialogComponent,
-      componentProps: {
+    const modal = await this.createDialog(
+      IncomingCallDialogComponent,
+      'video-call-dialog',
+      'VIDEO_CALL_INCOMING_DIALOG_HEADER',
+      {
         incomingCall,
         choose: (choice: IncomingCallChoice) => {
-          // The call window must open inside the tap, or the browser blocks it.
+          // The call window opens inside the tap, before any request.
           if (choice === 'accept') {
             this.openNewWindow();
           }
@@ -59,19 +86,41 @@ export class VideoCallService implements IncomingCallHandler {
           this.store.dispatch(choiceAction(choice, incomingCall));
         },
       },
-      backdropDismiss: false,
-      cssClass: 'video-call-dialog',
-      // The dialog role sits inside the modal's shadow tree: only a label on the host reaches it.
-      htmlAttributes: {
-        'aria-label': this.translate.instant('VIDEO_CALL_INCOMING_DIALOG_HEADER') as string,
-      },
-    });
+    );
+    this.incomingDialog = modal;
     const ring = this.soundService.get(Sound.incomingCall, 0.2);
     ring.loop(true);
     ring.play();
     void modal.onWillDismiss().then(() => ring.stop());
     this.focusService.handleModalFocus(modal);
     await modal.present();
+  }
+
+  dismissIncomingVideoCallDialog(): void {
+    void this.incomingDialog?.dismiss();
+    this.incomingDialog = undefined;
+  }
+
+  /** "Yes" blocks the caller; "No" leaves the call unanswered. */
+  async showBlockCallerDialog(incomingCall: IncomingCall): Promise<void> {
+    await this.showNotice(
+      'VIDEO_CALL_BLOCK_DIALOG_HEADER',
+      { leadKey: 'VIDEO_CALL_BLOCK_DIALOG_PREVENT', name: fullName(incomingCall) },
+      BLOCK_BUTTONS,
+      false,
+      (role) => {
+        if (role === 'yes') this.store.dispatch(videoCallApiActions.blockCaller({ incomingCall }));
+      },
+    );
+  }
+
+  async showCallerUnavailableDialog(callee: { first_name?: unknown }): Promise<void> {
+    await this.showNotice(
+      'VIDEO_CALL_UNAVAILABLE_DIALOG_HEADER',
+      { trailKey: 'VIDEO_CALL_UNAVAILABLE_DIALOG_MESSAGE', name: text(callee.first_name) },
+      UNAVAILABLE_BUTTONS,
+      true,
+    );
   }
 
   /** A blank call window near the lower right of the app's window (none in the iOS app). */
@@ -84,7 +133,73 @@ export class VideoCallService implements IncomingCallHandler {
     const features = this.deviceService.isNative()
       ? undefined
       : `width=${CALL_WINDOW_WIDTH},height=${CALL_WINDOW_HEIGHT},top=${w.innerHeight - CALL_WINDOW_HEIGHT + w.screenTop + 50},left=${w.innerWidth - CALL_WINDOW_WIDTH + w.screenLeft}`;
-    this.callWindow = w.open('about:blank', '_system', features) ?? undefined;
+    const opened = w.open('about:blank', '_system', features) ?? undefined;
+    if (opened) {
+      // The call room must not reach back into the app through its opener.
+      opened.opener = null;
+    }
+    this.callWindow = opened;
+  }
+
+  /** Sends the call window (or, without one, the app) to the call room; other addresses go nowhere. */
+  setUrl(address: unknown): void {
+    if (!isCallRoomAddress(address, this.environment.API_URL, this.roomOnApiServer)) {
+      console.warn('Video call: refused a call link that is not a call-room address.');
+      this.closeWindow();
+      return;
+    }
+    const target = this.callWindow && !this.callWindow.closed ? this.callWindow : this.window;
+    target.location.href = address as string;
+  }
+
+  closeWindow(): void {
+    if (this.callWindow && !this.callWindow.closed) {
+      this.callWindow.close();
+    }
+    this.callWindow = undefined;
+  }
+
+  private async showNotice(
+    header: string,
+    message: { leadKey?: string; trailKey?: string; name: string },
+    buttons: CallNoticeButton[],
+    backdropDismiss: boolean,
+    onChoice?: (role: string) => void,
+  ): Promise<void> {
+    const modal = await this.createDialog(
+      CallNoticeDialogComponent,
+      'call-notice-dialog',
+      header,
+      {
+        header,
+        ...message,
+        buttons,
+        choose: (role: string) => {
+          void modal.dismiss(undefined, role);
+          onChoice?.(role);
+        },
+      },
+      backdropDismiss,
+    );
+    this.focusService.handleModalFocus(modal);
+    await modal.present();
+  }
+
+  private async createDialog(
+    component: Type<unknown>,
+    cssClass: string,
+    labelKey: string,
+    componentProps: Record<string, unknown>,
+    backdropDismiss = false,
+  ): Promise<Modal> {
+    return (await this.overlays.modal()).create({
+      component,
+      componentProps,
+      backdropDismiss,
+      cssClass,
+      // The dialog role sits inside the modal's shadow tree: only a label on the host reaches it.
+      htmlAttributes: { 'aria-label': this.translate.instant(labelKey) as string },
+    });
   }
 }
 

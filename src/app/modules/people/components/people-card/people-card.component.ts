@@ -42,6 +42,8 @@ export class PeopleCardComponent implements OnChanges {
   textButton = false;
   subtext = '';
   picture?: string;
+  /** The person for the icon: a picture only from an allowed address, else the initials. */
+  iconPerson?: Person;
 
   ngOnChanges(): void {
     const person = this.person;
@@ -53,6 +55,7 @@ export class PeopleCardComponent implements OnChanges {
     this.picture = isPictureAddress(person?.app_picture, this.environment.API_URL)
       ? person?.app_picture
       : undefined;
+    this.iconPerson = person ? { ...person, app_picture: this.picture ?? '' } : undefined;
   }
 
   /** A tap on the caller's actions is theirs, not the card's. */
