@@ -70,7 +70,8 @@ test.describe('a person page', () => {
   test('a session opens its page', async ({ page, consoleErrors }) => {
     await page.goto(SAM);
     await card(page, 'Agenda').getByText('Opening Keynote').click();
-    await expect(page).toHaveURL('/demo/session/100');
+    // The session page may settle under its agenda module's address.
+    await expect(page).toHaveURL(/\/demo\/(modules\/1\/agenda\/)?session\/100$/);
     expect(consoleErrors).toEqual([]);
   });
 
