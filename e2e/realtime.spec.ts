@@ -136,6 +136,39 @@ test.describe('a signed-in attendee', () => {
     consoleErrors.length = 0;
   });
 
+  test('a burst of repeated invitations shows one dialog per caller', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const record = await signIn(page);
+    const privateChannel = await privateChannelOf(record);
+    await openApp(page);
+    await expect.poll(channelsOf(page)).toContain(privateChannel);
+
+    const repeats = Array.from({ length: 40 }, () =>
+      publish(privateChannel, 'invite_to_video_call', invitation()),
+    );
+    await Promise.all([
+      ...repeats,
+      publish(privateChannel, 'invite_to_video_call', invitation({ first_name: 'Grace' })),
+    ]);
+    const dialogs = page.locator('ion-modal.video-call-dialog');
+    await expect(dialogs.getByRole('heading', { name: 'Grace Byron' })).toBeVisible();
+    await expect(dialogs.getByRole('heading', { name: 'Ada Byron' })).toBeVisible();
+    await expect(dialogs).toHaveCount(2);
+
+    // Declining Grace leaves Ada's one dialog, and nothing is stacked beneath it.
+    await dialogs
+      .filter({ hasText: 'Grace Byron' })
+      .getByRole('button', { name: 'Decline' })
+      .click();
+    await expect(dialogs).toHaveCount(1);
+    await dialogs.getByRole('button', { name: 'Decline' }).click();
+    await expect(dialogs).toHaveCount(0);
+    expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    consoleErrors.length = 0;
+  });
+
   test('writes presence on start; signing out stops it and leaves the private channel', async ({
     page,
   }) => {

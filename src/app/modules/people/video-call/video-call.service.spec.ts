@@ -154,4 +154,28 @@ describe('VideoCallService', () => {
       },
     );
   });
+
+  it('shows one dialog per caller: repeats are merged and the dialog answers the latest call', async () => {
+    const service = TestBed.inject(VideoCallService);
+    const create = TestBed.inject(ModalController).create as ReturnType<typeof vi.fn>;
+    const later = { ...incomingCall, accept_call_endpoint: 'https://api.example.com/api/a2/' };
+    // A burst arrives before the first dialog is up.
+    await Promise.all([
+      service.showIncomingCall(incomingCall),
+      service.showIncomingCall(incomingCall),
+      service.showIncomingCall(later),
+    ]);
+    expect(create).toHaveBeenCalledTimes(1);
+    await service.showIncomingCall({ ...incomingCall, first_name: 'Grace' });
+    expect(create).toHaveBeenCalledTimes(2);
+
+    const first = create.mock.calls[0][0] as typeof createOptions;
+    first.componentProps.choose('decline');
+    expect(dispatch).toHaveBeenCalledWith(videoCallActions.callDeclined({ incomingCall: later }));
+    await Promise.resolve();
+    await Promise.resolve();
+    // Once closed, the caller may ring again.
+    await service.showIncomingCall(incomingCall);
+    expect(create).toHaveBeenCalledTimes(3);
+  });
 });

@@ -41,6 +41,8 @@ const UNAVAILABLE_BUTTONS: CallNoticeButton[] = [
 export class VideoCallService implements IncomingCallHandler {
   private callWindow?: Window;
   private incomingDialog?: Modal;
+  /** The invitation each open dialog answers, by caller: a repeat updates it, not the screen. */
+  private readonly shownCalls = new Map<string, { call: IncomingCall }>();
   private readonly environment = inject(EnvironmentService);
   private readonly focusService = inject(FocusService);
   private readonly roomOnApiServer = inject(CALL_ROOM_ON_API_SERVER);
@@ -69,8 +71,34 @@ export class VideoCallService implements IncomingCallHandler {
     return toIncomingCall(data, this.environment.API_URL, this.roomOnApiServer);
   }
 
-  /** Rings and shows the caller until the attendee blocks, declines or accepts. */
+  /**
+   * Rings and shows the caller until the attendee blocks, declines or accepts. One dialog per
+   * caller: an invitation from a caller already shown is merged into that dialog, which then
+   * answers the latest call.
+   */
   async showIncomingVideoCallDialog(incomingCall: IncomingCall): Promise<void> {
+    const caller = callerKey(incomingCall);
+    const shown = this.shownCalls.get(caller);
+    if (shown) {
+      shown.call = incomingCall;
+      return;
+    }
+    const entry = { call: incomingCall };
+    // Held before the first await, so a burst of repeats finds it.
+    this.shownCalls.set(caller, entry);
+    try {
+      await this.presentIncomingDialog(entry, () => this.shownCalls.delete(caller));
+    } catch (error) {
+      this.shownCalls.delete(caller);
+      throw error;
+    }
+  }
+
+  private async presentIncomingDialog(
+    entry: { call: IncomingCall },
+    closed: () => void,
+  ): Promise<void> {
+    const incomingCall = entry.call;
     const modal = await this.createDialog(
       IncomingCallDialogComponent,
       'video-call-dialog',
@@ -83,7 +111,7 @@ export class VideoCallService implements IncomingCallHandler {
             this.openNewWindow();
           }
           void modal.dismiss(undefined, choice);
-          this.store.dispatch(choiceAction(choice, incomingCall));
+          this.store.dispatch(choiceAction(choice, entry.call));
         },
       },
     );
@@ -91,7 +119,10 @@ export class VideoCallService implements IncomingCallHandler {
     const ring = this.soundService.get(Sound.incomingCall, 0.2);
     ring.loop(true);
     ring.play();
-    void modal.onWillDismiss().then(() => ring.stop());
+    void modal.onWillDismiss().then(() => {
+      ring.stop();
+      closed();
+    });
     this.focusService.handleModalFocus(modal);
     await modal.present();
   }
@@ -201,6 +232,11 @@ export class VideoCallService implements IncomingCallHandler {
       htmlAttributes: { 'aria-label': this.translate.instant(labelKey) as string },
     });
   }
+}
+
+/** Who calls: the invitation names no caller id, so the shown person stands for the caller. */
+function callerKey(call: IncomingCall): string {
+  return JSON.stringify([call.first_name, call.last_name, call.company, call.profile_picture]);
 }
 
 function choiceAction(choice: IncomingCallChoice, incomingCall: IncomingCall) {
