@@ -168,6 +168,81 @@ test.describe('the terms check', () => {
     expect(await readStorage(page, 'demo-auth-info')).toBeNull();
   });
 
+  const unchecked = [
+    [
+      'the check answers 500',
+      { method: 'GET', path: '/api/apps/demo/terms/has-accepted/', status: 500 },
+    ],
+    [
+      'the check answers without a verdict',
+      { method: 'GET', path: '/api/apps/demo/terms/has-accepted/', status: 200, body: {} },
+    ],
+    ['the terms text fails', { method: 'GET', path: '/api/apps/demo/terms/', status: 500 }],
+  ] as const;
+  for (const [name, fault] of unchecked) {
+    test(`when ${name}, the attendee is kept out until a new try shows the terms`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      const record = await signInThroughApi({ app: 'demo', email: 'sam.rivera@example.com' });
+      await seedStorage(page, { 'demo-auth-info': record });
+      await injectFault(fault);
+      await page.goto('/demo');
+
+      const dialog = page.getByRole('alertdialog', { name: 'How We Process Your Data' });
+      await expect(dialog).toContainText('We could not check whether you have accepted the terms');
+      await expect(dialog.getByRole('button', { name: 'Accept' })).toHaveCount(0);
+      await dialog.getByRole('button', { name: 'Try again' }).click();
+      await expect(dialog.getByRole('button', { name: 'Accept' })).toBeVisible();
+      await dialog.getByRole('button', { name: 'Decline' }).click();
+      await expect(page).toHaveURL('/demo/login');
+      allowFailedLoads(consoleErrors);
+    });
+  }
+
+  test('an attendee whose check failed may sign out instead', async ({ page }) => {
+    const record = await signInThroughApi({ app: 'demo', email: 'sam.rivera@example.com' });
+    await seedStorage(page, { 'demo-auth-info': record });
+    await injectFault({ method: 'GET', path: '/api/apps/demo/terms/has-accepted/', status: 500 });
+    await page.goto('/demo');
+    const dialog = page.getByRole('alertdialog', { name: 'How We Process Your Data' });
+    await dialog.getByRole('button', { name: 'Log out' }).click();
+    await expect(page).toHaveURL('/demo/login');
+    expect(await readStorage(page, 'demo-auth-info')).toBeNull();
+  });
+
+  test('failed saves of the agreement and of the choices say so and keep their dialogs', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const record = await signInThroughApi({ app: 'demo', email: 'sam.rivera@example.com' });
+    await seedStorage(page, { 'demo-auth-info': record });
+    await injectFault({ method: 'POST', path: '/api/apps/demo/terms/agree/', status: 500 });
+    await injectFault({ method: 'PATCH', path: '/api/apps/demo/edit-profile/', status: 500 });
+    await page.goto('/demo');
+
+    const terms = page.getByRole('alertdialog', { name: 'How We Process Your Data' });
+    await terms.getByRole('button', { name: 'Accept' }).click();
+    await expect(page.getByText('Your acceptance of the terms could not be saved')).toBeVisible();
+    await expect(terms).toBeVisible();
+    await terms.getByRole('button', { name: 'Accept' }).click();
+
+    const privacy = page.getByRole('alertdialog', { name: 'Privacy Settings' });
+    const chat = privacy.getByRole('checkbox', { name: 'Chat Messaging' });
+    await chat.click();
+    await privacy.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText('Your privacy settings could not be saved')).toBeVisible();
+    // The opt-out is still there to send again.
+    await expect(chat).not.toBeChecked();
+    const patch = page.waitForRequest(
+      (request) => request.url() === profileUrl('demo') && request.method() === 'PATCH',
+    );
+    await privacy.getByRole('button', { name: 'Ok' }).click();
+    expect((await patch).postDataJSON()).toMatchObject({ chat_enabled: false });
+    await expect(privacy).toBeHidden();
+    allowFailedLoads(consoleErrors);
+  });
+
   test('accepting the terms records them and sends the privacy choices', async ({ page }) => {
     const record = await signInThroughApi({ app: 'demo', email: 'sam.rivera@example.com' });
     await seedStorage(page, { 'demo-auth-info': record });
