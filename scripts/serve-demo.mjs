@@ -13,6 +13,8 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
+import { contentSecurityPolicy } from './content-security-policy.mjs';
+
 const root = resolve(process.env.DEMO_DIST ?? 'dist/demo/browser');
 if (!existsSync(root)) {
   console.error(`No build in ${root}: run \`npm run build:demo\` first.`);
@@ -84,7 +86,12 @@ async function precompress(dir) {
 
 await precompress(root);
 
+// The demo builds' REST server, whose pictures the pages show.
+const policy = contentSecurityPolicy({ apiOrigin: 'http://localhost:3000' });
 const web = Fastify();
+web.addHook('onSend', async (_request, reply) => {
+  reply.header('Content-Security-Policy', policy);
+});
 await web.register(fastifyStatic, {
   root,
   wildcard: false,
