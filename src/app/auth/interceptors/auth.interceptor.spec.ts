@@ -87,6 +87,53 @@ describe('AuthInterceptor', () => {
     expect(chain.types()).toEqual(['[Auth Interceptor] Refresh Token Failure']);
   });
 
+  it.each([
+    ['an empty answer', {}],
+    ['a null answer', null],
+    ['an empty token', { token: '', refresh_token: 'r2' }],
+  ])(
+    'a refresh answered with %s ends the sign-in, never sending "Token undefined"',
+    async (_name, answer) => {
+      signIn(record);
+      const result = get('/a/').catch((e: HttpErrorResponse) => e);
+      (await vi.waitFor(() => chain.backend.expectOne(`${API}apps/demo/a/`))).flush(
+        {},
+        unauthorised,
+      );
+      (await vi.waitFor(() => chain.backend.expectOne(refreshUrl))).flush(answer);
+      expect(await result).toMatchObject({ status: 401 });
+      chain.backend.expectNone(`${API}apps/demo/a/`);
+      expect(chain.types()).toEqual(['[Auth Interceptor] Refresh Token Failure']);
+    },
+  );
+
+  it('a refresh that ends after another tab signed out brings nothing back', async () => {
+    signIn(record);
+    const result = get('/a/').catch((e: HttpErrorResponse) => e);
+    (await vi.waitFor(() => chain.backend.expectOne(`${API}apps/demo/a/`))).flush({}, unauthorised);
+    const refresh = await vi.waitFor(() => chain.backend.expectOne(refreshUrl));
+    chain.store.dispatch(authenticationActions.signedOutInAnotherTab());
+    refresh.flush({ token: 'new', refresh_token: 'r2' });
+    expect(await result).toMatchObject({ status: 401 });
+    chain.backend.expectNone(`${API}apps/demo/a/`);
+    expect(chain.types()).toEqual(['[Authentication] Signed Out In Another Tab']);
+  });
+
+  it("a refresh that ends after another tab stored this person's new tokens goes on with those", async () => {
+    signIn(record);
+    const result = get('/a/');
+    (await vi.waitFor(() => chain.backend.expectOne(`${API}apps/demo/a/`))).flush({}, unauthorised);
+    const refresh = await vi.waitFor(() => chain.backend.expectOne(refreshUrl));
+    const stored = { token: 'other-tab', refresh_token: 'r3', user };
+    chain.store.dispatch(authenticationActions.storedRecordChanged({ userAuthInfo: stored }));
+    refresh.flush({ token: 'new', refresh_token: 'r2' });
+    const replay = await vi.waitFor(() => chain.backend.expectOne(`${API}apps/demo/a/`));
+    expect(replay.request.headers.get('Authorization')).toBe('Token other-tab');
+    replay.flush([]);
+    expect(await result).toEqual([]);
+    expect(chain.types()).toEqual(['[Authentication] Stored Record Changed']);
+  });
+
   it('a replay refused again reaches the caller without a second refresh', async () => {
     signIn(record);
     const result = get('/a/').catch((e: HttpErrorResponse) => e);

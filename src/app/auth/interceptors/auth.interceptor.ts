@@ -13,7 +13,13 @@ import { urlPath } from '@core/interceptors/api-url';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { EnvironmentService } from '@core/services/environment.service';
 import { StorageService } from '@core/services/storage.service';
-import { authInfoStorageKey, LEGACY_AUTH_INFO_KEY, UserAuthInfo } from '../models/auth.models';
+import {
+  authInfoStorageKey,
+  isSamePerson,
+  isUserAuthInfo,
+  LEGACY_AUTH_INFO_KEY,
+  UserAuthInfo,
+} from '../models/auth.models';
 import { isRequestOfApp } from './app-scope';
 import { authInterceptorActions } from '../store/authentication.actions';
 import { AuthenticationApiService } from '../services/authentication-api.service';
@@ -93,11 +99,18 @@ export class AuthInterceptor implements HttpInterceptor {
     }
     const api = this.injector.get(AuthenticationApiService);
     this.pendingRefresh = api.refreshAuthToken(appName, refreshToken).pipe(
-      map((fresh): UserAuthInfo => ({ ...fresh, user: sent.user })),
+      map((fresh): UserAuthInfo => {
+        // An answer without a token renews nothing: the sign-in has ended.
+        if (!isUserAuthInfo(fresh)) {
+          this.reportRefreshFailure(error);
+          throw error;
+        }
+        return { ...fresh, user: sent.user };
+      }),
+      switchMap((fresh) => this.afterRefresh(sent, fresh, error)),
       tap({
-        next: (userAuthInfo) => {
+        next: () => {
           this.pendingRefresh = undefined;
-          this.facade.dispatch(authInterceptorActions.refreshTokenSuccess({ userAuthInfo }));
         },
         error: () => {
           this.pendingRefresh = undefined;
@@ -106,6 +119,30 @@ export class AuthInterceptor implements HttpInterceptor {
       shareReplay({ bufferSize: 1, refCount: false }),
     );
     return this.pendingRefresh;
+  }
+
+  /**
+   * The record to go on with. While the refresh ran, another tab may have ended this session or
+   * stored new tokens, which this tab then took over: the refresh must not undo that.
+   */
+  private afterRefresh(
+    sent: UserAuthInfo,
+    fresh: UserAuthInfo,
+    error: HttpErrorResponse,
+  ): Observable<UserAuthInfo> {
+    return this.facade.getUserAuthInfo().pipe(
+      take(1),
+      map((current) => {
+        if (current?.token === sent.token) {
+          this.facade.dispatch(authInterceptorActions.refreshTokenSuccess({ userAuthInfo: fresh }));
+          return fresh;
+        }
+        if (current && isSamePerson(current, sent)) {
+          return current;
+        }
+        throw error;
+      }),
+    );
   }
 
   private getRefreshToken(record: UserAuthInfo, appName: string): string | undefined {

@@ -99,9 +99,16 @@ export function isUserAuthInfo(value: unknown): value is UserAuthInfo {
   );
 }
 
+/** Whether two token records are of one person (by user id, else user name). */
+export function isSamePerson(a: UserAuthInfo, b: UserAuthInfo): boolean {
+  const id = (record: UserAuthInfo) => record.user?.['id'] ?? record.user?.username;
+  return id(a) !== undefined && id(a) === id(b);
+}
+
 /** Moves `exp` onto the client clock: exp − (iat − now), `now` in seconds with its fraction. */
 export function parseIATOffset<T extends UserAuthInfo>(record: T, nowMs = Date.now()): T {
-  if (typeof record.exp !== 'number' || typeof record.iat !== 'number') {
+  // A malformed answer goes on as it is, for the caller to refuse.
+  if (!isUserAuthInfo(record) || typeof record.exp !== 'number' || typeof record.iat !== 'number') {
     return record;
   }
   return { ...record, exp: record.exp - (record.iat - nowMs / 1000) };

@@ -14,6 +14,13 @@ import {
 export const authenticationActions = {
   login: createAction('[Authentication] Login', props<{ email: string; password: string }>()),
   logout: createAction('[Authentication] Logout'),
+  /** Another tab removed the stored sign-in: this tab ends its session and leaves storage alone. */
+  signedOutInAnotherTab: createAction('[Authentication] Signed Out In Another Tab'),
+  /** Another tab stored new tokens of this tab's person: this tab uses them. */
+  storedRecordChanged: createAction(
+    '[Authentication] Stored Record Changed',
+    props<{ userAuthInfo: UserAuthInfo }>(),
+  ),
   setUserAuthInfo: createAction(
     '[Authentication] Set User Auth Info',
     props<{ userAuthInfo: UserAuthInfo }>(),

@@ -8,6 +8,7 @@ import { AnalyticsService } from '@core/analytics/analytics.service';
 import { CoreCacheService } from '@core/cache/core-cache.service';
 import { AppSettings } from '@core/models/app-settings.model';
 import { StorageService } from '@core/services/storage.service';
+import { ToastService } from '@shared/services/toast.service';
 import { WindowToken } from '@core/services/window.service';
 import { appCoreActions, appCoreApiActions } from '@core/store/app-core.actions';
 import { appReducers } from '@core/store/app.reducers';
@@ -55,6 +56,7 @@ describe('AuthenticationEffects', () => {
   let analytics: { emitUserAuthEvent: ReturnType<typeof vi.fn> };
   let invalidate: ReturnType<typeof vi.fn>;
   let clearAppReads: ReturnType<typeof vi.fn>;
+  let toastError: ReturnType<typeof vi.fn>;
 
   const types = () => seen.map((action) => action.type);
   const put = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value));
@@ -78,6 +80,7 @@ describe('AuthenticationEffects', () => {
     analytics = { emitUserAuthEvent: vi.fn() };
     invalidate = vi.fn(() => of(undefined));
     clearAppReads = vi.fn(() => of(undefined));
+    toastError = vi.fn(() => Promise.resolve());
     TestBed.configureTestingModule({
       providers: [
         provideStore(appReducers),
@@ -96,6 +99,7 @@ describe('AuthenticationEffects', () => {
         { provide: UserProfileApiService, useValue: { patchUserProfile: patch } },
         { provide: TERMS_CHECK, useValue: tos },
         { provide: AnalyticsService, useValue: analytics },
+        { provide: ToastService, useValue: { error: toastError } },
       ],
     });
     store = TestBed.inject(Store);
@@ -252,6 +256,19 @@ describe('AuthenticationEffects', () => {
       });
     });
 
+    it.each([
+      ['removed it', null],
+      ['stored another person', JSON.stringify({ token: 'b', user: { username: 'bo' } })],
+    ])('a refresh never writes over the record when another tab %s meanwhile', (_name, text) => {
+      start();
+      store.dispatch(auth.setUserAuthInfo({ userAuthInfo: record }));
+      // The other tab's write, before this tab has heard of it.
+      if (text === null) localStorage.removeItem('members-auth-info');
+      else localStorage.setItem('members-auth-info', text);
+      store.dispatch(interceptor.refreshTokenSuccess({ userAuthInfo: { ...record, token: 'n' } }));
+      expect(localStorage.getItem('members-auth-info')).toBe(text);
+    });
+
     it('a completion without a record writes nothing and empties the key', () => {
       start();
       put('members-auth-info', {});
@@ -297,6 +314,8 @@ describe('AuthenticationEffects', () => {
       expect(stored('hub-auth-info')).toBeUndefined();
       expect(stored('portal-return')).toEqual({ portal: 'hub' });
       expect(types()).toContain('[Navigation] Go To App Page');
+      // The login page that follows says why.
+      expect(toastError).toHaveBeenCalledWith('UNAUTHORISED_TOAST_MESSAGE');
     });
 
     it('passcodes are written after each change of the map', () => {

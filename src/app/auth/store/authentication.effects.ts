@@ -17,6 +17,7 @@ import {
 } from 'rxjs/operators';
 
 import { AnalyticsEvent } from '@core/analytics/analytics-event';
+import { translationKey } from '@core/i18n/translation-key';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ApiUrls } from '@core/cache/api-urls';
 import { CoreCacheService } from '@core/cache/core-cache.service';
@@ -38,6 +39,7 @@ import {
   PasscodeTokens,
   UserAuthInfo,
 } from '../models/auth.models';
+import { ToastService } from '@shared/services/toast.service';
 import { AnonymousTokenService } from '../services/anonymous-token.service';
 import { AuthenticationApiService } from '../services/authentication-api.service';
 import { AuthenticationCacheService } from '../services/authentication-cache.service';
@@ -84,6 +86,7 @@ export class AuthenticationEffects {
   private readonly profileApi = inject(UserProfileApiService);
   private readonly termsCheck = inject(TERMS_CHECK, { optional: true });
   private readonly analytics = inject(AnalyticsService);
+  private readonly toast = inject(ToastService);
 
   private readonly appName$ = this.store.select(appCoreSelectors.selectAppName);
   private readonly record$ = this.store.select(authenticationSelectors.selectUserAuthInfo);
@@ -143,6 +146,13 @@ export class AuthenticationEffects {
           authenticationApiActions.exchangeAuthTokenSuccess,
         ),
         withLatestFrom(this.record$, this.appName$),
+        // A refresh never writes over a record another tab stored meanwhile (a sign-out, another
+        // person): this tab follows that record once it hears of it.
+        filter(
+          ([action, , appName]) =>
+            action.type !== authInterceptorActions.refreshTokenSuccess.type ||
+            this.storage.isUnchanged(authInfoStorageKey(appName)),
+        ),
         tap(([, record, appName]) => {
           const key = authInfoStorageKey(appName);
           // Without a record (a passcode-only completion) the key must stay empty: start-up
@@ -258,9 +268,29 @@ export class AuthenticationEffects {
     ),
   );
 
+  // The login page that follows says why the attendee is there.
+  tellSessionEnded$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(authInterceptorActions.refreshTokenFailure),
+        filter(({ error }) => !isPassingFault(error)),
+        tap(
+          () =>
+            void this.toast
+              .error(translationKey('UNAUTHORISED_TOAST_MESSAGE'))
+              .catch(() => undefined),
+        ),
+      ),
+    { dispatch: false },
+  );
+
   redirectToLogin$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(authInterceptorActions.refreshTokenFailure, authenticationActions.logout),
+      ofType(
+        authInterceptorActions.refreshTokenFailure,
+        authenticationActions.logout,
+        authenticationActions.signedOutInAnotherTab,
+      ),
       map(() => navigationActions.goToAppPage({ urlSegments: [AppRoute.login] })),
     ),
   );

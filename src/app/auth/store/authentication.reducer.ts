@@ -83,6 +83,7 @@ export const authenticationReducer = createReducer(
   on(
     authenticationApiActions.loginSuccess,
     authenticationActions.setUserAuthInfo,
+    authenticationActions.storedRecordChanged,
     (state, { userAuthInfo }) => ({ ...state, userAuthInfo }),
   ),
   // A new token does not pass the two-factor step the sign-in still owes: only a code does.
@@ -103,6 +104,7 @@ export const authenticationReducer = createReducer(
   ),
   on(
     authenticationActions.logout,
+    authenticationActions.signedOutInAnotherTab,
     authInterceptorActions.refreshTokenFailure,
     authenticationApiActions.initialiseAuthenticationFailure,
     signedOut,

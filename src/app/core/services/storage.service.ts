@@ -1,4 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 
 import { WindowToken } from './window.service';
 
@@ -14,8 +15,22 @@ const NOTHING = Symbol('nothing');
 export class StorageService {
   // Remembers misses too, so an absent key is not read from local storage again.
   private readonly memory = new Map<string, unknown>();
+  private readonly changedElsewhere = new Subject<string | null>();
 
-  constructor(@Inject(WindowToken) private readonly window: Window) {}
+  /**
+   * Keys that another tab of this site changed, after this tab's copy was dropped; null when
+   * that tab cleared the whole storage.
+   */
+  readonly changes$: Observable<string | null> = this.changedElsewhere.asObservable();
+
+  constructor(@Inject(WindowToken) private readonly window: Window) {
+    this.window.addEventListener?.('storage', (event: StorageEvent) => {
+      if (event.storageArea && event.storageArea !== this.localStorage) return;
+      if (event.key === null) this.memory.clear();
+      else this.memory.delete(event.key);
+      this.changedElsewhere.next(event.key);
+    });
+  }
 
   put(key: string, value: unknown): void {
     this.memory.set(key, value);
@@ -33,14 +48,33 @@ export class StorageService {
     return value;
   }
 
+  /**
+   * Whether local storage still holds what this tab last wrote or read under `key`: false once
+   * another tab has written there since (even when this tab has not heard of it yet).
+   */
+  isUnchanged(key: string): boolean {
+    if (!this.memory.has(key)) {
+      return true;
+    }
+    const known = this.memory.get(key);
+    const text = this.localStorage?.getItem(key) ?? null;
+    if (known === NOTHING || text === null) {
+      return known === NOTHING && text === null;
+    }
+    try {
+      return JSON.stringify(JSON.parse(text)) === JSON.stringify(wrapped(known));
+    } catch {
+      return false;
+    }
+  }
+
   clear(key: string): void {
     this.memory.delete(key);
     this.removeFromStorage(key);
   }
 
   setStorageItem(key: string, value: unknown): void {
-    const stored = typeof value === 'object' ? value : { [WRAP_KEY]: value };
-    this.localStorage?.setItem(key, JSON.stringify(stored));
+    this.localStorage?.setItem(key, JSON.stringify(wrapped(value)));
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -72,4 +106,8 @@ export class StorageService {
   private get localStorage(): Storage | undefined {
     return this.window.localStorage;
   }
+}
+
+function wrapped(value: unknown): unknown {
+  return typeof value === 'object' ? value : { [WRAP_KEY]: value };
 }

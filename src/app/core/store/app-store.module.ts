@@ -6,6 +6,7 @@ import { StoreModule } from '@ngrx/store';
 import { SsoAuthService } from '@auth/services/sso-auth.service';
 import { AUTHENTICATION_SIGN_IN_EFFECTS } from '@auth/store/authentication-sign-in.effects';
 import { AuthenticationEffects } from '@auth/store/authentication.effects';
+import { AuthenticationTabsEffects } from '@auth/store/authentication-tabs.effects';
 import { AppRouterStateSerializer } from '../routing/app-router-state.serializer';
 import { RealtimeEffects } from '../realtime/realtime.effects';
 import { NavigateTo404Effects } from '../routing/navigate-to-404.effects';
@@ -19,6 +20,7 @@ export const ROOT_EFFECTS = [
   AppCoreEffects,
   AuthenticationEffects,
   ...AUTHENTICATION_SIGN_IN_EFFECTS,
+  AuthenticationTabsEffects,
   NavigateTo404Effects,
   RealtimeEffects,
   RoutingEffects,

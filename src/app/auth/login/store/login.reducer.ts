@@ -131,6 +131,7 @@ export const loginReducer = createReducer(
   // Cancel and a changed e-mail sign out; the page starts over at the e-mail check.
   on(
     authenticationActions.logout,
+    authenticationActions.signedOutInAnotherTab,
     onPage((page) => ({
       ...page,
       loginStep: LoginStep.CheckEmail,
