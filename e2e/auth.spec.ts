@@ -97,6 +97,10 @@ test.describe('stored credentials', () => {
 
     await page.goto('/members/modules/101');
     await expect(page).toHaveURL('/members/login');
+    // Not dropped there silently: the page says why.
+    await expect(
+      page.getByText('Your session is no longer valid, please log in again.'),
+    ).toBeVisible();
     expect(await readStorage(page, 'members-auth-info')).toBeNull();
     allowFailedLoads(consoleErrors);
   });

@@ -62,6 +62,7 @@ test('custom CSS and injected markup cannot run scripts or fetch styles from els
     document.body.append(script);
     const image = document.createElement('img');
     image.setAttribute('src', 'data:,');
+    image.setAttribute('alt', '');
     image.setAttribute('onerror', 'window.__ran = true;');
     document.body.append(image);
   });

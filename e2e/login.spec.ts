@@ -226,3 +226,74 @@ test('an identity provider signs in and its token never stays in the address', a
   ).toBe(true);
   expect(consoleErrors).toEqual([]);
 });
+
+test.describe('a sign-in call that fails', () => {
+  const emailCheck = `${API}/api/apps/demo/check-email/`;
+  const answer = (page: Page, url: string, reply: Parameters<Page['route']>[1]) =>
+    page.route(url, (route) =>
+      route.request().method() === 'POST' ? reply(route, route.request()) : route.fallback(),
+    );
+  const cors = { 'access-control-allow-origin': '*' };
+
+  test.afterEach(({ consoleErrors }) => {
+    const expected = (text: string) => text.includes('Failed to load resource');
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected(e)));
+  });
+
+  for (const [name, reply, message] of [
+    [
+      'answered 500',
+      { status: 500, json: {} },
+      'Something went wrong on our side. Please try again.',
+    ],
+    [
+      'answered 401',
+      { status: 401, json: {} },
+      'Something went wrong on our side. Please try again.',
+    ],
+    [
+      'answered null',
+      { status: 200, body: 'null', contentType: 'application/json' },
+      'Something went wrong on our side. Please try again.',
+    ],
+    [
+      'cut off',
+      'abort',
+      'The server could not be reached. Please check your connection and try again.',
+    ],
+    [
+      'answered with markup',
+      { status: 400, json: { detail: '<img src=x onerror=alert(1)>Slow down' } },
+      '<img src=x onerror=alert(1)>Slow down',
+    ],
+  ] as const) {
+    test(`the e-mail check ${name} says so and keeps the form for another try`, async ({
+      page,
+    }) => {
+      await answer(page, emailCheck, (route) =>
+        reply === 'abort' ? route.abort() : route.fulfill({ ...reply, headers: cors }),
+      );
+      await page.goto('/demo/login');
+      await checkEmail(page, ATTENDEE);
+      await expect(page.locator('ion-toast', { hasText: message })).toBeVisible();
+      await expect(page.locator('img[src="x"]')).toHaveCount(0);
+      await page.unroute(emailCheck);
+      await field(page, 'Email Address').press('Enter');
+      await expect(form(page).getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    });
+  }
+
+  test('a password sign-in answered without a token says so and stays signed out', async ({
+    page,
+  }) => {
+    const login = `${API}/api/apps/demo/login/`;
+    await answer(page, login, (route) => route.fulfill({ status: 200, json: {}, headers: cors }));
+    await page.goto('/demo/login');
+    await signIn(page, ATTENDEE, PASSWORD);
+    await expect(
+      page.locator('ion-toast', { hasText: 'Something went wrong on our side. Please try again.' }),
+    ).toBeVisible();
+    await expect(page).toHaveURL('/demo/login');
+    expect(await page.evaluate(() => localStorage.getItem('demo-auth-info'))).toBeNull();
+  });
+});

@@ -114,6 +114,30 @@ test.describe('a settings read that fails', () => {
     await expect(page).toHaveURL('/demo/user/alerts');
   });
 
+  for (const [name, body] of [
+    ['null', null],
+    ['a list', []],
+    ['a record that is no event', { detail: 'ok' }],
+  ] as const) {
+    test(`an answer of ${name} shows the failure page, not a blank one`, async ({ page }) => {
+      await page.route(`${API}/api/apps/demo/`, (route) =>
+        route.request().method() === 'GET'
+          ? route.fulfill({
+              body: JSON.stringify(body),
+              contentType: 'application/json',
+              headers: { 'access-control-allow-origin': '*' },
+            })
+          : route.fallback(),
+      );
+      await page.goto('/demo');
+      await expect(page).toHaveURL('/failed-to-load/demo');
+      await expect(page.getByRole('button', { name: 'RETRY' })).toBeEnabled();
+      await page.unroute(`${API}/api/apps/demo/`);
+      await page.getByRole('button', { name: 'RETRY' }).click();
+      await expect(page).toHaveURL('/demo/modules/1/agenda');
+    });
+  }
+
   test('a reload of the failure page tries the app again by itself', async ({ page }) => {
     await page.goto('/failed-to-load/demo');
     await expect(page).toHaveURL('/demo/modules/1/agenda');

@@ -4,6 +4,7 @@ import { concatLatestFrom, mapResponse } from '@ngrx/operators';
 import { exhaustMap, filter, map, switchMap, take } from 'rxjs/operators';
 
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { isUserAuthInfo } from '../models/auth.models';
 import { AuthenticationApiService } from '../services/authentication-api.service';
 import { AuthenticationFacadeService } from '../services/authentication-facade.service';
 import {
@@ -28,7 +29,11 @@ export class AuthenticationCredentialsEffects {
         this.api.login(appName, email, password).pipe(
           take(1),
           mapResponse({
-            next: (userAuthInfo) => api.loginGetTokenSuccess({ appName, userAuthInfo }),
+            // An answer without a token is no sign-in, whatever its status said.
+            next: (userAuthInfo) =>
+              isUserAuthInfo(userAuthInfo)
+                ? api.loginGetTokenSuccess({ appName, userAuthInfo })
+                : api.loginFailure({ error: new Error('The sign-in answer holds no token.') }),
             error: (error: unknown) => api.loginFailure({ error }),
           }),
         ),
@@ -55,7 +60,12 @@ export class AuthenticationCredentialsEffects {
         this.api.checkEmailAddress(appName, email).pipe(
           take(1),
           mapResponse({
-            next: (userEmailInfo) => api.checkEmailAddressSuccess({ userEmailInfo }),
+            next: (userEmailInfo) =>
+              isRecord(userEmailInfo)
+                ? api.checkEmailAddressSuccess({ userEmailInfo })
+                : api.checkEmailAddressFailure({
+                    error: new Error('The e-mail check gave no answer.'),
+                  }),
             error: (error: unknown) => api.checkEmailAddressFailure({ error }),
           }),
         ),
@@ -156,4 +166,8 @@ export class AuthenticationCredentialsEffects {
       ),
     ),
   );
+}
+
+function isRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

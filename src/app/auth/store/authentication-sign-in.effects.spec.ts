@@ -399,4 +399,27 @@ describe('sign-in effects', () => {
     ]);
     expect(providers).toEqual([api.getAppIdentityProvidersSuccess({ providers: [{ id: 1 }] })]);
   });
+
+  it.each([
+    ['null', null],
+    ['a text', 'ok'],
+    ['a list', []],
+    ['a record without a token', { user: {} }],
+  ])(
+    'a sign-in or e-mail check answered with %s fails, never counting as an answer',
+    (_name, answer) => {
+      api$['login'].mockReturnValue(of(answer));
+      api$['checkEmailAddress'].mockReturnValue(of(answer));
+      const signedIn = collect(effects.loginGetToken$);
+      const checked = collect(effects.checkEmailAddress$);
+      actions$.next(auth.login({ email: 'a@b.c', password: 'pw' }));
+      actions$.next(auth.checkEmailAddress({ email: 'a@b.c' }));
+      expect(signedIn.map((action) => action.type)).toEqual([api.loginFailure.type]);
+      const emailAnswerIsRecord =
+        typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+      expect(checked.map((action) => action.type)).toEqual([
+        emailAnswerIsRecord ? api.checkEmailAddressSuccess.type : api.checkEmailAddressFailure.type,
+      ]);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
@@ -39,7 +40,7 @@ describe('LoginPageEffects', () => {
     goToDeepLinkUsingStoredParams: ReturnType<typeof vi.fn>;
   };
   let history: { back: ReturnType<typeof vi.fn> };
-  let toast: { success: ReturnType<typeof vi.fn> };
+  let toast: { success: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
   let dialogs: {
     showSuccessModal: ReturnType<typeof vi.fn>;
     showErrorModal: ReturnType<typeof vi.fn>;
@@ -63,7 +64,7 @@ describe('LoginPageEffects', () => {
     queryParams = {};
     deepLinks = { goToDeepLinkUsingStoredParams: vi.fn() };
     history = { back: vi.fn() };
-    toast = { success: vi.fn(() => Promise.resolve()) };
+    toast = { success: vi.fn(() => Promise.resolve()), error: vi.fn(() => Promise.resolve()) };
     dialogs = {
       showSuccessModal: vi.fn(() => of(undefined)),
       showErrorModal: vi.fn(() => of(undefined)),
@@ -239,6 +240,32 @@ describe('LoginPageEffects', () => {
       expect(dialogs[method]).toHaveBeenCalledTimes(1);
     },
   );
+
+  describe('a failed sign-in or e-mail check', () => {
+    const http = (status: number, error: unknown = null) =>
+      new HttpErrorResponse({ status, error, url: 'x' });
+    it.each([
+      ['a server fault', http(500), 'AUTHENTICATION_REQUEST_FAILED'],
+      ['a refusal without a reason', http(401), 'AUTHENTICATION_REQUEST_FAILED'],
+      ['load refused after the retries', http(503), 'AUTHENTICATION_REQUEST_FAILED'],
+      ['no network', http(0), 'AUTHENTICATION_REQUEST_OFFLINE'],
+      ['an answer that is none', new Error('no token'), 'AUTHENTICATION_REQUEST_FAILED'],
+      ["the server's own reason", http(429, { detail: 'Too many tries.' }), 'Too many tries.'],
+    ])('says so for %s', (_name, error, message) => {
+      effects.signInFailureMessage$.subscribe();
+      actions$.next(api.loginFailure({ error }));
+      actions$.next(api.checkEmailAddressFailure({ error }));
+      expect(toast.error.mock.calls).toEqual([[message], [message]]);
+    });
+
+    it('leaves a form-level reason to its dialog, and says nothing without the page', () => {
+      effects.signInFailureMessage$.subscribe();
+      actions$.next(api.loginFailure({ error: http(400, { non_field_errors: ['Wrong.'] }) }));
+      page.next(undefined);
+      actions$.next(api.loginFailure({ error: http(500) }));
+      expect(toast.error).not.toHaveBeenCalled();
+    });
+  });
 
   it('a second answer during a pending translation replaces the first', () => {
     translations = new Subject<string>();

@@ -1,10 +1,13 @@
 import { Injectable, inject } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, EMPTY, Observable } from 'rxjs';
 import { catchError, filter, map, switchMap, take, tap, withLatestFrom } from 'rxjs/operators';
 
+import { translationKey } from '@core/i18n/translation-key';
+import { nonFieldError } from '@core/interceptors/error-modal.interceptor';
 import { navigationActions } from '@core/routing/navigation.actions';
 import { PageRoute } from '@core/routing/route-names';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
@@ -110,6 +113,26 @@ export class LoginPageEffects {
         authenticationApiActions.submitPasscodeFailure.type,
         'AUTHENTICATION_SUBMIT_PASSCODE_FAILURE',
         (key) => this.modalDialog.showErrorModal(key),
+      ),
+    { dispatch: false },
+  );
+
+  /**
+   * A failed sign-in or e-mail check that the server explained in form terms has had its dialog;
+   * any other (a server fault, a refusal without a reason, no network, an answer that is none)
+   * says so here, and the form stays filled for another try.
+   */
+  signInFailureMessage$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(
+          authenticationApiActions.loginFailure,
+          authenticationApiActions.checkEmailAddressFailure,
+        ),
+        filter(({ error }) => nonFieldError(error) === undefined),
+        withLatestFrom(this.loginFacade.getLoginPageState()),
+        filter(([, page]) => !!page),
+        tap(([{ error }]) => void this.toast.error(failureMessage(error)).catch(() => undefined)),
       ),
     { dispatch: false },
   );
@@ -221,4 +244,18 @@ export class LoginPageEffects {
     const value: unknown = route.queryParams[name];
     return typeof value === 'string' && value !== '' ? value : undefined;
   }
+}
+
+/** The server's reason when it gave one as text, else what kind of failure it was. */
+function failureMessage(error: unknown): string {
+  if (error instanceof HttpErrorResponse) {
+    if (error.status === 0) {
+      return translationKey('AUTHENTICATION_REQUEST_OFFLINE');
+    }
+    const detail: unknown = (error.error as { detail?: unknown } | null)?.detail;
+    if (typeof detail === 'string' && detail.trim() !== '') {
+      return detail;
+    }
+  }
+  return translationKey('AUTHENTICATION_REQUEST_FAILED');
 }
