@@ -77,7 +77,10 @@ describe('the people directory', () => {
     };
     assert.deepEqual(
       sessions.sessions.map((s) => [s.id, s.agenda_name]),
-      [[100, 'Agenda']],
+      [
+        [100, 'Agenda'],
+        [150, 'Workshops'],
+      ],
     );
     assert.deepEqual(
       sessions.session_participation.map((p) => [p.session.id, p.session.agenda_name]),
