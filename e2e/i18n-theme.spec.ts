@@ -69,7 +69,8 @@ test('the theme reaches the page: colours, custom CSS, title and icons', async (
   expect(await property('--zq-primary-color-rgb')).toBe('11,114,133');
   expect(await property('--zq-text-on-accent-color')).toBe('#ffffff');
   expect(await property('--ion-color-step-950')).toMatch(/^#[0-9a-f]{6}$/);
-  await expect(page).toHaveTitle('Demo Summit 2027');
+  // The page and the unread alerts come first; the app's name ends the title.
+  await expect(page).toHaveTitle(/\| Demo Summit 2027$/);
   await expect(page.locator('head style.zq-custom-css')).toHaveCount(1);
   await expect(page.locator('head link[rel="apple-touch-icon"]')).toHaveAttribute(
     'href',
@@ -85,7 +86,7 @@ test.describe('every seeded event shows as itself', () => {
   ] as const) {
     test(app, async ({ page, consoleErrors }) => {
       await page.goto(`/${app}`);
-      await expect(page).toHaveTitle(name);
+      await expect(page).toHaveTitle(new RegExp(`\\| ${name}$`));
       const primaryColour = await page
         .locator('html')
         .evaluate((element) => getComputedStyle(element).getPropertyValue('--zq-primary-color'));

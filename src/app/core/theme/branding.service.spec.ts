@@ -155,6 +155,13 @@ describe('BrandingService', () => {
     expect(doc.title).toBe('Next');
   });
 
+  it('leaves the title alone once the page title names the page', async () => {
+    await apply(settings({}, 'Expo'));
+    doc.title = '(2) Agenda | Expo';
+    await apply(settings({}, 'Expo'));
+    expect(doc.title).toBe('(2) Agenda | Expo');
+  });
+
   it('sets the page icon when the page has one', async () => {
     const icon = doc.createElement('link');
     icon.rel = 'icon';

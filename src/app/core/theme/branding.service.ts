@@ -28,12 +28,16 @@ export class BrandingService {
 
   private styleElement?: HTMLStyleElement;
   private titleElement?: HTMLTitleElement;
+  private writtenTitle?: string;
+  /** The host page's own title, before any app's. */
+  private readonly initialTitle: string;
   private touchIcons?: HTMLLinkElement[];
 
   /** Asked for when the service is made at start, so it arrives while the settings are read. */
   private colours?: Promise<Colours>;
 
   constructor(@Inject(DOCUMENT) private readonly document: Document) {
+    this.initialTitle = document.title;
     void this.loadColours().catch(() => undefined);
   }
 
@@ -142,8 +146,14 @@ export class BrandingService {
       if (!this.titleElement.parentNode) this.document.head.appendChild(this.titleElement);
     }
     const title = name ?? '';
-    if (this.titleElement.textContent !== title) {
+    const current = this.titleElement.textContent ?? '';
+    // Once the shell's title service names the page, the title is its own.
+    const ours = current === '' || current === this.initialTitle || current === this.writtenTitle;
+    if (ours && current !== title) {
       this.titleElement.textContent = title;
+    }
+    if (ours) {
+      this.writtenTitle = title;
     }
   }
 

@@ -3,10 +3,12 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
 import { providePageLoadFailures } from '@core/routing/page-load-failures';
+import { provideRouteTitle } from '@core/routing/route-titles';
 import { LivePollEffects } from './store/live-poll.effects';
 import { LivePollingLandingPageEffects } from './store/livepolling-landing-page.effects';
 import { LivepollingApiActions } from './store/livepolling.actions';
 import { livePollingFeatureKey, livePollingReducer } from './store/livepolling.reducer';
+import { LivePollingSelectors } from './store/livepolling.selectors';
 
 /**
  * The "livePolling" slice and its effects, imported by both live polling screen modules. Its
@@ -17,6 +19,9 @@ import { livePollingFeatureKey, livePollingReducer } from './store/livepolling.r
     StoreModule.forFeature(livePollingFeatureKey, livePollingReducer),
     EffectsModule.forFeature([LivePollEffects, LivePollingLandingPageEffects]),
   ],
-  providers: [providePageLoadFailures(LivepollingApiActions.getLivepollPageDataFailure)],
+  providers: [
+    providePageLoadFailures(LivepollingApiActions.getLivepollPageDataFailure),
+    provideRouteTitle('livePollDetail', LivePollingSelectors.selectTitle),
+  ],
 })
 export class LivePollingStoreModule {}

@@ -4,6 +4,7 @@ import { StoreModule } from '@ngrx/store';
 
 import { AblyRealtimeUpdateService } from '@core/realtime/ably-realtime-update.service';
 import { providePageLoadFailures } from '@core/routing/page-load-failures';
+import { provideRouteTitle } from '@core/routing/route-titles';
 import { QandaRealtimeEntity } from './models/qanda.enums';
 import { QANDA_CACHE_GROUP } from './models/qanda-cache-groups';
 import { QandaListPageEffects } from './store/qanda-list-page.effects';
@@ -11,6 +12,7 @@ import { QandaNavigationEffects } from './store/qanda-navigation.effects';
 import { QandaPageEffects } from './store/qanda-page.effects';
 import { QandaApiActions, QandaRealtimeActions } from './store/qanda.actions';
 import { qandaFeatureKey, qandaReducer } from './store/qanda.reducer';
+import { QandaSelectors } from './store/qanda.selectors';
 
 /** The "qanda" slice and its effects, imported by both Q&A screen modules. */
 @NgModule({
@@ -18,7 +20,10 @@ import { qandaFeatureKey, qandaReducer } from './store/qanda.reducer';
     StoreModule.forFeature(qandaFeatureKey, qandaReducer),
     EffectsModule.forFeature([QandaListPageEffects, QandaPageEffects, QandaNavigationEffects]),
   ],
-  providers: [providePageLoadFailures(QandaApiActions.getQandaPageDataFailure)],
+  providers: [
+    providePageLoadFailures(QandaApiActions.getQandaPageDataFailure),
+    provideRouteTitle('qandaDetail', QandaSelectors.selectQandaTitle),
+  ],
 })
 export class QandaStoreModule {
   constructor() {

@@ -3,11 +3,13 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
 import { providePageLoadFailures } from '@core/routing/page-load-failures';
+import { provideRouteTitle } from '@core/routing/route-titles';
 import { NotePageEffects } from './store/note-page.effects';
 import { NotesListPageEffects } from './store/notes-list-page.effects';
 import { NotesNavigationEffects } from './store/notes-navigation.effects';
 import { notesApiActions } from './store/notes.actions';
 import { notesFeatureKey, notesReducer } from './store/notes.reducer';
+import { NotesSelectors } from './store/notes.selectors';
 
 /**
  * The "notes" slice and its effects, imported by both notes page modules. The effects run once
@@ -24,6 +26,7 @@ import { notesFeatureKey, notesReducer } from './store/notes.reducer';
       notesApiActions.loadNotesListPageDataFailure,
       notesApiActions.loadNotePageDataFailure,
     ),
+    provideRouteTitle('noteDetail', NotesSelectors.selectTitle),
   ],
 })
 export class NotesStoreModule {}

@@ -15,6 +15,7 @@ import { WINDOW_PROVIDERS } from '@core/services/window.service';
 import { appCoreSelectors } from '@core/store/app-core.selectors';
 import { navigationShellActions } from '../../store/navigation.actions';
 import { AppPageComponent, firstSegment } from './app-page.component';
+import { TitleService } from '../../services/title.service';
 
 @Component({ selector: 'zq-test-page', standalone: false, template: 'page' })
 class TestPageComponent {}
@@ -72,6 +73,8 @@ async function setup(appSettings: AppSettings | undefined = settings('demo')) {
       provideMockActions(() => EMPTY),
       ...WINDOW_PROVIDERS,
       { provide: I18nService, useValue: { getLanguage: () => 'de' } },
+      // The document title has its own tests.
+      { provide: TitleService, useValue: { initialise: vi.fn() } },
     ],
   });
   const store = TestBed.inject(MockStore);
