@@ -1,7 +1,7 @@
 import { test as base, expect, Page } from '@playwright/test';
 
 import { Finding, scanPage } from './accessibility';
-import { resetDemo } from './demo-server';
+import { API, resetDemo } from './demo-server';
 import { registerSharedSessions } from './session';
 import { launchOptionsFor, startDemoServers } from './worker-servers';
 
@@ -25,6 +25,12 @@ interface Fixtures {
   /** Console errors seen so far; a test that expects some clears this list. */
   consoleErrors: string[];
   accessibility: AccessibilityScan;
+  /**
+   * Alert ids the browser has seen in the demo app before the test, so the new-alerts dialog
+   * stays out of flows about something else: all the seeded ones unless a flow says otherwise.
+   */
+  seenAlerts: number[] | 'seeded';
+  alertsSeenBefore: void;
 }
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
@@ -45,6 +51,24 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   demoReset: [async ({}, use) => use(await resetDemo()), { auto: true }],
+  seenAlerts: ['seeded', { option: true }],
+  alertsSeenBefore: [
+    async ({ context, seenAlerts }, use) => {
+      const ids =
+        seenAlerts === 'seeded'
+          ? ((await (await fetch(`${API}/api/apps/demo/alerts/`)).json()) as { id: number }[]).map(
+              (alert) => alert.id,
+            )
+          : seenAlerts;
+      await context.addInitScript((ids: number[]) => {
+        if (localStorage.getItem('demo/alert:seen') === null) {
+          localStorage.setItem('demo/alert:seen', JSON.stringify(ids));
+        }
+      }, ids);
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }: { page: Page }, use: (errors: string[]) => Promise<void>) => {
     const errors: string[] = [];
     page.on('console', (message) => {

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context.js';
 import { accountRoutes } from './account.js';
 import { agendaRoutes } from './agenda.js';
+import { alertsRoutes } from './alerts.js';
 import { appsRoutes } from './apps.js';
 import { authRoutes } from './auth.js';
 import { documentsRoutes } from './documents.js';
@@ -48,4 +49,5 @@ export const routeModules: RouteModule[] = [
   videoCallRoutes,
   agendaRoutes,
   sessionPageRoutes,
+  alertsRoutes,
 ];

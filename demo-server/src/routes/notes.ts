@@ -2,9 +2,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Note } from '../../../src/app/user/notes/models/note.models';
 import type { AppParams, IdParams, RouteModule } from '../context.js';
-import { bodyOf, notFound, unauthorised } from '../context.js';
-import { readableApp } from '../state/access.js';
-import { sessionOf, type SignedIn } from '../state/auth.js';
+import { bodyOf, notFound } from '../context.js';
+import { signedInReader } from '../state/access.js';
+import type { SignedIn } from '../state/auth.js';
 import { nextId } from '../state/collections.js';
 
 declare module '../db.js' {
@@ -63,13 +63,9 @@ function owner(
   request: FastifyRequest<{ Params: AppParams }>,
   reply: FastifyReply,
 ): { signedIn: SignedIn; notes: Note[] } | undefined {
-  const app = readableApp(ctx, request.params.appName, request, reply);
-  if (!app) return undefined;
-  const signedIn = sessionOf(ctx, request.params.appName, request);
-  if (!signedIn) {
-    unauthorised(reply);
-    return undefined;
-  }
+  const found = signedInReader(ctx, request, reply);
+  if (!found) return undefined;
+  const { app, signedIn } = found;
   app.notes ??= [];
   return { signedIn, notes: app.notes };
 }

@@ -56,3 +56,19 @@ export function callerOf(
   }
   return { signedIn, refused: false };
 }
+
+/** The readable app and its signed-in attendee, or undefined with the refusal already sent. */
+export function signedInReader(
+  ctx: DemoContext,
+  request: FastifyRequest<{ Params: AppParams }>,
+  reply: FastifyReply,
+): { app: AppData; signedIn: SignedIn } | undefined {
+  const app = readableApp(ctx, request.params.appName, request, reply);
+  if (!app) return undefined;
+  const signedIn = sessionOf(ctx, request.params.appName, request);
+  if (!signedIn) {
+    unauthorised(reply);
+    return undefined;
+  }
+  return { app, signedIn };
+}

@@ -18,7 +18,10 @@ const attendees: Seed<'attendees'> = [
     "valid_email": true,
     "password_hash": "scrypt$8503144317bc7f81c62fdf046c0b80dc$e23f621795471569145c5f954794ae3baba0cfee1f9dba6bdc20a14ddce1decb",
     "terms_accepted": true,
-    "personal_agenda": [104, 105, 203]
+    "personal_agenda": [104, 105, 203],
+    "peoplegroups": [10],
+    "read_alerts": [3],
+    "archived_alerts": []
   },
   {
     "id": 2,
@@ -36,7 +39,10 @@ const attendees: Seed<'attendees'> = [
     "meeting_booking_enabled": false,
     "valid_email": true,
     "password_hash": "scrypt$8503144317bc7f81c62fdf046c0b80dc$e23f621795471569145c5f954794ae3baba0cfee1f9dba6bdc20a14ddce1decb",
-    "terms_accepted": false
+    "terms_accepted": false,
+    "peoplegroups": [20],
+    "read_alerts": [],
+    "archived_alerts": []
   },
   {
     "id": 3,

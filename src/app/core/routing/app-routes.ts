@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { ActivatedRouteSnapshot, Route, Routes } from '@angular/router';
 
 import { AppAccessGuard } from '@auth/guards/app-access.guard';
@@ -11,6 +11,7 @@ import { RootRedirectGuard } from '../guards/root-redirect.guard';
 import { ModuleGuard } from '../modules/module.guard';
 import { provideIncomingCallHandler } from '../realtime/incoming-call-handler';
 import { seams } from '../seams/seams';
+import { provideStartFeatures } from '../startup/start-features';
 import {
   AppRoute,
   AppRouteData,
@@ -95,7 +96,7 @@ export const userPageRoutes: Routes = [
   },
   {
     path: UserPageRoute.alerts,
-    loadChildren: placeholder,
+    loadChildren: () => import('@app/user/alerts/alerts.module').then((m) => m.AlertsModule),
     data: titled('PAGE_TITLE_ALERTS', true),
   },
   {
@@ -252,9 +253,13 @@ export const appPageRoutes: Routes = [
 
 /**
  * What features offer from start-up rather than from a page, each loaded lazily like a route:
- * the video-call feature answers call invitations, the shell asks for the terms.
+ * the video-call feature answers call invitations, the shell asks for the terms, the alerts
+ * store keeps the badge and the new-alerts dialog on every page.
  */
-export const featureProviders: Provider[] = [
+export const featureProviders: (Provider | EnvironmentProviders)[] = [
+  provideStartFeatures(() =>
+    import('@app/user/alerts/alerts-store.module').then((m) => m.AlertsStoreModule),
+  ),
   provideTermsCheck(() =>
     import('@app/layout/services/tos-dialog.service').then((m) => m.TosDialogService),
   ),
