@@ -3,10 +3,12 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
 import { providePageLoadFailures } from '@core/routing/page-load-failures';
+import { provideRouteTitle } from '@core/routing/route-titles';
 import { PeopleApiActions } from './store/people.actions';
 import { PeopleEffects } from './store/people.effects';
 import { PeopleListEffects } from './store/people-list.effects';
 import { peopleFeatureKey, peopleReducer } from './store/people.reducer';
+import { PeopleSelectors } from './store/people.selectors';
 import { PersonEffects } from './store/person.effects';
 import { VideoCallStoreModule } from './video-call/video-call-store.module';
 
@@ -17,6 +19,9 @@ import { VideoCallStoreModule } from './video-call/video-call-store.module';
     EffectsModule.forFeature([PeopleEffects, PersonEffects, PeopleListEffects]),
     VideoCallStoreModule,
   ],
-  providers: [providePageLoadFailures(PeopleApiActions.fetchPersonFailure)],
+  providers: [
+    providePageLoadFailures(PeopleApiActions.fetchPersonFailure),
+    provideRouteTitle('peopleDetail', PeopleSelectors.selectPersonPageTitle),
+  ],
 })
 export class PeopleStoreModule {}
