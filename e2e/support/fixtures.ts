@@ -61,8 +61,14 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
             )
           : seenAlerts;
       await context.addInitScript((ids: number[]) => {
-        if (localStorage.getItem('demo/alert:seen') === null) {
-          localStorage.setItem('demo/alert:seen', JSON.stringify(ids));
+        // Only the app's own page: frames (players, embeds) and opaque documents have no say.
+        if (window !== window.top) return;
+        try {
+          if (localStorage.getItem('demo/alert:seen') === null) {
+            localStorage.setItem('demo/alert:seen', JSON.stringify(ids));
+          }
+        } catch {
+          // A document without storage (an opaque origin) has no alerts either.
         }
       }, ids);
       await use();
