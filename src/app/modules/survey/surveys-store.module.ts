@@ -3,6 +3,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
 import { providePageLoadFailures } from '@core/routing/page-load-failures';
+import { provideRouteTitle } from '@core/routing/route-titles';
 import { PersonalSurveysListPageEffects } from './store/personal-surveys-list-page.effects';
 import { SurveyCompletePageEffects } from './store/survey-complete-page.effects';
 import { SurveyPageEffects } from './store/survey-page.effects';
@@ -10,6 +11,7 @@ import { SurveysApiActions } from './store/surveys.actions';
 import { SurveysListPageEffects } from './store/surveys-list-page.effects';
 import { SurveysNavigationEffects } from './store/surveys-navigation.effects';
 import { surveysFeatureKey, surveysReducer } from './store/surveys.reducer';
+import { SurveysSelectors } from './store/surveys.selectors';
 
 /** The "surveys" slice and its effects, imported by the three survey screen modules. */
 @NgModule({
@@ -29,6 +31,7 @@ import { surveysFeatureKey, surveysReducer } from './store/surveys.reducer';
       SurveysApiActions.getSurveyPageDataFailure,
       SurveysApiActions.getSurveyCompletePageDataFailure,
     ),
+    provideRouteTitle('pollDetail', SurveysSelectors.selectSurveyTitle),
   ],
 })
 export class SurveysStoreModule {}
