@@ -2,12 +2,20 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 
 import { providePageLoadFailures } from '@core/routing/page-load-failures';
+import { provideRouteTitle } from '@core/routing/route-titles';
 import { agendaApiActions } from './store/agenda-session.actions';
 import { AgendaSessionEffects } from './store/agenda-session.effects';
+import { sessionPageSelectors } from './store/agenda-session-page.selectors';
 
-/** The effects of the session page; an unreadable session ends on the not-found page. */
+/**
+ * The effects of the session page; an unreadable session ends on the not-found page, and the
+ * page's title is the session's.
+ */
 @NgModule({
   imports: [EffectsModule.forFeature([AgendaSessionEffects])],
-  providers: [providePageLoadFailures(agendaApiActions.fetchSessionPageFailure)],
+  providers: [
+    providePageLoadFailures(agendaApiActions.fetchSessionPageFailure),
+    provideRouteTitle('sessionDetail', sessionPageSelectors.title),
+  ],
 })
 export class AgendaSessionEffectsModule {}
