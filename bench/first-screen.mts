@@ -41,7 +41,7 @@ export const WATCH_FIRST_SCREEN = `(() => {
     if (path.length < 5 || path[2] !== 'modules') return false;
     const splash = document.getElementById('zq-splashscreen');
     if (splash && !splash.classList.contains('zq-hide') && visible(splash)) return false;
-    for (const page of document.querySelectorAll('main.app__body > router-outlet ~ *')) {
+    for (const page of document.querySelectorAll('.app__body router-outlet ~ *')) {
       const walker = document.createTreeWalker(page, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (node instanceof Text) {
