@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, injectFault, test } from './support/fixtures';
+import { control, expect, injectFault, test } from './support/fixtures';
 import { ATTENDEE_STATE } from './support/session';
 
 const SHOWCASE = '/demo/modules/42/agenda/session/150';
@@ -189,6 +189,100 @@ test.describe('the session page, signed in', () => {
     await page.goto(SHOWCASE);
     await notes.click();
     await expect(page).toHaveURL(first);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+const LIVE = '/demo/modules/42/agenda/session/153';
+
+test.describe('a session’s live stream', () => {
+  test.use({ storageState: ATTENDEE_STATE });
+
+  const bar = (page: Page) => page.locator('.session-livestream__bar');
+
+  test('waits while idle, then plays once live; leaving it playing tells the server once', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width: 1024, height: 800 });
+    const closed: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/notify-closed/')) closed.push(request.url());
+    });
+    await page.goto(LIVE);
+    await expect(
+      page.getByText('This stream is not live at the moment, please check back later'),
+    ).toBeVisible();
+    await expect(bar(page).getByRole('button', { name: 'Popout Player' })).toBeDisabled();
+    await expect(page.locator('.session-livestream__unmute')).toHaveCount(0);
+
+    await expect
+      .poll(async () => (await control<{ channels: string[] }>('realtime/channels')).channels)
+      .toContain('demo');
+    await control('apps/demo/live-streams/5', { status: 'active' });
+    await expect(page.getByText('The live stream is about to start...')).toBeVisible();
+    const video = page.locator('.session-livestream__video video');
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+      .toBeGreaterThan(0.2);
+    await expect(bar(page).getByRole('button', { name: 'Popout Player' })).toBeEnabled();
+    // It went live while watched: leaving sends nothing, as on the stream page.
+    await page.goto('/demo/modules/42/agenda/session/150');
+    expect(closed).toEqual([]);
+
+    // Live from the start: leaving it playing sends one notice.
+    await page.goto(LIVE);
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+      .toBeGreaterThan(0.2);
+    await bar(page).getByRole('button', { name: 'Leave Session' }).click();
+    await expect(page).not.toHaveURL(LIVE);
+    await expect.poll(() => closed.length).toBe(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a narrow screen starts muted with short labels; a hidden stream stays hidden', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await control('apps/demo/live-streams/5', { status: 'active' });
+    await page.setViewportSize({ width: 700, height: 900 });
+    await page.goto(LIVE);
+    const unmute = page.locator('.session-livestream__unmute');
+    await expect(unmute).toHaveText(/Unmute/);
+    await expect(bar(page).locator('ion-button')).toHaveText([
+      /Popout\s*$/,
+      /Stream\s*$/,
+      /Schedule\s*$/,
+      /Leave\s*$/,
+    ]);
+    await unmute.click();
+    await expect(unmute).toHaveCount(0);
+    expect(
+      await page
+        .locator('.session-livestream__video video')
+        .evaluate((v: HTMLVideoElement) => v.muted),
+    ).toBe(false);
+
+    await page.setViewportSize({ width: 1024, height: 800 });
+    await bar(page).getByRole('button', { name: 'Hide Stream' }).click();
+    await expect(page.locator('.session-livestream__video')).toHaveCount(0);
+    await page.reload();
+    await expect(bar(page).getByRole('button', { name: 'Show Stream' })).toBeVisible();
+    await expect(page.locator('.session-livestream__video')).toHaveCount(0);
+    await bar(page).getByRole('button', { name: 'Show Stream' }).click();
+    await expect(page.locator('.session-livestream__video video')).toBeAttached();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('"Leave Session" without history goes to the home module', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto(LIVE);
+    await bar(page).getByRole('button', { name: /Leave/ }).click();
+    await expect(page).not.toHaveURL(LIVE);
+    await expect(page).toHaveURL(/\/demo\/modules\/\d+/);
     expect(consoleErrors).toEqual([]);
   });
 });

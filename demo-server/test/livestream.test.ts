@@ -19,7 +19,7 @@ describe('live streams', () => {
     }[];
     assert.deepEqual(
       streams.map((stream) => stream.id),
-      [1, 2, 3, 4],
+      [1, 2, 3, 4, 5],
     );
     assert.match(streams[0]?.poster ?? '', /^http:\/\/.+\/media\/demo-video\/poster\.jpg$/);
   });

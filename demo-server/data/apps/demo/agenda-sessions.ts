@@ -157,6 +157,10 @@ const agendaSessions: Seed<'agenda-sessions'> = [
     video: 1,
     simulive_enabled: true,
   }),
+  session(153, 42, 'Live Workshop Stream', at(1, '17:30'), at(1, '18:30'), {
+    location: [online],
+    livestream: { id: 5 },
+  }),
   session(152, 42, 'Recording Without Playback', at(1, '16:30'), at(1, '17:00'), {
     location: [online],
     video: 2,

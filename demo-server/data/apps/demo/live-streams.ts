@@ -45,6 +45,17 @@ const liveStreams: Seed<'live-streams'> = [
     ultra_low_latency: false,
     agenda_session: null,
   },
+  {
+    id: 5,
+    title: 'Workshop stage, live',
+    description: '<p>The live stream of a workshop session.</p>',
+    start: null,
+    status: 'idle',
+    complete: false,
+    poster: '',
+    ultra_low_latency: false,
+    agenda_session: { id: 153 },
+  },
 ];
 
 export default liveStreams;

@@ -4,6 +4,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { providePageLoadFailures } from '@core/routing/page-load-failures';
 import { provideRouteTitle } from '@core/routing/route-titles';
 import { agendaApiActions } from './store/agenda-session.actions';
+import { AgendaSessionLiveStreamEffects } from './store/agenda-session-live-stream.effects';
 import { AgendaSessionEffects } from './store/agenda-session.effects';
 import { sessionPageSelectors } from './store/agenda-session-page.selectors';
 
@@ -12,7 +13,7 @@ import { sessionPageSelectors } from './store/agenda-session-page.selectors';
  * page's title is the session's.
  */
 @NgModule({
-  imports: [EffectsModule.forFeature([AgendaSessionEffects])],
+  imports: [EffectsModule.forFeature([AgendaSessionEffects, AgendaSessionLiveStreamEffects])],
   providers: [
     providePageLoadFailures(agendaApiActions.fetchSessionPageFailure),
     provideRouteTitle('sessionDetail', sessionPageSelectors.title),

@@ -7,6 +7,7 @@ import { DocumentsListModule } from '@shared/documents-list/documents-list.modul
 import { SharedModule } from '@shared/shared.module';
 import { VideoPlayerModule } from '@shared/video-player/video-player.module';
 import { AgendaSessionEffectsModule } from './agenda-session-effects.module';
+import { AgendaSessionLivestreamVideoComponent } from './components/session-livestream/agenda-session-livestream-video.component';
 import {
   SessionDescriptionComponent,
   SessionDocumentsComponent,
@@ -47,6 +48,7 @@ const routes: Routes = [
     SessionCardHeaderComponent,
     SessionContentCardHeaderComponent,
     SessionHeaderComponent,
+    AgendaSessionLivestreamVideoComponent,
   ],
   imports: [
     SharedModule,

@@ -1,7 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
 
-import { sessionPageSelectors } from '../store/agenda-session-page.selectors';
+import {
+  sessionLiveStreamSelectors,
+  sessionPageSelectors,
+} from '../store/agenda-session-page.selectors';
 
 /** The session page's state, for the page and its views. */
 @Injectable({ providedIn: 'root' })
@@ -29,4 +32,6 @@ export class AgendaSessionFacadeService {
   getSessionShowSplitPaneTabs = () => this.store.select(sessionPageSelectors.showSplitPaneTabs);
   getTabNotifications = () => this.store.select(sessionPageSelectors.tabNotifications);
   getSessionNooksyRoomId = () => this.store.select(sessionPageSelectors.nooksyRoomId);
+  getSessionLiveStream = () => this.store.select(sessionLiveStreamSelectors.liveStream);
+  getPlaybackUrl = () => this.store.select(sessionLiveStreamSelectors.playbackUrl);
 }

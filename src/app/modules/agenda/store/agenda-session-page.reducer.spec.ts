@@ -1,5 +1,11 @@
+import type { LiveStream } from '@app/modules/livestream/models/live-stream.models';
 import type { Agenda } from '../models/agenda.models';
 import { SessionDetail, SessionTab } from '../models/session-detail.models';
+import {
+  agendaSessionLiveStreamReducer,
+  initialSessionLiveStreamState,
+} from './agenda-session-live-stream.reducer';
+import { AgendaSessionLiveStreamApiActions } from './agenda-session-live-stream.actions';
 import { agendaSessionPageReducer, SessionPageState } from './agenda-session-page.reducer';
 import { sessionPageSelectors } from './agenda-session-page.selectors';
 import {
@@ -153,5 +159,28 @@ describe('the session page slice', () => {
     expect(
       agendaSessionPageReducer(closed, AgendaSessionActions.toggleTrackExpansion()).tracksOpen,
     ).toBe(false);
+  });
+});
+
+describe('the session live stream slice', () => {
+  it('starts again on entering and leaving, so an earlier session’s stream never shows', () => {
+    const held = agendaSessionLiveStreamReducer(
+      agendaSessionLiveStreamReducer(
+        undefined,
+        AgendaSessionLiveStreamApiActions.fetchLiveStreamSuccess({
+          liveStream: { id: 5, status: 'active' } as LiveStream,
+        }),
+      ),
+      AgendaSessionLiveStreamApiActions.fetchPlaybackUrlSuccess({
+        playbackUrl: 'https://v.test/5',
+      }),
+    );
+    expect(held).toMatchObject({ liveStream: { id: 5 }, playbackUrl: 'https://v.test/5' });
+    for (const action of [
+      AgendaSessionActions.enterPage({ sessionId: 8, moduleId: 3 }),
+      AgendaSessionActions.leavePage(),
+    ]) {
+      expect(agendaSessionLiveStreamReducer(held, action)).toEqual(initialSessionLiveStreamState);
+    }
   });
 });

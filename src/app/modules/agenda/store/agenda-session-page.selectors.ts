@@ -2,12 +2,20 @@ import { createFeatureSelector, createSelector } from '@ngrx/store';
 
 import { agendaFeatureKey } from '../models/agenda.models';
 import { hasContent as sessionHasContent } from '../models/session-detail.models';
+import { SessionLiveStreamState } from './agenda-session-live-stream.reducer';
 import { SessionPageState } from './agenda-session-page.reducer';
 
-const selectSessionPage = createSelector(
-  createFeatureSelector<{ sessionPage?: SessionPageState }>(agendaFeatureKey),
-  (state) => state?.sessionPage,
-);
+const selectAgenda = createFeatureSelector<{
+  sessionPage?: SessionPageState;
+  sessionLiveStreamComponent?: SessionLiveStreamState;
+}>(agendaFeatureKey);
+const selectSessionPage = createSelector(selectAgenda, (state) => state?.sessionPage);
+const selectLiveStream = createSelector(selectAgenda, (state) => state?.sessionLiveStreamComponent);
+
+export const sessionLiveStreamSelectors = {
+  liveStream: createSelector(selectLiveStream, (state) => state?.liveStream ?? undefined),
+  playbackUrl: createSelector(selectLiveStream, (state) => state?.playbackUrl ?? undefined),
+};
 
 const field = <K extends keyof SessionPageState>(key: K) =>
   createSelector(selectSessionPage, (state) => state?.[key]);

@@ -1,5 +1,6 @@
 import { createReducer } from '@ngrx/store';
 
+import { agendaSessionLiveStreamReducer } from './agenda-session-live-stream.reducer';
 import { agendaSessionPageReducer } from './agenda-session-page.reducer';
 
 /**
@@ -22,7 +23,7 @@ export const agendaSessionSliceReducers = {
     pollResponses: null,
     submitting: false,
   }),
-  sessionLiveStreamComponent: createReducer({ liveStream: null, playbackUrl: null, message: {} }),
+  sessionLiveStreamComponent: agendaSessionLiveStreamReducer,
   sessionPollTab: createReducer({}),
   sessionQandaTab: createReducer({}),
   sessionZoom: createReducer({}),

@@ -75,6 +75,7 @@ export class SessionDetailsPageComponent implements OnDestroy {
     sidebarCollapsed: inject(NavigationFacadeService).getLeftSidebarCollapsed(),
     videoPlaybackUrl: this.facade.getSessionVideoPlaybackUrl(),
     videoError: this.facade.getSessionVideoError(),
+    stream: this.facade.getSessionLiveStream(),
   });
 
   constructor() {
