@@ -77,8 +77,8 @@ test.describe('deep links', () => {
         request.url() === 'http://localhost:3000/api/apps/expo/' &&
         request.headers()['x-zq-app-entry-point'] === 'demo',
     );
-    await followLink(page, 'http://localhost:4200/open-session?targetAppUrl=expo&id=5');
-    await expect(page).toHaveURL(/\/expo\/session\/5$/);
+    await followLink(page, 'http://localhost:4200/open-session?targetAppUrl=expo&id=2001');
+    await expect(page).toHaveURL(/\/expo\/modules\/201\/agenda\/session\/2001$/);
     expect(await storedValue(page, 'portal-return')).toEqual({
       target: 'expo',
       portal: 'demo',
@@ -93,7 +93,7 @@ test.describe('deep links', () => {
   }) => {
     await page.goto('/demo');
     await expect(page).toHaveURL(/\/demo\/modules\/1/);
-    await followLink(page, 'http://localhost:4200/open-session?targetAppUrl=members&id=4');
+    await followLink(page, 'http://localhost:4200/open-session?targetAppUrl=members&id=1001');
     await expect(page).toHaveURL(/\/members\/login/);
     expect(await storedValue(page, 'portal-return')).toMatchObject({
       target: 'members',
@@ -106,7 +106,7 @@ test.describe('deep links', () => {
     await field('Password').fill('demo-pass-2026');
     await field('Password').press('Enter');
     await page.locator('zq-login-form').getByRole('button', { name: 'Ask me later' }).click();
-    await expect(page).toHaveURL(/\/members\/session\/4$/);
+    await expect(page).toHaveURL(/\/members\/modules\/101\/agenda\/session\/1001$/);
   });
 });
 
