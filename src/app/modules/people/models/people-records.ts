@@ -8,6 +8,7 @@ import {
   PersonSessions,
   SocialInfo,
 } from './person.models';
+import { agendaRecords } from '@app/modules/agenda/models/agenda-records';
 import { PersonSession } from './person-session.models';
 
 type Loose = Record<string, unknown>;
@@ -76,9 +77,7 @@ function customValue(value: unknown): CustomFieldValue | undefined {
     : undefined;
 }
 
-function session(value: unknown): PersonSession | undefined {
-  return isRecord(value) && isId(value['id']) ? (value as PersonSession) : undefined;
-}
+const session = (value: unknown): PersonSession | undefined => agendaRecords.session(value);
 
 const flag = (record: Loose, field: string): boolean => record[field] !== false;
 

@@ -1,16 +1,10 @@
-/** A session as a person's sessions list sends it: the list form plus its agenda module. */
-export interface PersonSession {
-  id: number;
-  agenda_name?: string;
-  module_id?: number;
-  [field: string]: unknown;
-}
+import type { Session, SessionListItem } from '@core/models/session.model';
 
-export interface PersonSessionListItem {
-  slim: PersonSession;
-}
+/** A session of a person's list: the list form with its agenda module's name and id. */
+export type PersonSession = Session;
+export type PersonSessionListItem = SessionListItem;
 
 export interface PersonAgendaSessions {
   module: { id: number; name: string };
-  sessions: PersonSessionListItem[];
+  sessions: SessionListItem[];
 }

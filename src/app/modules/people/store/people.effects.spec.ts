@@ -6,7 +6,6 @@ import { BehaviorSubject, of, Subject, throwError } from 'rxjs';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { NavigationHistoryService } from '@core/routing/navigation-history/navigation-history.service';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
-import { appCoreActions } from '@core/store/app-core.actions';
 import { PeopleVisibility } from '../models/person.models';
 import { PeopleCacheService } from '../services/people-cache.service';
 import { PeopleApiActions } from './people.actions';
@@ -20,9 +19,10 @@ const visibility: PeopleVisibility = {
 };
 
 describe('PeopleEffects visibility fetch', () => {
-  it('reads again at the next return of access after a failed read', () => {
+  it('reads once access is given, again at its next return after a failure, and for each app', () => {
     const actions$ = new Subject<Action>();
     const access$ = new BehaviorSubject(false);
+    const appName$ = new BehaviorSubject('demo');
     const read = vi
       .fn()
       .mockReturnValueOnce(throwError(() => new Error('500')))
@@ -32,7 +32,7 @@ describe('PeopleEffects visibility fetch', () => {
         PeopleEffects,
         provideMockActions(() => actions$),
         { provide: PeopleCacheService, useValue: { getVisibilityFromServer: read } },
-        { provide: AppCoreFacadeService, useValue: { getAppName: () => of('demo') } },
+        { provide: AppCoreFacadeService, useValue: { getAppName: () => appName$ } },
         { provide: AuthenticationFacadeService, useValue: { hasAppAccess: () => access$ } },
         { provide: NavigationHistoryService, useValue: { stamp: vi.fn() } },
       ],
@@ -40,7 +40,6 @@ describe('PeopleEffects visibility fetch', () => {
     const seen: string[] = [];
     TestBed.inject(PeopleEffects).fetchVisibility$.subscribe((action) => seen.push(action.type));
 
-    actions$.next(appCoreActions.initialiseAppSuccess());
     expect(read).not.toHaveBeenCalled();
     access$.next(true);
     access$.next(false);
@@ -50,8 +49,9 @@ describe('PeopleEffects visibility fetch', () => {
       PeopleApiActions.fetchVisibilityFailure.type,
       PeopleApiActions.fetchVisibilitySuccess.type,
     ]);
-    // Another app start reads once more.
-    actions$.next(appCoreActions.initialiseAppSuccess());
+    // Another app started reads once more.
+    appName$.next('expo');
+    expect(read).toHaveBeenLastCalledWith('expo');
     expect(seen).toHaveLength(3);
   });
 });

@@ -1,20 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, of } from 'rxjs';
-import {
-  catchError,
-  distinctUntilChanged,
-  filter,
-  map,
-  switchMap,
-  take,
-  tap,
-} from 'rxjs/operators';
+import { combineLatest, of } from 'rxjs';
+import { catchError, distinctUntilChanged, filter, map, switchMap, tap } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { NavigationHistoryService } from '@core/routing/navigation-history/navigation-history.service';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
-import { appCoreActions } from '@core/store/app-core.actions';
 import { PeopleCacheService } from '../services/people-cache.service';
 import { PeopleApiActions, peopleListPageActions, personPageActions } from './people.actions';
 
@@ -36,33 +27,21 @@ export class PeopleEffects {
   );
 
   /**
-   * Read at every return of access, for each app started. A failed read is caught inside it, so
-   * the next return of access reads again instead of ending the watch for the rest of the run.
+   * Read at every return of access and for every app started. The slice arrives with its first
+   * page, after start-up, so it follows the access and the app name themselves rather than the
+   * start action it may have missed. A failed read is caught inside it: the next return of
+   * access reads again instead of ending the watch for the rest of the run.
    */
   fetchVisibility$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(appCoreActions.initialiseAppSuccess),
-      switchMap(() =>
-        this.authentication.hasAppAccess().pipe(
-          distinctUntilChanged(),
-          filter(Boolean),
-          switchMap(() =>
-            this.appCore.getAppName().pipe(
-              take(1),
-              switchMap((appName) =>
-                appName
-                  ? this.cache.getVisibilityFromServer(appName).pipe(
-                      map((peopleVisibility) =>
-                        PeopleApiActions.fetchVisibilitySuccess({ peopleVisibility }),
-                      ),
-                      catchError((error: unknown) =>
-                        of(PeopleApiActions.fetchVisibilityFailure({ error })),
-                      ),
-                    )
-                  : EMPTY,
-              ),
-            ),
-          ),
+    combineLatest([
+      this.authentication.hasAppAccess().pipe(distinctUntilChanged()),
+      this.appCore.getAppName().pipe(distinctUntilChanged()),
+    ]).pipe(
+      filter((pair): pair is [true, string] => pair[0] && !!pair[1]),
+      switchMap(([, appName]) =>
+        this.cache.getVisibilityFromServer(appName).pipe(
+          map((peopleVisibility) => PeopleApiActions.fetchVisibilitySuccess({ peopleVisibility })),
+          catchError((error: unknown) => of(PeopleApiActions.fetchVisibilityFailure({ error }))),
         ),
       ),
     ),

@@ -214,6 +214,11 @@ describe('people list window', () => {
 
 const session = (id: number, moduleId: number, agenda: string): PersonSession => ({
   id,
+  title: `Session ${id}`,
+  start: '2027-05-02T09:00:00Z',
+  end: '2027-05-02T10:00:00Z',
+  location: [],
+  tracks: [],
   module_id: moduleId,
   agenda_name: agenda,
 });

@@ -47,13 +47,13 @@ export class PersonAgendaSessionsComponent {
   @Output() sessionClick = new EventEmitter<number>();
 
   title(session: PersonSession): string {
-    return typeof session['title'] === 'string' ? session['title'] : '';
+    return session.title;
   }
 
   /** Day and times in the device's own format. */
   times(session: PersonSession): string {
-    const start = Date.parse(String(session['start'] ?? ''));
-    const end = Date.parse(String(session['end'] ?? ''));
+    const start = Date.parse(session.start);
+    const end = Date.parse(session.end);
     if (Number.isNaN(start) || Number.isNaN(end)) return '';
     const day = new Date(start).toLocaleDateString(undefined, { dateStyle: 'medium' });
     const time = (at: number) =>
