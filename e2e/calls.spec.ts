@@ -1,24 +1,16 @@
 import { Page } from '@playwright/test';
 
 import { control, expect, test } from './support/fixtures';
+import { untilListeningPrivately } from './support/private-channel';
 import { ATTENDEE_STATE } from './support/session';
 
 const SAM = '/demo/people/2';
 const ATTENDEE_ID = 1;
 
-const deviceId = async (page: Page) =>
-  JSON.parse((await page.evaluate(() => localStorage.getItem('device-id'))) ?? '{}').$$_ as string;
-
 /** Opens the page and waits until its client listens on the attendee's private channel. */
 async function openListening(page: Page, path = SAM): Promise<void> {
   await page.goto(path);
-  await expect
-    .poll(async () => {
-      const id = await deviceId(page);
-      if (!id) return [];
-      return (await control<{ channels: string[] }>(`realtime/channels?clientId=${id}`)).channels;
-    })
-    .toContainEqual(expect.stringMatching(/^private-demo-1-/));
+  await untilListeningPrivately(page, ATTENDEE_ID);
 }
 
 /** Sam calls the attendee, as Sam's own client would. */

@@ -44,6 +44,10 @@ const settings = {
         '**/*.actions.ts',
         '**/models/**',
         '**/*.models.ts',
+        // Screen modules other features show (the person header in chats, session and company
+        // pages), and the chat store the person page's chat button starts a chat through.
+        'src/app/modules/people/person-header/person-header.module.ts',
+        'src/app/user/chat/chat-store.module.ts',
       ],
     },
   ],

@@ -13,6 +13,7 @@ import { moduleActionsRoutes } from './module-actions.js';
 import { modulesRoutes } from './modules.js';
 import { networkingRoomsRoutes } from './networking-rooms.js';
 import { notesRoutes } from './notes.js';
+import { chatRoutes } from './chats.js';
 import { peopleRoutes } from './people.js';
 import { videoCallRoutes } from './video-calls.js';
 import { portalRoutes } from './portal.js';
@@ -47,6 +48,7 @@ export const routeModules: RouteModule[] = [
   liveStreamRoutes,
   peopleRoutes,
   videoCallRoutes,
+  chatRoutes,
   agendaRoutes,
   sessionPageRoutes,
   alertsRoutes,

@@ -196,7 +196,7 @@ export const appPageRoutes: Routes = [
   {
     path: AppRoute.chat,
     canActivate: signedIn,
-    loadChildren: placeholder,
+    loadChildren: () => import('@app/user/chat/chat.module').then((m) => m.ChatModule),
     data: titled('PAGE_TITLE_CHAT', true),
   },
   { path: AppRoute.company, loadChildren: placeholder, data: fromSelector('companyDetail') },

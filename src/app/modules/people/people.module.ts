@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { ChatStoreModule } from '@app/user/chat/chat-store.module';
 import { CompileHtmlModule } from '@shared/compiled-html/compile-html.module';
 import { DocumentsListModule } from '@shared/documents-list/documents-list.module';
 import { SharedModule } from '@shared/shared.module';
@@ -29,6 +30,8 @@ const routes: Routes = [{ path: ':personId', component: PersonComponent }];
   imports: [
     SharedModule,
     PeopleStoreModule,
+    // The person page's chat button opens a chat through the chat store.
+    ChatStoreModule,
     CompileHtmlModule,
     PersonHeaderModule,
     SocialMediaLinkModule,

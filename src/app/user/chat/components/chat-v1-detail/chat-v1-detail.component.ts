@@ -1,0 +1,101 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  QueryList,
+  ViewChildren,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Actions, ofType } from '@ngrx/effects';
+import { combineLatest, Observable } from 'rxjs';
+import { filter, map } from 'rxjs/operators';
+
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
+import { PersonHeaderAction } from '@app/modules/people/person-header/person-header.models';
+import { Person } from '@core/models/person.model';
+import { ChatMessage } from '../../models/chat.models';
+import { hasTimeBreak } from '../../models/message-text';
+import { ChatFacadeService } from '../../services/chat-facade.service';
+import { ChatMessageComponent } from '../chat-message/chat-message.component';
+import { chatApiActions, chatDetailActions } from '../../store/chat.actions';
+
+interface ChatView {
+  me: Person | undefined;
+  peer: Person | undefined;
+  messages: ChatMessage[];
+  initialising: boolean;
+  sending: boolean;
+}
+
+/** A chat as a full page: the peer's header, the bubbles with time breaks and the input. */
+@Component({
+  selector: 'zq-chat-v1-detail',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './chat-v1-detail.component.html',
+  styleUrl: './chat-v1-detail.component.scss',
+})
+export class ChatV1DetailComponent implements OnInit, OnDestroy {
+  private readonly facade = inject(ChatFacadeService);
+  private readonly authentication = inject(AuthenticationFacadeService);
+  private readonly actions$ = inject(Actions);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input({ required: true }) chatId!: number;
+
+  readonly headerActions = { [PersonHeaderAction.Chat]: false };
+  text = '';
+  @ViewChildren(ChatMessageComponent) rendered?: QueryList<ChatMessageComponent>;
+  view$?: Observable<ChatView>;
+
+  ngOnInit(): void {
+    const chatId = this.chatId;
+    this.facade.dispatch(chatDetailActions.enter({ chatId }));
+    this.view$ = combineLatest({
+      me: this.authentication.getAuthenticatedPerson(),
+      peer: this.facade.getDetailPeer(),
+      messages: this.facade.getMessages(chatId).pipe(map((list) => list ?? [])),
+      initialising: this.facade.getDetailInitialising(),
+      sending: this.facade.getDetailSendingInProgress(),
+    });
+    // A failed send gives its text back, unless something new was typed meanwhile.
+    this.actions$
+      .pipe(
+        ofType(chatApiActions.sendMessageFailure),
+        filter((failure) => failure.chatId === chatId && this.text.trim() === ''),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ text }) => (this.text = text));
+  }
+
+  ngOnDestroy(): void {
+    this.facade.dispatch(chatDetailActions.leave());
+  }
+
+  timeBreak(messages: ChatMessage[], index: number): boolean {
+    return hasTimeBreak(
+      messages.map((message) => message.created),
+      index,
+    );
+  }
+
+  /** Enter sends; with a modifier it is left to the text area (a line break). */
+  onKeydown(event: KeyboardEvent): void {
+    if (event.key !== 'Enter' || event.shiftKey || event.ctrlKey || event.altKey || event.metaKey) {
+      return;
+    }
+    event.preventDefault();
+    this.send();
+  }
+
+  send(): void {
+    const text = this.text;
+    if (!text.trim()) return;
+    this.facade.dispatch(chatDetailActions.sendMessage({ chatId: this.chatId, text }));
+    this.text = '';
+  }
+}
