@@ -4,6 +4,7 @@ import { agendaRoutes } from './agenda.js';
 import { alertsRoutes } from './alerts.js';
 import { appsRoutes } from './apps.js';
 import { authRoutes } from './auth.js';
+import { consentRoutes } from './consent.js';
 import { documentsRoutes } from './documents.js';
 import { livePollingRoutes } from './livepolling.js';
 import { liveStreamRoutes } from './livestream.js';
@@ -30,6 +31,7 @@ export const routeModules: RouteModule[] = [
   appsRoutes,
   modulesRoutes,
   shellRoutes,
+  consentRoutes,
   portalRoutes,
   moduleActionsRoutes,
   documentsRoutes,

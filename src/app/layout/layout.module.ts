@@ -16,6 +16,10 @@ import { SidebarLeftContainerComponent } from './components/sidebar-left-contain
 import { SidebarLeftIconsComponent } from './components/sidebar-left-icons/sidebar-left-icons.component';
 import { SidebarLeftListComponent } from './components/sidebar-left-list/sidebar-left-list.component';
 import { SidebarRightComponent } from './components/sidebar-right/sidebar-right.component';
+import { CookieBannerComponent } from './consent/components/cookie-banner/cookie-banner.component';
+import { CookieCustomisationBannerComponent } from './consent/components/cookie-customisation-banner/cookie-customisation-banner.component';
+import { GlobalMessageBannerComponent } from './consent/components/global-message-banner/global-message-banner.component';
+import { BannerStoreModule } from './consent/store/banner-store.module';
 import { TabbarMoreComponent } from './components/tabbar-more/tabbar-more.component';
 import { TabbarComponent } from './components/tabbar/tabbar.component';
 import { ToolbarLeftComponent } from './components/toolbar-left/toolbar-left.component';
@@ -39,6 +43,9 @@ export const LAYOUT_COMPONENTS = [
   ExperimentalSwitchComponent,
   TabbarComponent,
   TabbarMoreComponent,
+  CookieBannerComponent,
+  CookieCustomisationBannerComponent,
+  GlobalMessageBannerComponent,
 ];
 
 /** The app shell, loaded with the first page of an app; every page of the app sits inside it. */
@@ -48,6 +55,8 @@ export const LAYOUT_COMPONENTS = [
     SharedModule,
     BannerAdModule,
     NavigationStoreModule,
+    // The consent is loaded at each app start; the shell loads before the first start ends.
+    BannerStoreModule,
     IonMenu,
     IonSplitPane,
     IonTabBar,

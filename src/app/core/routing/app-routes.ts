@@ -261,7 +261,7 @@ export const featureProviders: (Provider | EnvironmentProviders)[] = [
     import('@app/user/alerts/alerts-store.module').then((m) => m.AlertsStoreModule),
   ),
   provideTermsCheck(() =>
-    import('@app/layout/services/tos-dialog.service').then((m) => m.TosDialogService),
+    import('@app/layout/consent/services/tos-dialog.service').then((m) => m.TosDialogService),
   ),
   provideIncomingCallHandler(() =>
     import('@app/modules/people/video-call/video-call.service').then((m) => m.VideoCallService),

@@ -21,7 +21,7 @@ import { NavigationFacadeService } from './navigation-facade.service';
 import { SidebarRightItemsService } from './sidebar-right-items.service';
 import { SidebarService } from './sidebar.service';
 import { ToolbarService } from './toolbar.service';
-import { TosDialogService } from './tos-dialog.service';
+import { TosDialogService } from '../consent/services/tos-dialog.service';
 
 const app = (fields: Partial<AppSettings> = {}) =>
   ({ url_name: 'demo', privacy: 'public', languages: [], ...fields }) as AppSettings;

@@ -12,9 +12,9 @@ import { navigationActions } from '@core/routing/navigation.actions';
 import { UserPageRoute } from '@core/routing/route-names';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { DeviceService } from '@core/services/device.service';
-import { cookieConsentActions } from '../consent/cookie-consent.actions';
+import { bannerActions } from '../consent/store/banner.actions';
 import { RightSidebarEntry, RightSidebarItem } from '../models/right-sidebar-item';
-import { TosDialogService } from './tos-dialog.service';
+import { TosDialogService } from '../consent/services/tos-dialog.service';
 
 /** What decides the visibility of the right menu's items. */
 export interface RightSidebarData {
@@ -117,7 +117,7 @@ export class SidebarRightItemsService {
       item('badge-contacts', 'badge', 'APP_SIDEBAR_RIGHT_BADGE_CONTACTS', userPage(UserPageRoute.badgeContacts), () => data.badgesEnabled),
       item('install', 'download', 'APP_SIDEBAR_RIGHT_INSTALL', () => this.pwaInstall.promptDownload(), () => this.pwaInstall.canInstall$),
       item('cookie-consent', 'policy', 'APP_SIDEBAR_RIGHT_COOKIE_CONSENT', () =>
-        this.appCore.dispatch(cookieConsentActions.showCookieCustomisation({ show: true })), () => of(!this.device.isIos())),
+        this.appCore.dispatch(bannerActions.showCookieCustomisation({ show: true })), () => of(!this.device.isIos())),
       item('cookie-notice', 'policy', 'APP_SIDEBAR_RIGHT_COOKIE_NOTICE', () => void this.tosDialog.showCookieNotice(), () => of(this.device.isIos())),
       item('log-out', 'exit_to_app', 'APP_SIDEBAR_RIGHT_LOGOUT', () =>
         this.appCore.dispatch(authenticationActions.logout()), () => data.isAuthed),

@@ -23,7 +23,7 @@ import { SidebarSide } from '../models/right-sidebar-item';
 import { NavigationCacheService } from '../services/navigation-cache.service';
 import { SidebarRightItemsService } from '../services/sidebar-right-items.service';
 import { SidebarService } from '../services/sidebar.service';
-import { TosDialogService } from '../services/tos-dialog.service';
+import { TosDialogService } from '../consent/services/tos-dialog.service';
 import { navigationApiActions, navigationShellActions } from './navigation.actions';
 import { NavigationEffects } from './navigation.effects';
 

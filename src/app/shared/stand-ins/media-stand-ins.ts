@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
 type RootState = {
-  banner?: { cookiePreferences?: { allow_analytics?: boolean } };
+  banner?: { cookies?: { allow_analytics?: boolean } };
 };
 
 /** The attendee's analytics consent (absent until the cookie preferences load). */
@@ -14,6 +14,6 @@ export class BannerFacadeStandIn {
   constructor(private readonly store: Store<RootState>) {}
 
   selectAllowAnalytics(): Observable<boolean | undefined> {
-    return this.store.select((state) => state.banner?.cookiePreferences?.allow_analytics);
+    return this.store.select((state) => state.banner?.cookies?.allow_analytics);
   }
 }

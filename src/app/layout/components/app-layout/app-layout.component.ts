@@ -9,21 +9,14 @@ import {
 } from '@angular/core';
 
 import { AppSettings } from '@core/models/app-settings.model';
+import { GlobalBannerState } from '../../consent/models/consent.models';
 import { SidebarSide } from '../../models/right-sidebar-item';
 import { SidebarService } from '../../services/sidebar.service';
-
-/** The global message banner's settings, as the banner store gives them. */
-export interface GlobalBannerConfig {
-  enabled?: boolean;
-  dismissable?: boolean;
-  hasDismissed?: boolean;
-  content?: string;
-}
 
 /** A banner that cannot be dismissed shows even when a dismissal was stored. */
 export function shouldShowGlobalBanner(
   hasAccess: boolean,
-  config: GlobalBannerConfig | null | undefined,
+  config: Partial<GlobalBannerState> | null | undefined,
 ): boolean {
   return (
     hasAccess && !!config && config.enabled === true && !(config.dismissable && config.hasDismissed)
@@ -47,7 +40,7 @@ export class AppLayoutComponent implements OnChanges {
   @Input() shouldShowToolbar = false;
   @Input() shouldShowSidebar = true;
   @Input() shouldShowTabbar = false;
-  @Input() globalBannerConfig?: GlobalBannerConfig | null;
+  @Input() globalBannerConfig?: Partial<GlobalBannerState> | null;
   @Input() showPopupChatFab = false;
   @Output() readonly dismissBanner = new EventEmitter<void>();
 

@@ -17,7 +17,7 @@ import {
   NavigationStart,
   Router,
 } from '@angular/router';
-import { BehaviorSubject, combineLatest, Observable, of } from 'rxjs';
+import { BehaviorSubject, combineLatest, Observable } from 'rxjs';
 import { filter, map, startWith, switchMap, take, withLatestFrom } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
@@ -26,7 +26,9 @@ import { AppSettings } from '@core/models/app-settings.model';
 import { navigationActions } from '@core/routing/navigation.actions';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { FocusService } from '@shared/services/focus.service';
-import { GlobalBannerConfig } from '../../components/app-layout/app-layout.component';
+import { GlobalBannerState } from '../../consent/models/consent.models';
+import { BannerFacadeService } from '../../consent/services/banner-facade.service';
+import { bannerActions } from '../../consent/store/banner.actions';
 import { NavigationFacadeService } from '../../services/navigation-facade.service';
 import { ShellNeighboursService } from '../../services/shell-neighbours.service';
 import { TitleService } from '../../services/title.service';
@@ -40,7 +42,7 @@ interface AppPageView {
   shouldShowToolbar: boolean;
   shouldShowTabbar: boolean;
   shouldShowSidebar: boolean;
-  globalBannerConfig: GlobalBannerConfig | undefined;
+  globalBannerConfig: GlobalBannerState | undefined;
   showPopupChatFab: boolean;
   navigatingToAnotherApp: boolean;
 }
@@ -69,6 +71,7 @@ export class AppPageComponent implements OnInit, OnDestroy {
   private readonly i18n = inject(I18nService);
   private readonly focus = inject(FocusService);
   private readonly neighbours = inject(ShellNeighboursService);
+  private readonly banner = inject(BannerFacadeService);
   private readonly title = inject(TitleService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -89,8 +92,7 @@ export class AppPageComponent implements OnInit, OnDestroy {
       shouldShowToolbar: this.navigation.getShouldDisplayToolbar(),
       shouldShowTabbar: this.navigation.getShouldDisplayTabbar(),
       shouldShowSidebar: this.navigation.getShouldDisplaySidebbar(),
-      // The banner store arrives with the consent work; until then there is no banner.
-      globalBannerConfig: of(undefined),
+      globalBannerConfig: this.banner.getGlobalBannerConfig(),
       showPopupChatFab: this.neighbours.chatUsePopup(),
       navigatingToAnotherApp: this.navigatingToAnotherApp,
     });
@@ -103,7 +105,7 @@ export class AppPageComponent implements OnInit, OnDestroy {
   }
 
   onDismissBanner(): void {
-    // The banner store takes this over.
+    this.banner.dispatch(bannerActions.dismissGlobalBanner());
   }
 
   /**
