@@ -165,7 +165,7 @@ test.describe('the terms check', () => {
     await seedStorage(page, { 'demo-auth-info': record });
     await page.goto('/demo');
 
-    const dialog = page.getByRole('alertdialog', { name: 'How We Process Your Data' });
+    const dialog = page.locator('zq-tos-dialog', { hasText: 'How We Process Your Data' });
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Decline' }).click();
     await expect(page).toHaveURL('/demo/login');
@@ -252,12 +252,12 @@ test.describe('the terms check', () => {
     await seedStorage(page, { 'demo-auth-info': record });
     await page.goto('/demo');
 
-    const terms = page.getByRole('alertdialog', { name: 'How We Process Your Data' });
+    const terms = page.locator('zq-tos-dialog', { hasText: 'How We Process Your Data' });
     const agreed = page.waitForRequest(`${API}/api/apps/demo/terms/agree/`);
     await terms.getByRole('button', { name: 'Accept' }).click();
     await agreed;
 
-    const privacy = page.getByRole('alertdialog', { name: 'Privacy Settings' });
+    const privacy = page.locator('zq-privacy-settings-dialog', { hasText: 'Privacy Settings' });
     await privacy.getByRole('checkbox', { name: 'Chat Messaging' }).click();
     const patch = page.waitForRequest(
       (request) => request.url() === profileUrl('demo') && request.method() === 'PATCH',

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { expect, injectFault, test } from './support/fixtures';
-import { readStored, seedStorage } from './support/session';
+import { API } from './support/demo-server';
+import { readStorage, readStored, seedStorage, signIn } from './support/session';
 
 const PREFERENCES = 'demo-cookie-preferences';
 const DISMISSED = 'demo-dismissed-global-message';
@@ -118,6 +119,110 @@ test.describe('the global message banner', () => {
     await expect(page.locator('zq-sidebar-left-list')).toBeVisible();
     await expect(page.getByRole('region', { name: 'COOKIES' })).toBeVisible();
     await expect(globalBanner(page)).toHaveCount(0);
+    consoleErrors.length = 0;
+  });
+});
+
+test.describe('the cookie notice', () => {
+  test.use({ viewport: { width: 1400, height: 900 } });
+
+  test('opens from the customisation panel over the page, with the organiser’s GA4 tag', async ({
+    page,
+  }) => {
+    await page.goto('/demo');
+    await page
+      .getByRole('region', { name: 'COOKIES' })
+      .getByRole('button', { name: 'Customise' })
+      .click();
+    const url = page.url();
+    await page
+      .getByRole('region', { name: 'COOKIE CONSENT' })
+      .getByRole('link', { name: 'Learn more about how we use cookies.' })
+      .click();
+    const notice = page.locator('zq-cookie-notice-dialog-dialog', { hasText: 'Cookie Notice' });
+    await expect(notice.getByRole('heading', { name: 'What are cookies?' })).toBeVisible();
+    const organiser = notice.getByRole('region', { name: '3rd party Cookies set by client' });
+    await expect(organiser.getByRole('cell', { name: 'Google Analytics' })).toBeVisible();
+    await expect(organiser.getByRole('cell', { name: 'Hotjar' })).toHaveCount(0);
+    expect(page.url()).toBe(url);
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'COOKIE CONSENT' })).toBeVisible();
+  });
+});
+
+test.describe('the terms and privacy dialogs', () => {
+  test.use({ viewport: { width: 1400, height: 900 } });
+  const profileUrl = `${API}/api/apps/members/edit-profile/`;
+
+  test('an attendee who has not accepted reads the policy, accepts and sends only the shown choice', async ({
+    page,
+  }) => {
+    await signIn(page, {
+      app: 'members',
+      email: 'casey.lin@example.com',
+      mfaDismissed: true,
+      storage: { 'members-cookie-preferences': { cookies_dismissed: true } },
+    });
+    await page.goto('/members');
+    const terms = page.locator('zq-tos-dialog');
+    await expect(terms.locator('.tos-dialog__title')).toHaveText('How We Process Your Data');
+    await expect(terms.getByText('We use your name, company and job title')).toBeVisible();
+    await terms.getByRole('link', { name: 'Privacy Policy' }).click();
+    await expect(terms.locator('.tos-dialog__title')).toHaveText('Privacy Policy');
+    await expect(terms.getByRole('heading', { name: 'Privacy policy', exact: true })).toBeVisible();
+    await terms.getByRole('button', { name: 'Return' }).click();
+    await expect(terms.locator('.tos-dialog__title')).toHaveText('How We Process Your Data');
+
+    const agreed = page.waitForRequest(`${API}/api/apps/members/terms/agree/`);
+    await terms.getByRole('button', { name: 'Accept' }).click();
+    await agreed;
+    const privacy = page.locator('zq-privacy-settings-dialog', { hasText: 'Privacy Settings' });
+    await expect(privacy.getByRole('checkbox')).toHaveCount(1);
+    await expect(privacy.getByRole('checkbox', { name: 'Profile Visible In App' })).toBeChecked();
+    const patch = page.waitForRequest(
+      (request) => request.url() === profileUrl && request.method() === 'PATCH',
+    );
+    await privacy.getByRole('button', { name: 'Ok' }).click();
+    expect((await patch).postDataJSON()).toEqual({ show_in_people_modules: true });
+    await expect(privacy).toHaveCount(0);
+    expect(await readStorage(page, 'members-auth-info')).not.toBeNull();
+  });
+
+  test('terms that cannot load say so and offer a retry; markup that would run script is dropped', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await injectFault({ method: 'GET', path: '/api/apps/members/terms/', status: 500, times: 1 });
+    await signIn(page, {
+      app: 'members',
+      email: 'casey.lin@example.com',
+      mfaDismissed: true,
+      storage: { 'members-cookie-preferences': { cookies_dismissed: true } },
+    });
+    await page.goto('/members');
+    const terms = page.locator('zq-tos-dialog');
+    await expect(
+      terms.getByText('There was an issue when trying to load the Terms & Conditions.'),
+    ).toBeVisible();
+    await injectFault({
+      method: 'GET',
+      path: '/api/apps/members/terms/',
+      status: 200,
+      times: 1,
+      body: {
+        synopsis: '<p>Hello <img src="x" onerror="window.__termsRan = true"></p>',
+        terms: '<script>window.__termsRan = true</script>',
+      },
+    });
+    await terms.getByRole('button', { name: 'Try again' }).click();
+    await expect(terms.getByText('Hello')).toBeVisible();
+    await expect(terms.locator('[onerror], script')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as { __termsRan?: boolean }).__termsRan),
+    ).toBeUndefined();
+    await terms.getByRole('button', { name: 'Decline' }).click();
+    await expect(page).toHaveURL('/members/login');
     consoleErrors.length = 0;
   });
 });

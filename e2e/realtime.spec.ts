@@ -181,7 +181,7 @@ test.describe('a signed-in attendee', () => {
     expect((await presence()).users).toContain(user);
     await expect.poll(channelsOf(page)).toContain(await privateChannelOf(record));
 
-    const terms = page.getByRole('alertdialog', { name: 'How We Process Your Data' });
+    const terms = page.locator('zq-tos-dialog', { hasText: 'How We Process Your Data' });
     await terms.getByRole('button', { name: 'Decline' }).click();
     await expect(page).toHaveURL('/demo/login');
     await expect.poll(async () => (await presence()).users).not.toContain(user);

@@ -27,6 +27,16 @@ export const environment: Environment = {
   GOOGLE_ANALYTICS_UA: '',
   GOOGLE_API_KEY: '',
   GOOGLE_MAP_URL: '',
+  // The demo server's stand-ins: nothing is sent to a tracking service.
+  TRACKING_SCRIPTS: {
+    ga: 'http://localhost:3000/tracking/analytics.js',
+    gtag: 'http://localhost:3000/tracking/gtag.js?id={id}',
+    hotjar: 'http://localhost:3000/tracking/hotjar.js?id={id}&sv={version}',
+  },
+  COOKIE_NOTICE_LINKS: {
+    videoPrivacy: 'https://www.mux.com/privacy',
+    hotjarHelp: 'https://help.hotjar.com/hc/en-us/categories/115001323967-About-Hotjar',
+  },
   EXPERIMENTAL_HOSTS: ['localhost'],
   USE_LOCAL_SERVICES: true,
 };

@@ -9,6 +9,19 @@ export interface FirebaseSettings {
   refreshInterval: number;
 }
 
+/** Tracking library addresses; `{id}` and `{version}` are filled with a tag's checked id. */
+export interface TrackingScripts {
+  ga: string;
+  gtag: string;
+  hotjar: string;
+}
+
+/** Outside pages the cookie notice links to. */
+export interface CookieNoticeLinks {
+  videoPrivacy: string;
+  hotjarHelp: string;
+}
+
 export interface Environment {
   API_URL: string;
   SITE_URL: string;
@@ -28,6 +41,8 @@ export interface Environment {
   GOOGLE_ANALYTICS_UA: string;
   GOOGLE_API_KEY: string;
   GOOGLE_MAP_URL: string;
+  TRACKING_SCRIPTS: TrackingScripts;
+  COOKIE_NOTICE_LINKS: CookieNoticeLinks;
   /** Host names (besides development mode) on which the experimental switch shows. */
   EXPERIMENTAL_HOSTS: string[];
   /** True only in the demo build: hosted services are replaced by local stand-ins. */

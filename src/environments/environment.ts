@@ -27,6 +27,15 @@ export const environment: Environment = {
   GOOGLE_ANALYTICS_UA: '',
   GOOGLE_API_KEY: '',
   GOOGLE_MAP_URL: '',
+  TRACKING_SCRIPTS: {
+    ga: 'https://www.google-analytics.com/analytics.js',
+    gtag: 'https://www.googletagmanager.com/gtag/js?id={id}',
+    hotjar: 'https://static.hotjar.com/c/hotjar-{id}.js?sv={version}',
+  },
+  COOKIE_NOTICE_LINKS: {
+    videoPrivacy: 'https://www.mux.com/privacy',
+    hotjarHelp: 'https://help.hotjar.com/hc/en-us/categories/115001323967-About-Hotjar',
+  },
   EXPERIMENTAL_HOSTS: ['staging.example.com', 'dev.example.com'],
   USE_LOCAL_SERVICES: false,
 };

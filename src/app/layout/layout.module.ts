@@ -19,6 +19,7 @@ import { SidebarRightComponent } from './components/sidebar-right/sidebar-right.
 import { CookieBannerComponent } from './consent/components/cookie-banner/cookie-banner.component';
 import { CookieCustomisationBannerComponent } from './consent/components/cookie-customisation-banner/cookie-customisation-banner.component';
 import { GlobalMessageBannerComponent } from './consent/components/global-message-banner/global-message-banner.component';
+import { ConsentDialogsModule } from './consent/consent-dialogs.module';
 import { BannerStoreModule } from './consent/store/banner-store.module';
 import { TabbarMoreComponent } from './components/tabbar-more/tabbar-more.component';
 import { TabbarComponent } from './components/tabbar/tabbar.component';
@@ -57,6 +58,7 @@ export const LAYOUT_COMPONENTS = [
     NavigationStoreModule,
     // The consent is loaded at each app start; the shell loads before the first start ends.
     BannerStoreModule,
+    ConsentDialogsModule,
     IonMenu,
     IonSplitPane,
     IonTabBar,

@@ -42,6 +42,23 @@ const attendees: Seed<'attendees'> = [
         "secret": "JBSWY3DPEHPK3PXP"
       }
     ]
+  },
+  {
+    "id": 3,
+    "email": "casey.lin@example.com",
+    "first_name": "Casey",
+    "last_name": "Lin",
+    "job_title": "Researcher",
+    "company": "Members Forum",
+    "app_picture": "",
+    "device_ids": [],
+    "accepts_video_calls": false,
+    "chat_enabled": false,
+    "show_in_people_modules": false,
+    "meeting_booking_enabled": false,
+    "valid_email": true,
+    "password_hash": "scrypt$8503144317bc7f81c62fdf046c0b80dc$e23f621795471569145c5f954794ae3baba0cfee1f9dba6bdc20a14ddce1decb",
+    "terms_accepted": false
   }
 ];
 

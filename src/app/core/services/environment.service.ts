@@ -1,7 +1,12 @@
 import { Injectable } from '@angular/core';
 
 import { environment } from '@env/environment';
-import { Environment, FirebaseSettings } from '@env/environment.model';
+import {
+  CookieNoticeLinks,
+  Environment,
+  FirebaseSettings,
+  TrackingScripts,
+} from '@env/environment.model';
 
 /** Read-only view of the build settings. */
 @Injectable({ providedIn: 'root' })
@@ -56,6 +61,12 @@ export class EnvironmentService {
   }
   get GOOGLE_ANALYTICS_GA4(): string {
     return this.settings.GOOGLE_ANALYTICS_GA4;
+  }
+  get TRACKING_SCRIPTS(): TrackingScripts {
+    return this.settings.TRACKING_SCRIPTS;
+  }
+  get COOKIE_NOTICE_LINKS(): CookieNoticeLinks {
+    return this.settings.COOKIE_NOTICE_LINKS;
   }
   get GOOGLE_ANALYTICS_UA(): string {
     return this.settings.GOOGLE_ANALYTICS_UA;

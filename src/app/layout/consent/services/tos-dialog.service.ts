@@ -1,5 +1,4 @@
-import { HttpClient } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Type } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -8,179 +7,109 @@ import { TermsCheck } from '@auth/services/terms-check';
 import { authenticationActions } from '@auth/store/authentication.actions';
 import { AppSettings } from '@core/models/app-settings.model';
 import { Person } from '@core/models/person.model';
-import { EnvironmentService } from '@core/services/environment.service';
+import { FocusService } from '@shared/services/focus.service';
 import { IonicOverlays } from '@shared/services/ionic-overlays.service';
+import { CookieNoticeDialogComponent } from '../components/cookie-notice-dialog/cookie-notice-dialog.component';
+import {
+  PRIVACY_CHOICES,
+  PrivacySettings,
+  PrivacySettingsDialogComponent,
+} from '../components/privacy-settings-dialog/privacy-settings-dialog.component';
+import { TosDialogComponent } from '../components/tos-dialog/tos-dialog.component';
+import { ConsentDialogsModule } from '../consent-dialogs.module';
+import { TosApiService } from './tos-api.service';
 
 export const TOS_DIALOG_ID = 'tos-dialog';
 
-export interface PrivacySettings {
-  acceptsVideoCalls: boolean;
-  chatEnabled: boolean;
-  profileVisible: boolean;
-  meetingBookingEnabled: boolean;
+/** The patch of the attendee's own record: only the choices the dialog showed. */
+export function privacyPatch(app: AppSettings, settings: PrivacySettings): Partial<Person> {
+  return Object.fromEntries(
+    PRIVACY_CHOICES.filter((choice) => choice.shown(app)).map((choice) => [
+      choice.field,
+      settings[choice.name],
+    ]),
+  );
 }
 
-interface PrivacyChoice {
-  name: keyof PrivacySettings;
-  label: string;
-  shown: (app: AppSettings) => boolean;
-}
-
-const PRIVACY_CHOICES: PrivacyChoice[] = [
-  {
-    name: 'acceptsVideoCalls',
-    label: 'PRIVACY_SETTINGS_DIALOG_LABEL_AVAILABLE_FOR_VIDEO_MEETINGS',
-    shown: (app) => app.enable_delegate_video_calls === true,
-  },
-  {
-    name: 'chatEnabled',
-    label: 'PRIVACY_SETTINGS_DIALOG_LABEL_CHAT',
-    shown: (app) => app.can_chat === true,
-  },
-  {
-    name: 'profileVisible',
-    label: 'PRIVACY_SETTINGS_DIALOG_LABEL_PROFILE_VISIBLE',
-    shown: () => true,
-  },
-  {
-    name: 'meetingBookingEnabled',
-    label: 'PRIVACY_SETTINGS_DIALOG_LABEL_MEETING_BOOKING',
-    shown: (app) => app.mbookings_enabled === true,
-  },
-];
-
-const KEYS = [
-  'TOS_DIALOG_TITLE_HIDING_PP',
-  'TOS_DIALOG_BUTTON_DECLINE',
-  'TOS_DIALOG_BUTTON_ACCEPT',
-  'PRIVACY_SETTINGS_DIALOG_TITLE',
-  'PRIVACY_SETTINGS_DIALOG_CONTENT',
-  'PRIVACY_SETTINGS_DIALOG_OK_BUTTON',
-  ...PRIVACY_CHOICES.map((choice) => choice.label),
-];
-
-/**
- * The terms check after a sign-in: the terms dialog, then the privacy choices. A plain alert
- * version until the shell's own terms and privacy dialogs exist.
- */
+/** The terms check after a sign-in, and the terms and cookie notice dialogs of the menus. */
 @Injectable({ providedIn: 'root' })
 export class TosDialogService implements TermsCheck {
-  private readonly http = inject(HttpClient);
-  private readonly environment = inject(EnvironmentService);
+  private readonly tosApi = inject(TosApiService);
   private readonly overlays = inject(IonicOverlays);
-  private readonly translate = inject(TranslateService);
+  private readonly focus = inject(FocusService);
   private readonly store = inject(Store);
+  private readonly translate = inject(TranslateService);
+  // Loading this file loads the dialogs' module, which gives them their template scope.
+  private readonly dialogs = ConsentDialogsModule;
 
-  /** True when the attendee may stay signed in; false when the terms were declined. */
-  async checkAndShowDialog(appSettings: AppSettings, _person: Person): Promise<boolean> {
-    const appName = appSettings.url_name;
-    const { has_agreed } = await firstValueFrom(
-      this.http.get<{ has_agreed?: unknown }>(this.url(appName, 'terms/has-accepted/')),
+  /** True when the attendee may stay signed in; false when the terms were not accepted. */
+  async checkAndShowDialog(appSettings: AppSettings, person: Person): Promise<boolean> {
+    const accepted = await firstValueFrom(this.tosApi.hasAccepted(appSettings.url_name)).catch(
+      // An unanswered check is no acceptance: the dialog asks again.
+      () => false,
     );
-    if (has_agreed === true) {
+    if (accepted) {
       return true;
     }
-    const texts = (await firstValueFrom(this.translate.get(KEYS))) as Record<string, string>;
-    if (!(await this.presentTosDialog(appName, texts))) {
+    if ((await this.showTosDialog(appSettings.url_name)) !== true) {
       return false;
     }
-    const settings = await this.showPrivacySettingsDialog(appSettings, texts);
+    const settings = await this.showPrivacySettingsDialog(appSettings, person);
     if (settings) {
       this.store.dispatch(
         authenticationActions.patchAuthenticatedPerson({
-          patch: {
-            accepts_video_calls: settings.acceptsVideoCalls,
-            chat_enabled: settings.chatEnabled,
-            show_in_people_modules: settings.profileVisible,
-            meeting_booking_enabled: settings.meetingBookingEnabled,
-          },
+          patch: privacyPatch(appSettings, settings),
         }),
       );
     }
     return true;
   }
 
-  /** The terms dialog on its own, as the menus open it; true when the attendee accepted. */
-  async showTosDialog(appName: string): Promise<boolean> {
-    const texts = (await firstValueFrom(this.translate.get(KEYS))) as Record<string, string>;
-    return this.presentTosDialog(appName, texts);
-  }
-
-  /** The cookie notice of the phone app; it arrives with the consent dialogs. */
-  async showCookieNotice(): Promise<void> {}
-
-  private async presentTosDialog(appName: string, texts: Record<string, string>): Promise<boolean> {
-    const synopsis = await firstValueFrom(
-      this.http.get<{ synopsis?: unknown }>(this.url(appName, 'terms/')),
-    ).then(
-      (terms) => plainText(terms.synopsis),
-      () => '',
+  /** True after an accepted agreement, false after "Decline", nothing after "Close". */
+  showTosDialog(appName: string): Promise<boolean | undefined> {
+    return this.present(
+      TosDialogComponent,
+      { appUrl: appName },
+      'TOS_DIALOG_TITLE_HIDING_PP',
+      TOS_DIALOG_ID,
     );
-    const alert = await (
-      await this.overlays.alert()
-    ).create({
-      id: TOS_DIALOG_ID,
-      backdropDismiss: false,
-      header: texts['TOS_DIALOG_TITLE_HIDING_PP'],
-      message: synopsis,
-      buttons: [
-        { text: texts['TOS_DIALOG_BUTTON_DECLINE'], role: 'cancel', cssClass: 'secondary' },
-        { text: texts['TOS_DIALOG_BUTTON_ACCEPT'], role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role !== 'confirm') {
-      return false;
-    }
-    await firstValueFrom(this.http.post(this.url(appName, 'terms/agree/'), {}));
-    return true;
   }
 
-  private async showPrivacySettingsDialog(
+  showPrivacySettingsDialog(
     app: AppSettings,
-    texts: Record<string, string>,
+    loggedInUser: Person,
   ): Promise<PrivacySettings | undefined> {
-    const shown = PRIVACY_CHOICES.filter((choice) => choice.shown(app));
-    const alert = await (
-      await this.overlays.alert()
+    return this.present(
+      PrivacySettingsDialogComponent,
+      { app, loggedInUser },
+      'PRIVACY_SETTINGS_DIALOG_TITLE',
+    );
+  }
+
+  async showCookieNotice(): Promise<void> {
+    await this.present(CookieNoticeDialogComponent, {}, 'COOKIE_NOTICE_TITLE');
+  }
+
+  private async present<T>(
+    component: Type<unknown>,
+    componentProps: Record<string, unknown>,
+    titleKey: string,
+    id?: string,
+  ): Promise<T | undefined> {
+    const title = (await firstValueFrom(this.translate.get(titleKey))) as string;
+    const modal = await (
+      await this.overlays.modal()
     ).create({
+      component,
+      componentProps,
+      id,
       backdropDismiss: false,
-      header: texts['PRIVACY_SETTINGS_DIALOG_TITLE'],
-      message: texts['PRIVACY_SETTINGS_DIALOG_CONTENT'],
-      inputs: shown.map((choice) => ({
-        type: 'checkbox' as const,
-        label: texts[choice.label],
-        value: choice.name,
-        checked: true,
-      })),
-      buttons: [{ text: texts['PRIVACY_SETTINGS_DIALOG_OK_BUTTON'], role: 'confirm' }],
+      cssClass: 'zq-consent-dialog',
+      htmlAttributes: { 'aria-label': title },
     });
-    await alert.present();
-    const { role, data } = await alert.onDidDismiss<{ values?: unknown }>();
-    if (role !== 'confirm') {
-      return undefined;
-    }
-    const checked = Array.isArray(data?.values) ? data.values : [];
-    // A hidden choice keeps its starting value, true.
-    const value = (name: keyof PrivacySettings) =>
-      !shown.some((choice) => choice.name === name) || checked.includes(name);
-    return {
-      acceptsVideoCalls: value('acceptsVideoCalls'),
-      chatEnabled: value('chatEnabled'),
-      profileVisible: value('profileVisible'),
-      meetingBookingEnabled: value('meetingBookingEnabled'),
-    };
+    this.focus.handleModalFocus(modal);
+    await modal.present();
+    const { data } = await modal.onWillDismiss<T>();
+    return data;
   }
-
-  private url(appName: string, path: string): string {
-    return `${this.environment.API_URL}apps/${encodeURIComponent(appName)}/${path}`;
-  }
-}
-
-/** Server markup shown as text: the alert is no place for the server's HTML. */
-function plainText(html: unknown): string {
-  if (typeof html !== 'string' || !html) return '';
-  const document = new DOMParser().parseFromString(html, 'text/html');
-  return (document.body.textContent ?? '').trim();
 }
