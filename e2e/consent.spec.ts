@@ -92,7 +92,7 @@ test.describe('the global message banner', () => {
         enabled: true,
         dismissable: false,
         content:
-          '<p><b>Hello</b><img src="x" onerror="window.__bannerRan = true"><script>window.__bannerRan = true</script></p>',
+          '<p><b>Hello</b><img src="x" alt="" onerror="window.__bannerRan = true"><script>window.__bannerRan = true</script></p>',
       },
     });
     await page.goto('/demo');
@@ -211,7 +211,7 @@ test.describe('the terms and privacy dialogs', () => {
       status: 200,
       times: 1,
       body: {
-        synopsis: '<p>Hello <img src="x" onerror="window.__termsRan = true"></p>',
+        synopsis: '<p>Hello <img src="x" alt="" onerror="window.__termsRan = true"></p>',
         terms: '<script>window.__termsRan = true</script>',
       },
     });

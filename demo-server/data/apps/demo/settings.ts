@@ -45,7 +45,7 @@ const settings: Seed<'settings'> = {
   "theme": {
     "primary_color": "#0b7285",
     "text_on_primary_color": "#ffffff",
-    "accent_color": "#c2410c",
+    "accent_color": "#e8590c",
     "text_on_accent_color": "#ffffff",
     "warn_color": "#c92a2a",
     "text_on_warn_color": "#ffffff",
