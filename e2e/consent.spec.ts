@@ -130,11 +130,12 @@ test.describe('the cookie notice', () => {
     page,
   }) => {
     await page.goto('/demo');
+    // The home redirect first: the notice must not move the page.
+    await expect(page).toHaveURL('/demo/modules/1/agenda');
     await page
       .getByRole('region', { name: 'COOKIES' })
       .getByRole('button', { name: 'Customise' })
       .click();
-    const url = page.url();
     await page
       .getByRole('region', { name: 'COOKIE CONSENT' })
       .getByRole('link', { name: 'Learn more about how we use cookies.' })
@@ -144,7 +145,7 @@ test.describe('the cookie notice', () => {
     const organiser = notice.getByRole('region', { name: '3rd party Cookies set by client' });
     await expect(organiser.getByRole('cell', { name: 'Google Analytics' })).toBeVisible();
     await expect(organiser.getByRole('cell', { name: 'Hotjar' })).toHaveCount(0);
-    expect(page.url()).toBe(url);
+    await expect(page).toHaveURL('/demo/modules/1/agenda');
     await notice.getByRole('button', { name: 'Close' }).click();
     await expect(notice).toHaveCount(0);
     await expect(page.getByRole('region', { name: 'COOKIE CONSENT' })).toBeVisible();
