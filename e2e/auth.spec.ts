@@ -193,7 +193,7 @@ test.describe('the terms check', () => {
       await injectFault(fault);
       await page.goto('/demo');
 
-      const dialog = page.getByRole('alertdialog', { name: 'How We Process Your Data' });
+      const dialog = page.locator('zq-tos-dialog');
       await expect(dialog).toContainText('We could not check whether you have accepted the terms');
       await expect(dialog.getByRole('button', { name: 'Accept' })).toHaveCount(0);
       await dialog.getByRole('button', { name: 'Try again' }).click();
@@ -209,7 +209,7 @@ test.describe('the terms check', () => {
     await seedStorage(page, { 'demo-auth-info': record });
     await injectFault({ method: 'GET', path: '/api/apps/demo/terms/has-accepted/', status: 500 });
     await page.goto('/demo');
-    const dialog = page.getByRole('alertdialog', { name: 'How We Process Your Data' });
+    const dialog = page.locator('zq-tos-dialog');
     await dialog.getByRole('button', { name: 'Log out' }).click();
     await expect(page).toHaveURL('/demo/login');
     expect(await readStorage(page, 'demo-auth-info')).toBeNull();
@@ -225,13 +225,13 @@ test.describe('the terms check', () => {
     await injectFault({ method: 'PATCH', path: '/api/apps/demo/edit-profile/', status: 500 });
     await page.goto('/demo');
 
-    const terms = page.getByRole('alertdialog', { name: 'How We Process Your Data' });
+    const terms = page.locator('zq-tos-dialog');
     await terms.getByRole('button', { name: 'Accept' }).click();
     await expect(page.getByText('Your acceptance of the terms could not be saved')).toBeVisible();
     await expect(terms).toBeVisible();
     await terms.getByRole('button', { name: 'Accept' }).click();
 
-    const privacy = page.getByRole('alertdialog', { name: 'Privacy Settings' });
+    const privacy = page.locator('zq-privacy-settings-dialog');
     const chat = privacy.getByRole('checkbox', { name: 'Chat Messaging' });
     await chat.click();
     await privacy.getByRole('button', { name: 'Ok' }).click();

@@ -27,11 +27,17 @@ export class TosApiService {
       );
   }
 
-  /** Only a literal true counts as accepted. */
+  /** An answer without a verdict fails like an error: it is no acceptance. */
   hasAccepted(appName: string): Observable<boolean> {
     return this.http
       .get<Record<string, unknown> | null>(this.url(appName, 'terms/has-accepted/'))
-      .pipe(map((answer) => answer?.['has_agreed'] === true));
+      .pipe(
+        map((answer) => {
+          const agreed = answer?.['has_agreed'];
+          if (typeof agreed !== 'boolean') throw new Error('The terms check gave no answer.');
+          return agreed;
+        }),
+      );
   }
 
   agree(appName: string): Observable<unknown> {

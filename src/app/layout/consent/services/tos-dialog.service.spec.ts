@@ -1,16 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, Observable, of, throwError } from 'rxjs';
+import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 import { filter } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
-import { authenticationActions } from '@auth/store/authentication.actions';
+import {
+  authenticationActions,
+  authenticationApiActions,
+} from '@auth/store/authentication.actions';
 import { AppSettings } from '@core/models/app-settings.model';
 import { Person } from '@core/models/person.model';
 import { FocusService } from '@shared/services/focus.service';
 import { IonicOverlays } from '@shared/services/ionic-overlays.service';
+import { ToastService } from '@shared/services/toast.service';
 import { TosDialogComponent } from '../components/tos-dialog/tos-dialog.component';
 import { TosApiService } from './tos-api.service';
 import { TosDialogService } from './tos-dialog.service';
@@ -32,17 +37,27 @@ const SETTINGS = {
 describe('TosDialogService.checkAndShowDialog', () => {
   function setup(accepted: Observable<boolean>, closings: unknown[]) {
     const opened: unknown[] = [];
-    const dispatch = vi.fn();
+    const props: Record<string, unknown>[] = [];
+    const actions$ = new Subject<unknown>();
+    // The store answers a patch with the refreshed record.
+    const dispatch = vi.fn(() =>
+      queueMicrotask(() =>
+        actions$.next(authenticationApiActions.refreshAuthenticatedPersonSuccess({} as never)),
+      ),
+    );
     const modal = {
-      create: vi.fn(async (options: { component: unknown }) => {
-        opened.push(options.component);
-        const data = closings.shift();
-        return {
-          present: async () => undefined,
-          onWillDismiss: async () => ({ data }),
-          onDidDismiss: async () => ({ data }),
-        };
-      }),
+      create: vi.fn(
+        async (options: { component: unknown; componentProps: Record<string, unknown> }) => {
+          opened.push(options.component);
+          props.push(options.componentProps);
+          const data = closings.shift();
+          return {
+            present: async () => undefined,
+            onWillDismiss: async () => ({ data }),
+            onDidDismiss: async () => ({ data }),
+          };
+        },
+      ),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -50,10 +65,11 @@ describe('TosDialogService.checkAndShowDialog', () => {
         { provide: IonicOverlays, useValue: { modal: async () => modal } },
         { provide: FocusService, useValue: { handleModalFocus: vi.fn() } },
         { provide: Store, useValue: { dispatch } },
+        { provide: Actions, useValue: actions$ },
         { provide: TranslateService, useValue: { get: (key: string) => of(key) } },
       ],
     });
-    return { service: TestBed.inject(TosDialogService), opened, dispatch };
+    return { service: TestBed.inject(TosDialogService), opened, props, dispatch };
   }
 
   it.each<[string, Observable<boolean>, AppSettings, unknown[], boolean, number, object | null]>([
@@ -94,10 +110,19 @@ describe('TosDialogService.checkAndShowDialog', () => {
       { show_in_people_modules: true },
     ],
   ])('%s', async (_, accepted, app, closings, answer, dialogs, patch) => {
-    const { service, opened, dispatch } = setup(accepted, closings);
+    const { service, opened, props, dispatch } = setup(accepted, [...closings]);
     expect(await service.checkAndShowDialog(app, { id: 7 } as Person)).toBe(answer);
     expect(opened).toHaveLength(dialogs);
+    if (dialogs) {
+      expect(props[0]).toMatchObject({
+        checking: true,
+        checkFailed: _.startsWith('an unanswered'),
+      });
+    }
     if (patch) {
+      // The privacy dialog saves through the service before it closes.
+      const save = props[1]['save'] as (settings: typeof SETTINGS) => Promise<void>;
+      await save(closings[1] as typeof SETTINGS);
       expect(dispatch).toHaveBeenCalledWith(
         authenticationActions.patchAuthenticatedPerson({ patch }),
       );
@@ -118,6 +143,7 @@ describe('zq-tos-dialog', () => {
         { provide: TosApiService, useValue: api },
         { provide: AuthenticationFacadeService, useValue: { isAuthenticated: () => of(signedIn) } },
         { provide: ModalController, useValue: { dismiss } },
+        { provide: ToastService, useValue: { error: vi.fn(async () => undefined) } },
       ],
     });
     const dialog = TestBed.runInInjectionContext(() => new TosDialogComponent());

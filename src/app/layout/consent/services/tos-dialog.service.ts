@@ -1,10 +1,15 @@
 import { inject, Injectable, Type } from '@angular/core';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, merge } from 'rxjs';
+import { map, take } from 'rxjs/operators';
 
 import { TermsCheck } from '@auth/services/terms-check';
-import { authenticationActions } from '@auth/store/authentication.actions';
+import {
+  authenticationActions,
+  authenticationApiActions,
+} from '@auth/store/authentication.actions';
 import { AppSettings } from '@core/models/app-settings.model';
 import { Person } from '@core/models/person.model';
 import { FocusService } from '@shared/services/focus.service';
@@ -38,6 +43,7 @@ export class TosDialogService implements TermsCheck {
   private readonly overlays = inject(IonicOverlays);
   private readonly focus = inject(FocusService);
   private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
   private readonly translate = inject(TranslateService);
   // Loading this file loads the dialogs' module, which gives them their template scope.
   private readonly dialogs = ConsentDialogsModule;
@@ -45,23 +51,23 @@ export class TosDialogService implements TermsCheck {
   /** True when the attendee may stay signed in; false when the terms were not accepted. */
   async checkAndShowDialog(appSettings: AppSettings, person: Person): Promise<boolean> {
     const accepted = await firstValueFrom(this.tosApi.hasAccepted(appSettings.url_name)).catch(
-      // An unanswered check is no acceptance: the dialog asks again.
-      () => false,
+      // An unanswered check is no acceptance: the dialog says so and offers a new try.
+      () => undefined,
     );
-    if (accepted) {
+    if (accepted === true) {
       return true;
     }
-    if ((await this.showTosDialog(appSettings.url_name)) !== true) {
+    const agreed = await this.present<boolean>(
+      TosDialogComponent,
+      { appUrl: appSettings.url_name, checking: true, checkFailed: accepted === undefined },
+      'TOS_DIALOG_TITLE_HIDING_PP',
+      TOS_DIALOG_ID,
+    );
+    if (agreed !== true) {
       return false;
     }
-    const settings = await this.showPrivacySettingsDialog(appSettings, person);
-    if (settings) {
-      this.store.dispatch(
-        authenticationActions.patchAuthenticatedPerson({
-          patch: privacyPatch(appSettings, settings),
-        }),
-      );
-    }
+    // Closed without saving (a navigation): the terms stand, the profile is unchanged.
+    await this.showPrivacySettingsDialog(appSettings, person);
     return true;
   }
 
@@ -75,15 +81,37 @@ export class TosDialogService implements TermsCheck {
     );
   }
 
+  /** The choices as saved, or nothing when the dialog closed otherwise. */
   showPrivacySettingsDialog(
     app: AppSettings,
     loggedInUser: Person,
   ): Promise<PrivacySettings | undefined> {
+    const save = (settings: PrivacySettings) => this.patchPrivacy(privacyPatch(app, settings));
     return this.present(
       PrivacySettingsDialogComponent,
-      { app, loggedInUser },
+      { app, loggedInUser, save },
       'PRIVACY_SETTINGS_DIALOG_TITLE',
     );
+  }
+
+  /** The patch goes through the store, which answers with the updated record or a failure. */
+  private patchPrivacy(patch: Partial<Person>): Promise<void> {
+    const outcome = firstValueFrom(
+      merge(
+        this.actions$.pipe(
+          ofType(authenticationApiActions.refreshAuthenticatedPersonSuccess),
+          map(() => undefined),
+        ),
+        this.actions$.pipe(
+          ofType(authenticationApiActions.refreshAuthenticatedPersonFailure),
+          map(({ error }) => {
+            throw error;
+          }),
+        ),
+      ).pipe(take(1)),
+    );
+    this.store.dispatch(authenticationActions.patchAuthenticatedPerson({ patch }));
+    return outcome;
   }
 
   async showCookieNotice(): Promise<void> {

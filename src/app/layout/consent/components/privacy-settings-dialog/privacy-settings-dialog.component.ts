@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { BehaviorSubject } from 'rxjs';
 
 import { AppSettings } from '@core/models/app-settings.model';
 import { Person } from '@core/models/person.model';
+import { ToastService } from '@shared/services/toast.service';
 
 export interface PrivacySettings {
   acceptsVideoCalls: boolean;
@@ -57,9 +59,14 @@ export const PRIVACY_CHOICES: PrivacyChoice[] = [
 })
 export class PrivacySettingsDialogComponent implements OnInit {
   private readonly modalController = inject(ModalController);
+  private readonly toast = inject(ToastService);
 
   @Input({ required: true }) app!: AppSettings;
   @Input() loggedInUser?: Person;
+  /** Saves the choices; the dialog closes only once they are saved. */
+  @Input() save?: (settings: PrivacySettings) => Promise<void>;
+
+  readonly saving$ = new BehaviorSubject(false);
 
   readonly form = new FormGroup({
     acceptsVideoCalls: new FormControl(true, { nonNullable: true }),
@@ -73,7 +80,18 @@ export class PrivacySettingsDialogComponent implements OnInit {
     this.choices = PRIVACY_CHOICES.filter((choice) => choice.shown(this.app));
   }
 
-  submit(): void {
-    void this.modalController.dismiss(this.form.getRawValue() satisfies PrivacySettings);
+  async submit(): Promise<void> {
+    if (this.saving$.value) return;
+    const settings: PrivacySettings = this.form.getRawValue();
+    this.saving$.next(true);
+    try {
+      await this.save?.(settings);
+      await this.modalController.dismiss(settings);
+    } catch {
+      // The choices stay on screen to be sent again.
+      void this.toast.error('PRIVACY_SETTINGS_SAVE_FAILED_TOAST');
+    } finally {
+      this.saving$.next(false);
+    }
   }
 }

@@ -4,6 +4,7 @@ import { BehaviorSubject, combineLatest, firstValueFrom, Observable, of } from '
 import { catchError, map, startWith, switchMap, take } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
+import { ToastService } from '@shared/services/toast.service';
 import { Terms, TosApiService } from '../../services/tos-api.service';
 
 type TosView =
@@ -21,8 +22,13 @@ export class TosDialogComponent implements OnInit {
   private readonly tosApi = inject(TosApiService);
   private readonly authFacade = inject(AuthenticationFacadeService);
   private readonly modalController = inject(ModalController);
+  private readonly toast = inject(ToastService);
 
   @Input({ required: true }) appUrl!: string;
+  /** The check after a sign-in: leaving the dialog signs out. */
+  @Input() checking = false;
+  /** The check could not be made: the dialog starts by saying so. */
+  @Input() checkFailed = false;
 
   readonly showPolicy$ = new BehaviorSubject(false);
   readonly agreeing$ = new BehaviorSubject(false);
@@ -30,21 +36,26 @@ export class TosDialogComponent implements OnInit {
   view$!: Observable<TosView>;
 
   ngOnInit(): void {
+    const startFailed = this.checkFailed;
     this.view$ = this.load$.pipe(
-      switchMap(() =>
-        combineLatest({
-          terms: this.tosApi.get(this.appUrl),
-          // Someone not signed in only reads the terms.
-          accepted: this.authFacade.isAuthenticated().pipe(
-            take(1),
-            switchMap((signedIn) => (signedIn ? this.tosApi.hasAccepted(this.appUrl) : of(true))),
-          ),
-        }).pipe(
-          map(({ terms, accepted }): TosView => ({ state: 'ready', terms, accepted })),
-          catchError(() => of<TosView>({ state: 'failed' })),
-          startWith<TosView>({ state: 'loading' }),
-        ),
+      switchMap((_, index) =>
+        index === 0 && startFailed ? of<TosView>({ state: 'failed' }) : this.read(),
       ),
+    );
+  }
+
+  private read(): Observable<TosView> {
+    return combineLatest({
+      terms: this.tosApi.get(this.appUrl),
+      // Someone not signed in only reads the terms.
+      accepted: this.authFacade.isAuthenticated().pipe(
+        take(1),
+        switchMap((signedIn) => (signedIn ? this.tosApi.hasAccepted(this.appUrl) : of(true))),
+      ),
+    }).pipe(
+      map(({ terms, accepted }): TosView => ({ state: 'ready', terms, accepted })),
+      catchError(() => of<TosView>({ state: 'failed' })),
+      startWith<TosView>({ state: 'loading' }),
     );
   }
 
@@ -66,6 +77,7 @@ export class TosDialogComponent implements OnInit {
     } catch {
       // The dialog stays: the attendee may accept again or decline.
       this.agreeing$.next(false);
+      void this.toast.error('TOS_AGREE_FAILED_TOAST');
     }
   }
 
