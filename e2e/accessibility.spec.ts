@@ -12,6 +12,8 @@ const pages: [name: string, path: string, signedIn?: boolean][] = [
   ['password reset', '/members/reset?uid=MQ&token=reset-demo-2027'],
   ['media showcase', '/demo/media-demo'],
   ['account', '/demo/user/account', true],
+  ['alerts', '/demo/user/alerts', true],
+  ['alerts of a visitor', '/demo/user/alerts'],
   ['user page placeholder', '/demo/user/profile', true],
   ['not found', '/demo/no-such-page'],
 ];

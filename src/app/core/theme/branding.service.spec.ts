@@ -128,6 +128,7 @@ describe('BrandingService', () => {
         Math.min(...surfaces.map((surface) => colord(property(name)).contrast(surface!)));
       expect(contrast('--zq-warn-text-color')).toBeGreaterThanOrEqual(4.5);
       expect(contrast('--zq-primary-text-color')).toBeGreaterThanOrEqual(4.5);
+      expect(contrast('--zq-accent-text-color')).toBeGreaterThanOrEqual(4.5);
       expect(contrast('--zq-focus-color')).toBeGreaterThanOrEqual(3);
       for (const name of ['primary', 'accent', 'warn']) {
         const surface = colord(property(`--zq-${name}-surface-color`));

@@ -118,6 +118,7 @@ export class BrandingService {
       hex(readable(parse(colour), surfaces, ratio));
     this.setProperty('--zq-warn-text-color', readableOn(theme.warn_color, TEXT_CONTRAST));
     this.setProperty('--zq-primary-text-color', readableOn(theme.primary_color, TEXT_CONTRAST));
+    this.setProperty('--zq-accent-text-color', readableOn(theme.accent_color, TEXT_CONTRAST));
     this.setProperty('--zq-focus-color', readableOn(theme.primary_color, NON_TEXT_CONTRAST));
 
     this.contentOnPrimaryShade = parse(theme.text_on_primary_color).isDark() ? 'dark' : 'light';

@@ -72,7 +72,7 @@ import { Alert } from '../../models/alert.models';
     }
     .alert-list-item__archive {
       margin: 0;
-      --color: var(--zq-accent-color);
+      --color: var(--zq-accent-text-color, var(--ion-text-color));
     }
   `,
 })

@@ -92,6 +92,9 @@ interface AlertsView {
       width: auto;
       margin-right: 8px;
     }
+    .alerts-page__tabs ion-segment-button {
+      --color: var(--ion-text-color);
+    }
     .alerts-page__content {
       flex: 1 1 auto;
     }
