@@ -257,8 +257,14 @@ export const appPageRoutes: Routes = [
  * store keeps the badge and the new-alerts dialog on every page.
  */
 export const featureProviders: (Provider | EnvironmentProviders)[] = [
-  provideStartFeatures(() =>
-    import('@app/user/alerts/alerts-store.module').then((m) => m.AlertsStoreModule),
+  provideStartFeatures(
+    () => import('@app/user/alerts/alerts-store.module').then((m) => m.AlertsStoreModule),
+    // Calls are answered and chats counted on every page.
+    () =>
+      import('@app/modules/people/video-call/video-call-store.module').then(
+        (m) => m.VideoCallStoreModule,
+      ),
+    () => import('@app/user/chat/chat-store.module').then((m) => m.ChatStoreModule),
   ),
   provideTermsCheck(() =>
     import('@app/layout/consent/services/tos-dialog.service').then((m) => m.TosDialogService),

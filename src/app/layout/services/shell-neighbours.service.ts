@@ -2,18 +2,20 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
 import { AlertsFacadeService } from '@app/user/alerts/services/alerts-facade.service';
+import { ChatFacadeService } from '@app/user/chat/services/chat-facade.service';
 
 /**
- * What the shell reads of the chat and alerts features. Until the chat exists its badge is 0 and
- * it never opens as a popup; each answer is replaced by that feature's facade.
+ * What the shell reads of the chat and alerts features. Until the chat popup exists the chat
+ * never opens as one; each answer is replaced by that feature's facade.
  */
 @Injectable({ providedIn: 'root' })
 export class ShellNeighboursService {
   private readonly alerts = inject(AlertsFacadeService);
+  private readonly chat = inject(ChatFacadeService);
 
   /** Chats whose last message the attendee has not read. */
   chatBadgeNumber(): Observable<number> {
-    return of(0);
+    return this.chat.getBadgeNumber();
   }
 
   /** Alerts valid for the attendee now and not read yet. */

@@ -10,14 +10,12 @@ import { PeopleListEffects } from './store/people-list.effects';
 import { peopleFeatureKey, peopleReducer } from './store/people.reducer';
 import { PeopleSelectors } from './store/people.selectors';
 import { PersonEffects } from './store/person.effects';
-import { VideoCallStoreModule } from './video-call/video-call-store.module';
 
 /** The "people" slice with its effects; a person that cannot be read ends on the 404 page. */
 @NgModule({
   imports: [
     StoreModule.forFeature(peopleFeatureKey, peopleReducer),
     EffectsModule.forFeature([PeopleEffects, PersonEffects, PeopleListEffects]),
-    VideoCallStoreModule,
   ],
   providers: [
     providePageLoadFailures(PeopleApiActions.fetchPersonFailure),

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { defer, EMPTY, merge, of } from 'rxjs';
 import { catchError, map, switchMap, take, takeUntil, tap } from 'rxjs/operators';
 
 import { authenticationActions } from '@auth/store/authentication.actions';
@@ -82,8 +82,11 @@ export class VideoCallEffects {
    */
   declinedCalls$ = createEffect(
     () =>
-      this.actions$.pipe(
-        ofType(realtimeActions.connectedToPrivateChannel),
+      merge(
+        // Loaded after start-up, the effect may find the channel connected already.
+        defer(() => (this.messaging.privateChannelName ? of(null) : EMPTY)),
+        this.actions$.pipe(ofType(realtimeActions.connectedToPrivateChannel)),
+      ).pipe(
         switchMap(() =>
           this.authentication.getAuthenticatedPerson().pipe(
             take(1),
