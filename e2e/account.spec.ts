@@ -111,9 +111,15 @@ test('the account page links, renames and deletes the two-factor device', async 
   const confirm = modal.getByRole('button', { name: 'Confirm' });
   await expect(confirm).toBeDisabled();
   const boxes = modal.locator('zq-segmented-input input');
+  const calibrations: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/calibrate/')) calibrations.push(request.url());
+  });
   await boxes.first().focus();
   await page.keyboard.type('00000');
   await expect(confirm).toBeDisabled();
+  // Enter before the code is whole sends nothing.
+  await page.keyboard.press('Enter');
   await page.keyboard.type('0');
   await expect(confirm).toBeEnabled();
 
@@ -131,9 +137,11 @@ test('the account page links, renames and deletes the two-factor device', async 
   for (let i = 0; i < 6; i++) {
     await boxes.nth(i).fill(code[i]);
   }
-  await confirm.click();
+  // Enter in a box confirms, as the button did.
+  await boxes.nth(5).press('Enter');
   await expect(toast(page, 'Device has been successfully linked')).toBeVisible();
   await expect(modal).toHaveCount(0);
+  expect(calibrations).toHaveLength(2);
   // The page is back for assistive technology once the dialogs are gone.
   await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden');
   const item = account.locator('zq-user-mfa-device-item');

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { of, throwError } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 
 import { MfaApiService } from '@auth/services/mfa-api.service';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
@@ -99,6 +99,28 @@ describe('UserMfaDeviceSetupComponent', () => {
     expect(setup.failure).toBeUndefined();
     expect(toast['success']).toHaveBeenCalledWith('MFA_VALIDATE_SUCCESS');
     expect(dismiss).toHaveBeenCalledWith({ otp_signature: 's', id: 4 });
+  });
+
+  it('sends an incomplete code never, and a code being checked only once', async () => {
+    setup.toCalibration();
+    enter('12345 ');
+    setup.code.at(5).setValue('');
+    await setup.confirm();
+    expect(api['calibrate']).not.toHaveBeenCalled();
+
+    setup.code.at(5).setValue('6');
+    const answer = new Subject<{ otp_signature: string }>();
+    api['calibrate'].mockReturnValue(answer);
+    const first = setup.confirm();
+    const second = setup.confirm();
+    await second;
+    answer.next({ otp_signature: 's' });
+    answer.complete();
+    await first;
+    expect(api['calibrate']).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    // Free again for the next code once the answer is in.
+    expect(setup.confirming).toBe(false);
   });
 
   it('Cancel closes without a result', () => {

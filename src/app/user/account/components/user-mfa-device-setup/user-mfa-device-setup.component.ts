@@ -31,7 +31,8 @@ const CODE_LENGTH = 6;
           <div class="setup-loading"><zq-loading-spinner></zq-loading-spinner></div>
         }
       } @else {
-        <zq-mfa-validate [formArray]="code"></zq-mfa-validate>
+        <!-- Enter in a box confirms, as the button does. -->
+        <zq-mfa-validate [formArray]="code" (keydown.enter)="confirm()"></zq-mfa-validate>
         <!-- In the modal, not a dialog over it: one message, and nothing stacked to close. -->
         <p class="setup-error zq-error-text" role="alert">
           @if (failure) {
@@ -53,7 +54,7 @@ const CODE_LENGTH = 6;
           <ion-button fill="clear" type="button" (click)="toQr()">
             {{ 'MFA_VALIDATE_CANCEL' | translate }}
           </ion-button>
-          <ion-button type="button" [disabled]="code.invalid" (click)="confirm()">
+          <ion-button type="button" [disabled]="code.invalid || confirming" (click)="confirm()">
             {{ 'MFA_VALIDATE_ENTER' | translate }}
           </ion-button>
         }
@@ -91,6 +92,8 @@ export class UserMfaDeviceSetupComponent implements OnInit {
   qr?: MfaQrCode;
   /** Why the last code was refused: the server's own words, else a translation key. */
   failure?: { key?: string; text?: string };
+  /** A code is being checked: another Enter or click sends it no second time. */
+  confirming = false;
   readonly code = new FormArray(
     Array.from(
       { length: CODE_LENGTH },
@@ -122,10 +125,14 @@ export class UserMfaDeviceSetupComponent implements OnInit {
   }
 
   async confirm(): Promise<void> {
-    const appName = await this.appName();
+    if (this.code.invalid || this.confirming) {
+      return;
+    }
+    this.confirming = true;
     this.failure = undefined;
     this.changeDetector.markForCheck();
     try {
+      const appName = await this.appName();
       const answer = await firstValueFrom(
         this.mfaApi.calibrate(appName, this.code.value.join(''), false),
       );
@@ -134,6 +141,8 @@ export class UserMfaDeviceSetupComponent implements OnInit {
     } catch (error: unknown) {
       const text = nonFieldError(error);
       this.failure = text ? { text } : { key: 'MFA_VALIDATE_FAILURE' };
+    } finally {
+      this.confirming = false;
       this.changeDetector.markForCheck();
     }
   }
