@@ -19,14 +19,19 @@ async function tabTo(page: Page, control: Locator, most = 12): Promise<void> {
   await expect(control).toBeFocused();
 }
 
-/** The focused control shows a ring (the kit's controls on their host, native ones themselves). */
+/**
+ * The focused control shows a ring: a kit control on its host once the kit has marked it, else on
+ * its own native part; a native control on itself.
+ */
 async function expectVisibleFocus(control: Locator): Promise<void> {
   const ring = () =>
     control.evaluate((element) => {
       const root = element.getRootNode();
       const host = root instanceof ShadowRoot ? (root.host as HTMLElement) : element;
-      const style = getComputedStyle(host);
-      return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+      return [host, element].some((drawn) => {
+        const style = getComputedStyle(drawn);
+        return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+      });
     });
   // The kit marks its control as keyboard-focused as the focus event reaches it.
   await expect.poll(ring).toBe(true);
@@ -76,10 +81,25 @@ test('signing in and linking a two-factor device with the keyboard only', async 
   await page.goto('/members/user/account');
   const edit = page.locator('zq-user-mfa-device-item').getByRole('button', { name: 'Edit Device' });
   await tabTo(page, edit, 20);
+  await expectVisibleFocus(edit);
   await page.keyboard.press('Enter');
   const rename = page.locator('ion-alert', { hasText: 'Edit device name' });
   await expect(rename.getByRole('textbox', { name: 'Device Name' })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(rename).toHaveCount(0);
   await expect(edit).toBeFocused();
+});
+
+test('a Tab straight after loading shows the ring before the kit marks keyboard focus', async ({
+  page,
+}) => {
+  // The kit starts marking its controls `ion-focused` once the page is first idle; a busy page
+  // can be tabbed through before that.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await page.goto('/members/login');
+  const signIn = page.getByRole('button', { name: 'Sign In', exact: true }).first();
+  await tabTo(page, signIn);
+  await expectVisibleFocus(signIn);
 });
