@@ -47,7 +47,7 @@ test.describe('stored credentials', () => {
     expect(headers['accept-language']).toBe('en');
     expect(headers['x-zq-device-id']).toMatch(/^[0-9a-f-]{36}$/);
     expect(headers['x-zq-app-entry-point']).toBe('members');
-    await expect(page).toHaveURL('/members/modules/101/agenda');
+    await expect(page).toHaveURL('/members/modules/101/agenda/list');
 
     // No token goes to the client's own files.
     const assetRequests: Request[] = [];
@@ -58,7 +58,7 @@ test.describe('stored credentials', () => {
     const termsCheck = page.waitForRequest(`${API}/api/apps/members/terms/has-accepted/`);
     await page.reload();
     expect((await termsCheck).headers()['authorization']).toBe(`Token ${record.token}`);
-    await expect(page).toHaveURL('/members/modules/101/agenda');
+    await expect(page).toHaveURL('/members/modules/101/agenda/list');
     for (const request of assetRequests) {
       expect(request.headers()['authorization'], request.url()).toBeUndefined();
     }
@@ -77,7 +77,7 @@ test.describe('stored credentials', () => {
       if (request.url().endsWith('/refresh-token/')) refreshes.push(request);
     });
     await page.goto('/members/modules/101');
-    await expect(page).toHaveURL('/members/modules/101/agenda');
+    await expect(page).toHaveURL('/members/modules/101/agenda/list');
     await expect
       .poll(async () => JSON.parse((await readStorage(page, 'members-auth-info')) ?? '{}').token)
       .not.toBe(record.token);
@@ -269,7 +269,7 @@ test.describe('the terms check', () => {
       show_in_people_modules: true,
       meeting_booking_enabled: true,
     });
-    await expect(page).toHaveURL('/demo/modules/1/agenda');
+    await expect(page).toHaveURL('/demo/modules/1/agenda/list');
     expect(await readStorage(page, 'demo-auth-info')).not.toBeNull();
   });
 });

@@ -41,7 +41,7 @@ test('a provider sign-in in the two-factor app goes on to the code, then to the 
   await expect(form(page).locator('zq-segmented-input input').first()).toBeFocused();
   await page.keyboard.type(await code());
   await form(page).getByRole('button', { name: 'Next', exact: true }).click();
-  await expect(page).toHaveURL('/members/modules/101/agenda?day=2');
+  await expect(page).toHaveURL('/members/modules/101/agenda/list?day=2');
   expect(await readStorage(page, authInfoKey('members'))).not.toBeNull();
   expect(consoleErrors).toEqual([]);
 });
@@ -54,7 +54,7 @@ test('a provider sign-in without a device goes on to the optional prompt', async
   await openProvider(page, 'Members Directory');
   await expect(heading(page, 'Enable 2-Factor Authentication?')).toBeVisible();
   await form(page).getByRole('button', { name: 'Ask me later', exact: true }).click();
-  await expect(page).toHaveURL('/members/modules/101/agenda');
+  await expect(page).toHaveURL('/members/modules/101/agenda/list');
   expect(consoleErrors).toEqual([]);
 });
 

@@ -48,7 +48,7 @@ test('e-mail then password signs in and lands on the home module with the toast'
   await expect(form(page).getByRole('heading', { name: 'Log In' })).toBeVisible();
   await signIn(page, ATTENDEE, PASSWORD);
   await expect(successToast(page)).toBeVisible();
-  await expect(page).toHaveURL('/demo/modules/1/agenda');
+  await expect(page).toHaveURL('/demo/modules/1/agenda/list');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -62,7 +62,7 @@ test('the remembered page is opened whole after the optional two-factor prompt, 
     form(page).getByRole('heading', { name: 'Enable 2-Factor Authentication?' }),
   ).toBeVisible();
   await button(page, 'Ask me later').click();
-  await expect(page).toHaveURL('/members/modules/101/agenda?day=2');
+  await expect(page).toHaveURL('/members/modules/101/agenda/list?day=2');
   await expect(successToast(page)).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('members-mfa-dismissed'))).toContain(
     'true',
@@ -78,7 +78,7 @@ test('a page the access guard turned away is opened after the sign-in', async ({
   await expect(page).toHaveURL('/members/login');
   await signIn(page, ATTENDEE, PASSWORD);
   await button(page, 'Ask me later').click();
-  await expect(page).toHaveURL('/members/modules/101/agenda');
+  await expect(page).toHaveURL('/members/modules/101/agenda/list');
   await expect(successToast(page)).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
@@ -87,7 +87,7 @@ test('a redirect to another site is not followed', async ({ page, consoleErrors 
   await page.goto('/demo/login?redirect=https%3A%2F%2Fevil.example%2Fdemo');
   await signIn(page, ATTENDEE, PASSWORD);
   await expect(successToast(page)).toBeVisible();
-  await expect(page).toHaveURL('/demo/modules/1/agenda');
+  await expect(page).toHaveURL('/demo/modules/1/agenda/list');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -110,7 +110,7 @@ test('registration refuses mismatched passwords, then succeeds and signs in', as
   await expect(form(page).getByText('Passwords do not match')).toHaveCount(0);
   await button(page, 'Register').click();
   await expect(successToast(page)).toBeVisible();
-  await expect(page).toHaveURL('/demo/modules/1/agenda');
+  await expect(page).toHaveURL('/demo/modules/1/agenda/list');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -170,7 +170,7 @@ test('setting up a device: QR code, Copy, and a pasted code that fills all six b
   await expect(boxes.nth(5)).toBeFocused();
   await button(page, 'Next').click();
   await expect(successToast(page)).toBeVisible();
-  await expect(page).toHaveURL('/members/modules/101/agenda');
+  await expect(page).toHaveURL('/members/modules/101/agenda/list');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -217,7 +217,7 @@ test('an identity provider signs in and its token never stays in the address', a
   await expect(page).toHaveURL(/localhost:3000\/sso\/demo\/7\/login/);
   await page.getByRole('button', { name: `Continue as ${ATTENDEE}` }).click();
   await exchanged;
-  await expect(page).toHaveURL('/demo/modules/1/agenda');
+  await expect(page).toHaveURL('/demo/modules/1/agenda/list');
   const inApp = addresses.filter((address) => address.startsWith('http://localhost:4200'));
   expect(inApp.some((address) => address.includes('sso_token'))).toBe(true);
   expect(page.url()).not.toContain('sso_token');

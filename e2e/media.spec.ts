@@ -44,7 +44,7 @@ test.describe('shared media parts on the demo page', () => {
     const moduleRead = page.waitForRequest(`${API}/api/apps/demo/modules/1/`);
     await html.locator('zq-open-module.demo-module-link').click();
     await moduleRead;
-    await expect(page).toHaveURL(/\/demo\/modules\/1\/agenda$/);
+    await expect(page).toHaveURL(/\/demo\/modules\/1\/agenda\/list$/);
 
     // Keyboard users open it too.
     await page.goBack();

@@ -25,7 +25,7 @@ async function openStartPage(page: Page): Promise<void> {
 
 test.describe('a bare module address goes on to the page of its type', () => {
   for (const [id, typed] of [
-    ['1', '/demo/modules/1/agenda'],
+    ['1', '/demo/modules/1/agenda/list'],
     ['15', '/demo/modules/15/gamification'],
     ['13', '/demo/modules/13/social-media'],
   ]) {
@@ -67,7 +67,7 @@ test('a directlink with a dialog shows its text and "close", and the page stays'
 test('"open agenda filters" opens the agenda with its track filter', async ({ page }) => {
   await openStartPage(page);
   await followLink(page, `${APP}/demo/modules/31`);
-  await expect(page).toHaveURL('/demo/modules/1/agenda?tracksOpen=true');
+  await expect(page).toHaveURL('/demo/modules/1/agenda/list?tracksOpen=true');
 });
 
 test('"open module" lets the module address find its type', async ({ page }) => {

@@ -9,7 +9,7 @@ test('an unknown page shows the not-found page inside the app, which leads home'
   await expect(page).toHaveURL('/demo/no-such-page');
 
   await notFound.getByRole('button', { name: 'Take me home' }).click();
-  await expect(page).toHaveURL('/demo/modules/1/agenda');
+  await expect(page).toHaveURL('/demo/modules/1/agenda/list');
 });
 
 test('the not-found page has its own address', async ({ page }) => {

@@ -25,7 +25,7 @@ test('an ended sign-in leaves no cached copy of the own record or its tokens', a
 }) => {
   await signIn(page, { app: 'members', mfaDismissed: true });
   await page.goto('/members');
-  await expect(page).toHaveURL('/members/modules/101/agenda');
+  await expect(page).toHaveURL('/members/modules/101/agenda/list');
   await expect.poll(() => cachedKeys(page)).toContainEqual(expect.stringContaining('edit-profile'));
 
   await endSession(page, 'members');

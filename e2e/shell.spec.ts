@@ -33,7 +33,7 @@ test.describe('the demo app at desktop width', () => {
       if (request.url().endsWith('/api/apps/demo/modules/')) listReads.push(request.method());
     });
     await page.goto('/demo');
-    await expect(page).toHaveURL('/demo/modules/1/agenda');
+    await expect(page).toHaveURL('/demo/modules/1/agenda/list');
     await expect(moduleEntries(page).first()).toBeVisible();
     const names = await texts(moduleNames(page));
     expect(names.slice(0, DEMO_MENU_START.length)).toEqual(DEMO_MENU_START);
@@ -83,7 +83,7 @@ test.describe('the demo app at desktop width', () => {
         'Selected module is currently unavailable. Please contact our support team or try again later.',
       ),
     ).toBeVisible();
-    await expect(page).toHaveURL('/demo/modules/1/agenda');
+    await expect(page).toHaveURL('/demo/modules/1/agenda/list');
     // The refused read and its report are the expected errors.
     expect(consoleErrors.length).toBeGreaterThan(0);
     consoleErrors.length = 0;
@@ -99,7 +99,7 @@ test.describe('the demo app at desktop width', () => {
   }) => {
     await injectFault({ method: 'GET', path: '/api/apps/demo/modules/', status: 500, times: 1 });
     await page.goto('/demo');
-    await expect(page).toHaveURL('/demo/modules/1/agenda');
+    await expect(page).toHaveURL('/demo/modules/1/agenda/list');
     await expect(page.locator('zq-sidebar-left-list')).toBeVisible();
     await expect(moduleEntries(page)).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -214,7 +214,7 @@ test.describe('the tabs app', () => {
   }) => {
     await page.setViewportSize({ width: 768, height: 900 });
     await page.goto('/festival');
-    await expect(page).toHaveURL('/festival/modules/301/agenda');
+    await expect(page).toHaveURL('/festival/modules/301/agenda/list');
     const bar = page.locator('zq-tabbar ion-tab-bar');
     // The tab order of the settings, the hidden module left out.
     await expect(bar.locator('ion-tab-button ion-label')).toHaveText([
@@ -256,8 +256,8 @@ test.describe('the tabs app', () => {
 });
 
 for (const [app, home, badges] of [
-  ['members', '/members/modules/101/agenda', false],
-  ['demo', '/demo/modules/1/agenda', true],
+  ['members', '/members/modules/101/agenda/list', false],
+  ['demo', '/demo/modules/1/agenda/list', true],
 ] as const) {
   test(`user/badge ${badges ? 'opens in an app with badges' : 'is refused in an app without badges'}`, async ({
     page,

@@ -62,13 +62,13 @@ test('the bare address opens the container page, or the remembered event app', a
 
   await page.evaluate(() => localStorage.setItem('zq-container-new', '{"$$_":"demo"}'));
   await page.goto('/');
-  await expect(page).toHaveURL('/demo/modules/1/agenda');
+  await expect(page).toHaveURL('/demo/modules/1/agenda/list');
 });
 
 test('an app address starts the app once and lands on its home module', async ({ page }) => {
   const reads = countSettingsReads(page, 'demo');
   await page.goto('/demo');
-  await expect(page).toHaveURL('/demo/modules/1/agenda');
+  await expect(page).toHaveURL('/demo/modules/1/agenda/list');
   await expect(page.locator('zq-app-page .app__body')).toBeAttached();
   expect(reads.count).toBe(1);
 
@@ -80,7 +80,7 @@ test('an app address starts the app once and lands on its home module', async ({
 
 test('switching to another event app starts that app', async ({ page }) => {
   await page.goto('/demo');
-  await expect(page).toHaveURL('/demo/modules/1/agenda');
+  await expect(page).toHaveURL('/demo/modules/1/agenda/list');
 
   const membersRead = page.waitForResponse(
     (response) => response.url() === settingsUrl('members') && response.ok(),
@@ -140,7 +140,7 @@ test.describe('a settings read that fails', () => {
 
   test('a reload of the failure page tries the app again by itself', async ({ page }) => {
     await page.goto('/failed-to-load/demo');
-    await expect(page).toHaveURL('/demo/modules/1/agenda');
+    await expect(page).toHaveURL('/demo/modules/1/agenda/list');
   });
 
   test('a start once the network is back opens the page that was asked for', async ({ page }) => {
@@ -193,7 +193,7 @@ test.describe('a start with stored settings', () => {
     page,
   }) => {
     await page.goto('/demo');
-    await expect(page.getByRole('heading', { name: 'agenda' })).toBeVisible();
+    await expect(page.locator('zq-agenda-module')).toBeVisible();
 
     let release = () => undefined as void;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -205,25 +205,25 @@ test.describe('a start with stored settings', () => {
     });
     const freshSettings = page.waitForResponse(settingsUrl('demo'));
     await page.reload();
-    await expect(page).toHaveURL('/demo/modules/1/agenda');
-    await expect(page.getByRole('heading', { name: 'agenda' })).toBeVisible();
+    await expect(page).toHaveURL('/demo/modules/1/agenda/list');
+    await expect(page.locator('zq-agenda-module')).toBeVisible();
     // The invalidating read still goes out, and its answer is applied when it comes.
     await expect.poll(() => held).toContain(settingsUrl('demo'));
     release();
     expect((await freshSettings).ok()).toBe(true);
-    await expect(page.getByRole('heading', { name: 'agenda' })).toBeVisible();
+    await expect(page.locator('zq-agenda-module')).toBeVisible();
   });
 
   test('opened without network, starts from the stored copy with an offline note', async ({
     page,
   }) => {
     await page.goto('/demo');
-    await expect(page.getByRole('heading', { name: 'agenda' })).toBeVisible();
+    await expect(page.locator('zq-agenda-module')).toBeVisible();
 
     await page.route(/\/api\/apps\/demo\//, (route) => route.abort('internetdisconnected'));
     await page.reload();
-    await expect(page).toHaveURL('/demo/modules/1/agenda');
-    await expect(page.getByRole('heading', { name: 'agenda' })).toBeVisible();
+    await expect(page).toHaveURL('/demo/modules/1/agenda/list');
+    await expect(page.locator('zq-agenda-module')).toBeVisible();
     await expect(
       page.getByText('You are offline. The event is shown as it was last loaded.'),
     ).toBeVisible();
@@ -231,6 +231,6 @@ test.describe('a start with stored settings', () => {
 
     // The copy is still there for the next start.
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'agenda' })).toBeVisible();
+    await expect(page.locator('zq-agenda-module')).toBeVisible();
   });
 });

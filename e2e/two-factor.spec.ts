@@ -68,7 +68,7 @@ test('a wrong code empties the boxes for the next try, which signs in', async ({
 
   await page.keyboard.type(await code());
   await button(page, 'Next').click();
-  await expect(page).toHaveURL('/members/modules/101/agenda');
+  await expect(page).toHaveURL('/members/modules/101/agenda/list');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -82,7 +82,7 @@ test('a trusted device is not asked for a code at the next sign-in', async ({
   await page.keyboard.type(await code());
   await form(page).getByRole('checkbox', { name: 'Trust this device for 30 days' }).click();
   await button(page, 'Next').click();
-  await expect(page).toHaveURL('/members/modules/101/agenda');
+  await expect(page).toHaveURL('/members/modules/101/agenda/list');
 
   // A signed-out start on the same device: only the sign-in itself is gone.
   await page.evaluate(() => localStorage.removeItem('members-auth-info'));
@@ -90,7 +90,7 @@ test('a trusted device is not asked for a code at the next sign-in', async ({
   const login = page.waitForRequest((r) => r.url().endsWith('/api/apps/members/login/'));
   await signInThroughForm(page, MEMBER, MEMBER_PASSWORD);
   expect((await login).headers()['otpsignature']).toBeTruthy();
-  await expect(page).toHaveURL('/members/modules/101/agenda');
+  await expect(page).toHaveURL('/members/modules/101/agenda/list');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -101,7 +101,7 @@ test('"Ask me later" ends with the sign-in: the next sign-in is asked again', as
   await page.goto('/members/login');
   await signInThroughForm(page, 'attendee@example.com');
   await button(page, 'Ask me later').click();
-  await expect(page).toHaveURL('/members/modules/101/agenda');
+  await expect(page).toHaveURL('/members/modules/101/agenda/list');
 
   // The session ends in this run: the next read is refused and so is its refresh.
   await endSession(page, 'members');
@@ -116,7 +116,7 @@ test('an account with an older six-character password signs in from the form', a
 }) => {
   await page.goto('/demo/login');
   await signInThroughForm(page, 'early.bird@example.com', 'Ab3-x9');
-  await expect(page).toHaveURL('/demo/modules/1/agenda');
+  await expect(page).toHaveURL('/demo/modules/1/agenda/list');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -132,7 +132,7 @@ test('the password step starts in the password field, so typing and Enter sign i
   await expect(form(page).getByRole('textbox', { name: 'Password *' })).toBeFocused();
   await page.keyboard.type('demo-pass-2026');
   await page.keyboard.press('Enter');
-  await expect(page).toHaveURL('/demo/modules/1/agenda');
+  await expect(page).toHaveURL('/demo/modules/1/agenda/list');
   expect(consoleErrors).toEqual([]);
 });
 

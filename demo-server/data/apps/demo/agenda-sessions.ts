@@ -14,8 +14,8 @@ const research = { id: 11, name: 'Research', bg_colour: '#fff3c4', parent_track:
 const interaction = { id: 12, name: 'Interaction', bg_colour: '#ffe082', parent_track: 1, order: 1 };
 const engineering = { id: 2, name: 'Engineering', bg_colour: '#1e4e8c', parent_track: null, order: 1 };
 const web = { id: 21, name: 'Web', bg_colour: '#5c8fd6', parent_track: 2, order: 1 };
-const data = { id: 22, name: 'Data', bg_colour: '#2f6fbf', parent_track: 2, order: 2 };
-const business = { id: 3, name: 'Business', bg_colour: '#2e7d32', parent_track: null, order: 3 };
+const data = { id: 22, name: 'Data', bg_colour: '#1f4f8f', parent_track: 2, order: 2 };
+const business = { id: 3, name: 'Business', bg_colour: '#1b5e20', parent_track: null, order: 3 };
 
 const session = agendaSession;
 

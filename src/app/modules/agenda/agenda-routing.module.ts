@@ -1,14 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AgendaModuleComponent } from './pages/agenda-module/agenda-module.component';
+
 const routes: Routes = [
-  {
-    path: '',
-    loadChildren: () =>
-      import('@core/pages/placeholder-page/placeholder-page.module').then(
-        (m) => m.PlaceholderPageModule,
-      ),
-  },
+  { path: '', pathMatch: 'full', redirectTo: 'list' },
+  { path: 'list', component: AgendaModuleComponent },
 ];
 
 @NgModule({

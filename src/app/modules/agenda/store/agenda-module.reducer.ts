@@ -117,7 +117,10 @@ export const agendaModuleReducer = createReducer(
   })),
   on(page.toggleAttendingSession, (state, { session }) => ({
     ...state,
-    togglingSessionsInProgress: [...(state.togglingSessionsInProgress ?? []), session.id],
+    togglingSessionsInProgress: [
+      ...withoutId(state.togglingSessionsInProgress, session.id),
+      session.id,
+    ],
   })),
   on(schedule.toggleScheduleFailure, (state, { sessionId, view }) =>
     view === ScheduleToggleView.Module

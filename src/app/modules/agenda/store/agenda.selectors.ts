@@ -7,11 +7,13 @@ import {
   agendaFeatureKey,
   AgendaCardFeatures,
   AgendaTab,
+  AgendaView,
+  defaultFilterMode,
   SearchDateSeparation,
   Session,
   SessionListItem,
 } from '../models/agenda.models';
-import { AgendaModuleState } from './agenda-module.reducer';
+import { AgendaModuleState, initialDateIndex } from './agenda-module.reducer';
 import { AgendaState } from './agenda.reducer';
 
 const selectAgenda = createFeatureSelector<AgendaState>(agendaFeatureKey);
@@ -132,10 +134,10 @@ const enabledFeatures = createSelector(module, (record): AgendaCardFeatures => (
   expand_show_subtitle: record?.expand_show_subtitle,
 }));
 
-/** The query the page keeps in its address. */
+/** The query the page keeps in its address; values at their defaults are left out. */
 export interface AgendaUrlParams {
-  activeTab: number;
-  activeView: string;
+  activeTab?: number;
+  activeView?: string;
   activeDate?: number;
   filterMode?: string;
   filters: number[];
@@ -143,15 +145,19 @@ export interface AgendaUrlParams {
 }
 
 const urlParamsProjector = (state: AgendaModuleState, date: number | undefined) => {
-  if (!state.module) return undefined;
+  const record = state.module;
+  if (!record) return undefined;
   const params: AgendaUrlParams = {
-    activeTab: state.tab ?? AgendaTab.Schedule,
-    activeView: String(state.view ?? ''),
     filters: state.filter?.filters ?? [],
     locations: state.filter?.locations ?? [],
   };
-  if (date) params.activeDate = date;
-  if (state.filter?.filterMode) params.filterMode = state.filter.filterMode;
+  if (state.tab && state.tab !== AgendaTab.Schedule) params.activeTab = state.tab;
+  const defaultView = record.calendar_view_enabled ? record.default_view : AgendaView.List;
+  if (state.view && state.view !== defaultView) params.activeView = String(state.view);
+  const days = state.populatedDates ?? [];
+  if (date && days.indexOf(date) !== initialDateIndex(days)) params.activeDate = date;
+  const mode = state.filter?.filterMode;
+  if (mode && mode !== defaultFilterMode(record)) params.filterMode = mode;
   return params;
 };
 
