@@ -74,7 +74,7 @@ test('signing in and linking a two-factor device with the keyboard only', async 
   await page.keyboard.type(await authenticatorCode(key));
   await expect(boxes.nth(5)).not.toHaveValue('');
   await page.keyboard.press('Enter');
-  await expect(page).toHaveURL('/members/modules/101/agenda');
+  await expect(page).toHaveURL('/members/modules/101/agenda/list');
 
   // The device is there on the account page; its rename dialog opens with Enter, closes with
   // Escape, and gives the focus back.

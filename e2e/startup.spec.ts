@@ -134,7 +134,7 @@ test.describe('a settings read that fails', () => {
       await expect(page.getByRole('button', { name: 'RETRY' })).toBeEnabled();
       await page.unroute(`${API}/api/apps/demo/`);
       await page.getByRole('button', { name: 'RETRY' }).click();
-      await expect(page).toHaveURL('/demo/modules/1/agenda');
+      await expect(page).toHaveURL('/demo/modules/1/agenda/list');
     });
   }
 

@@ -65,7 +65,7 @@ describe('the agenda', () => {
     });
     assert.equal(added.json().remaining_places, 3);
     const dates = (await server.inject({ url: `${base}/me/agenda-dates/`, headers })).json();
-    assert.equal(dates.length, 3);
+    assert.equal(dates.length, 4);
   });
 
   test('gives the personal agenda file only for a download token of that attendee', async () => {

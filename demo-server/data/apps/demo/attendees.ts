@@ -18,7 +18,7 @@ const attendees: Seed<'attendees'> = [
     "valid_email": true,
     "password_hash": "scrypt$8503144317bc7f81c62fdf046c0b80dc$e23f621795471569145c5f954794ae3baba0cfee1f9dba6bdc20a14ddce1decb",
     "terms_accepted": true,
-    "personal_agenda": [104, 105, 203],
+    "personal_agenda": [104, 105, 203, 120],
     "peoplegroups": [10],
     "read_alerts": [3],
     "archived_alerts": []

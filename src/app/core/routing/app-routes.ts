@@ -114,7 +114,10 @@ export const userPageRoutes: Routes = [
   {
     path: UserPageRoute.personalAgenda,
     canActivate: signedIn,
-    loadChildren: placeholder,
+    loadChildren: () =>
+      import('@app/user/personal-agenda/personal-agenda.module').then(
+        (m) => m.PersonalAgendaModule,
+      ),
     data: titled('PAGE_TITLE_PERSONAL_AGENDA', true),
   },
   {

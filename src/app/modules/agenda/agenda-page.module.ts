@@ -6,6 +6,10 @@ import { ResizeObserverModule } from '@shared/resize-observer.module';
 import { ScheduleListModule } from '@shared/schedule-list/schedule-list.module';
 import { SearchBarModule } from '@shared/search-bar.module';
 import { SharedModule } from '@shared/shared.module';
+import { CalendarModule } from './calendar/calendar.module';
+import { AgendaCalendarItemComponent } from './components/agenda-calendar/agenda-calendar-item.component';
+import { AgendaCalendarComponent } from './components/agenda-calendar/agenda-calendar.component';
+import { AutoLineClampDirective } from './components/agenda-calendar/auto-line-clamp.directive';
 import { AgendaModuleClearFilterBannerComponent } from './components/agenda-module-clear-filter-banner/agenda-module-clear-filter-banner.component';
 import { AgendaModuleHeaderComponent } from './components/agenda-module-header/agenda-module-header.component';
 import { AgendaModuleListComponent } from './components/agenda-module-list/agenda-module-list.component';
@@ -20,6 +24,9 @@ import { AgendaModuleEffectsModule } from './agenda-module-effects.module';
     AgendaModuleHeaderComponent,
     AgendaModuleListComponent,
     AgendaModuleClearFilterBannerComponent,
+    AgendaCalendarComponent,
+    AgendaCalendarItemComponent,
+    AutoLineClampDirective,
   ],
   imports: [
     SharedModule,
@@ -30,6 +37,7 @@ import { AgendaModuleEffectsModule } from './agenda-module-effects.module';
     ScheduleListModule,
     ChipsModule,
     ResizeObserverModule,
+    CalendarModule,
   ],
   exports: [AgendaModuleComponent],
 })

@@ -56,7 +56,10 @@ describe('AgendaModuleEffects', () => {
       providers: [
         AgendaModuleEffects,
         provideMockActions(() => actions$),
-        { provide: AppCoreFacadeService, useValue: { getAppName: () => of('demo') } },
+        {
+          provide: AppCoreFacadeService,
+          useValue: { getAppName: () => of('demo') },
+        },
         {
           provide: AuthenticationFacadeService,
           useValue: { getAuthenticatedPerson: () => person$ },

@@ -107,6 +107,8 @@ export class AgendaModuleEffects {
     this.actions$.pipe(
       ofType(page.enterUnloadedDate),
       concatLatestFrom(() => [this.appName$, this.facade.getModuleId()]),
+      // A day asked for as the page was left belongs to no module any more.
+      filter(([, , moduleId]) => !!moduleId),
       mergeMap(([{ dateState }, appName, moduleId]) =>
         this.cache
           .getSessionsForDateRangeFromServer(

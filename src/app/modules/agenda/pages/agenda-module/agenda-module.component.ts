@@ -109,12 +109,22 @@ export class AgendaModuleComponent implements OnDestroy {
 
   constructor() {
     const searchService = inject(SearchService);
-    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
-      const query = this.router.parseUrl(this.router.url).queryParamMap;
-      this.lastEntry = enterPropsFrom(params, query);
-      this.facade.dispatch(AgendaModuleActions.enterPage(this.lastEntry));
-      this.search.setValue('', { emitEvent: false });
-    });
+    // Entered once per module of the app on screen: while another event app starts, the page
+    // is drawn again for the app that is going, which must read nothing.
+    combineLatest([this.route.paramMap, this.appCore.getAppName()])
+      .pipe(
+        filter(([params, appName]) => params.get('appName') === appName),
+        map(([params]) => ({ params, moduleId: wholeNumber(params.get('moduleId')) ?? 0 })),
+        filter(({ moduleId }) => moduleId > 0),
+        distinctUntilChanged((a, b) => a.moduleId === b.moduleId),
+        takeUntilDestroyed(),
+      )
+      .subscribe(({ params }) => {
+        const query = this.router.parseUrl(this.router.url).queryParamMap;
+        this.lastEntry = enterPropsFrom(params, query);
+        this.facade.dispatch(AgendaModuleActions.enterPage(this.lastEntry));
+        this.search.setValue('', { emitEvent: false });
+      });
     const term$ = searchService.getSearchObservable(this.search);
     term$
       .pipe(skip(1), takeUntilDestroyed())

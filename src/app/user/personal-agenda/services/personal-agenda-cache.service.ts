@@ -1,0 +1,36 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { map } from 'rxjs/operators';
+
+import { AgendaApiPaths } from '@app/modules/agenda/models/agenda-api-paths';
+import { agendaRecords } from '@app/modules/agenda/models/agenda-records';
+import { CoreCacheService } from '@core/cache/core-cache.service';
+import type { ExpandedSession, Session } from '@core/models/session.model';
+
+/** Personal agenda reads: the server's answer, once. */
+@Injectable({ providedIn: 'root' })
+export class PersonalAgendaCacheService {
+  private readonly coreCache = inject(CoreCacheService);
+
+  getSessionDatesFromServer(appName: string): Observable<string[]> {
+    return this.coreCache
+      .getDataFromServer(appName, AgendaApiPaths.personalAgendaDates)
+      .pipe(map(agendaRecords.dates));
+  }
+
+  getSessionsFromServer(appName: string, start: string, end: string): Observable<Session[]> {
+    return this.coreCache
+      .getDataFromServer(appName, AgendaApiPaths.personalAgenda(start, end))
+      .pipe(map(agendaRecords.sessions));
+  }
+
+  getExpandedSessionFromServer(
+    appName: string,
+    moduleId: number,
+    sessionId: number,
+  ): Observable<ExpandedSession> {
+    return this.coreCache
+      .getDataFromServer(appName, AgendaApiPaths.expandedSession(moduleId, sessionId))
+      .pipe(map((answer) => agendaRecords.expandedSession(answer, sessionId)));
+  }
+}
