@@ -156,6 +156,7 @@ test.describe('the signed-in attendee', () => {
 test.describe('a new alert', () => {
   // Nothing seen before the test: the seeded alerts would open a dialog of their own.
   test.use({ storageState: ATTENDEE_STATE, seenAlerts: [1, 2, 3, 4, 5, 6] });
+  // The signed-in attendee's title also counts the one unread chat of the demo.
 
   test('opens "New Alerts" 3 s after it arrives; "Go To Alerts" opens the alerts page', async ({
     page,
@@ -163,12 +164,12 @@ test.describe('a new alert', () => {
     accessibility,
   }) => {
     await page.goto('/demo/modules/1/agenda');
-    await expect(page).toHaveTitle(`(2) Agenda | ${APP}`);
+    await expect(page).toHaveTitle(`(3) Agenda | ${APP}`);
     await expect(page.locator('#alerts-button ion-badge')).toHaveText('2');
     await listening(page);
     const sent = Date.now();
     await sendAlert({ title: 'Lunch is served', description: 'In the foyer.' });
-    await expect(page).toHaveTitle(`(3) Agenda | ${APP}`);
+    await expect(page).toHaveTitle(`(4) Agenda | ${APP}`);
     await expect(dialog(page)).toBeVisible({ timeout: 10_000 });
     expect(Date.now() - sent).toBeGreaterThanOrEqual(3000);
     await expect(dialog(page).getByRole('heading', { name: 'New Alerts' })).toBeVisible();
@@ -180,14 +181,14 @@ test.describe('a new alert', () => {
     await dialog(page).getByRole('button', { name: 'Go To Alerts' }).click();
     await expect(page).toHaveURL('/demo/user/alerts');
     await expect(dialog(page)).toHaveCount(0);
-    await expect(page).toHaveTitle(`Alerts | ${APP}`);
+    await expect(page).toHaveTitle(`(1) Alerts | ${APP}`);
     expect(await readStored(page, 'demo/alert:seen')).toContain(7);
     expect(consoleErrors).toEqual([]);
   });
 
   test('seen in a dialog, it is not shown again after a restart', async ({ page }) => {
     await page.goto('/demo/modules/1/agenda');
-    await expect(page).toHaveTitle(`(2) Agenda | ${APP}`);
+    await expect(page).toHaveTitle(`(3) Agenda | ${APP}`);
     await listening(page);
     await sendAlert({ title: 'Lunch is served' });
     await expect(dialog(page)).toBeVisible({ timeout: 10_000 });
@@ -195,7 +196,7 @@ test.describe('a new alert', () => {
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.locator('#alerts-button')).toBeFocused();
     await page.reload();
-    await expect(page).toHaveTitle(`(3) Agenda | ${APP}`);
+    await expect(page).toHaveTitle(`(4) Agenda | ${APP}`);
     await page.waitForTimeout(3500);
     await expect(dialog(page)).toHaveCount(0);
   });

@@ -9,6 +9,9 @@ const DISMISSED = 'demo-dismissed-global-message';
 const cookiePanel = (page: Page) => page.locator('zq-cookie-banner section');
 const globalBanner = (page: Page) => page.locator('zq-global-message-banner');
 
+// These flows are about the cookie panel itself.
+test.use({ cookiesAnswered: false });
+
 async function openRightMenu(page: Page): Promise<void> {
   await page.locator('zq-toolbar-right .toolbar-person-button').click();
   await expect(page.locator('#right-menu')).toHaveClass(/show-menu/);
@@ -131,7 +134,7 @@ test.describe('the cookie notice', () => {
   }) => {
     await page.goto('/demo');
     // The home redirect first: the notice must not move the page.
-    await expect(page).toHaveURL('/demo/modules/1/agenda');
+    await expect(page).toHaveURL('/demo/modules/1/agenda/list');
     await page
       .getByRole('region', { name: 'COOKIES' })
       .getByRole('button', { name: 'Customise' })
@@ -145,7 +148,7 @@ test.describe('the cookie notice', () => {
     const organiser = notice.getByRole('region', { name: '3rd party Cookies set by client' });
     await expect(organiser.getByRole('cell', { name: 'Google Analytics' })).toBeVisible();
     await expect(organiser.getByRole('cell', { name: 'Hotjar' })).toHaveCount(0);
-    await expect(page).toHaveURL('/demo/modules/1/agenda');
+    await expect(page).toHaveURL('/demo/modules/1/agenda/list');
     await notice.getByRole('button', { name: 'Close' }).click();
     await expect(notice).toHaveCount(0);
     await expect(page.getByRole('region', { name: 'COOKIE CONSENT' })).toBeVisible();

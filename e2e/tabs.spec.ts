@@ -61,6 +61,8 @@ test("another person's sign-in in one tab replaces the session in the other", as
   expect(stored?.user.id).not.toBe(first.user.id);
   // The first tab now asks as the new person.
   expect((await termsCheck).headers()['authorization']).toBe(`Token ${stored?.token}`);
-  await expect(page.getByRole('alertdialog', { name: 'How We Process Your Data' })).toBeVisible();
+  await expect(
+    page.locator('zq-tos-dialog', { hasText: 'How We Process Your Data' }),
+  ).toBeVisible();
   expect((await readStored<TokenRecord>(page, authInfoKey('demo')))?.user.id).toBe(stored?.user.id);
 });

@@ -2,7 +2,7 @@ import { test as base, expect, Page } from '@playwright/test';
 
 import { Finding, scanPage } from './accessibility';
 import { API, resetDemo } from './demo-server';
-import { registerSharedSessions } from './session';
+import { registerSharedSessions, storedText } from './session';
 import { launchOptionsFor, startDemoServers } from './worker-servers';
 
 export { API, control, injectFault, resetDemo } from './demo-server';
@@ -31,6 +31,12 @@ interface Fixtures {
    */
   seenAlerts: number[] | 'seeded';
   alertsSeenBefore: void;
+  /**
+   * Whether the demo app's cookie panel was answered before the test, so the panel at the bottom
+   * of the page stays out of flows about something else; the consent flows turn this off.
+   */
+  cookiesAnswered: boolean;
+  cookiesAnsweredBefore: void;
 }
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
@@ -71,6 +77,28 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
           // A document without storage (an opaque origin) has no alerts either.
         }
       }, ids);
+      await use();
+    },
+    { auto: true },
+  ],
+  cookiesAnswered: [true, { option: true }],
+  cookiesAnsweredBefore: [
+    async ({ context, cookiesAnswered }, use) => {
+      if (cookiesAnswered) {
+        await context.addInitScript(
+          (text: string) => {
+            if (window !== window.top) return;
+            try {
+              if (localStorage.getItem('demo-cookie-preferences') === null) {
+                localStorage.setItem('demo-cookie-preferences', text);
+              }
+            } catch {
+              // A document without storage shows no cookie panel either.
+            }
+          },
+          storedText({ cookies_dismissed: true }),
+        );
+      }
       await use();
     },
     { auto: true },

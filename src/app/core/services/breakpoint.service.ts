@@ -46,6 +46,11 @@ export class BreakpointService {
     return this.size$.pipe(map(predicate), debounceDistinct(100));
   }
 
+  /** The size now, for a decision taken once (the streams settle only after their debounce). */
+  current(): ViewportSize {
+    return this.read();
+  }
+
   private read(): ViewportSize {
     return { width: this.window.innerWidth, height: this.window.innerHeight };
   }

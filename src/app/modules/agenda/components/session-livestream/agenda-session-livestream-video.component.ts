@@ -67,12 +67,12 @@ export class AgendaSessionLivestreamVideoComponent implements OnInit, OnChanges,
   videoHidden = false;
   showUnmuteButton = false;
   readonly isPipModeSupported = this.liveStreams.player.isPipModeSupported();
-  readonly large$ = inject(BreakpointService).is((size) => size.width >= Breakpoint.Medium);
+  private readonly breakpoints = inject(BreakpointService);
+  readonly large$ = this.breakpoints.is((size) => size.width >= Breakpoint.Medium);
 
   private readonly stream$ = new BehaviorSubject<LiveStream | null | undefined>(undefined);
   private watching?: Subscription;
   private player?: LiveVideoPlayer;
-  private large = false;
 
   get urlName(): string {
     return this.app?.url_name ?? '';
@@ -97,9 +97,6 @@ export class AgendaSessionLivestreamVideoComponent implements OnInit, OnChanges,
       );
     }
     this.pause?.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.player?.pause());
-    this.large$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((large) => (this.large = large));
     this.destroyRef.onDestroy(() => this.watching?.unsubscribe());
   }
 
@@ -216,7 +213,8 @@ export class AgendaSessionLivestreamVideoComponent implements OnInit, OnChanges,
       service.resetPlayerState();
       this.player.dispose();
     }
-    const muted = !this.large;
+    // Read now: the debounced stream may not have spoken yet when the player starts.
+    const muted = this.breakpoints.current().width < Breakpoint.Medium;
     this.showUnmuteButton = muted;
     const video = document.createElement('video');
     video.classList.add(...VIDEO_ELEMENT_CLASSES);
