@@ -204,9 +204,7 @@ test.describe('a signed-in attendee', () => {
   });
 });
 
-// Known open fault: about one run in five, scrolling back to the top after the first page has gone
-// reads no previous page. Held out of the run until the window's top loader is mended.
-test.fixme('scrolling holds two pages: the next page arrives, the far one goes', async ({
+test('scrolling holds two pages: the next page arrives, the far one goes', async ({
   page,
   consoleErrors,
 }) => {
@@ -234,6 +232,13 @@ test.fixme('scrolling holds two pages: the next page arrives, the far one goes',
   // The second and third pages: the first page has gone.
   await expect(questionCards(page)).toHaveCount(14);
   await expect(first).toHaveCount(0);
+  // The top loader appears only now; as it connects, the kit moves the list to its end, which
+  // would undo a scroll to the top made before that.
+  const topLoader = page.locator('ion-infinite-scroll[position="top"]');
+  await expect(topLoader).toHaveClass(/hydrated/);
+  await topLoader.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await scroll('top');
   await expect(first).toBeAttached();
   await expect(questionCards(page)).toHaveCount(19);

@@ -18,11 +18,17 @@ describe('FocusService', () => {
   let service: FocusService;
   let doc: Document;
 
+  // Test files share one document: what a test adds goes with it, or a later file's selector
+  // (the page body of the app page, say) would find it.
+  const added: HTMLElement[] = [];
+  afterEach(() => added.splice(0).forEach((element) => element.remove()));
+
   function add(html: string): HTMLElement {
     const holder = doc.createElement('div');
     holder.innerHTML = html;
     const element = holder.firstElementChild as HTMLElement;
     doc.body.appendChild(element);
+    added.push(element);
     return element;
   }
 
