@@ -15,3 +15,7 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 export function idList(value: unknown): number[] {
   return Array.isArray(value) ? value.filter(isId) : [];
 }
+
+/** A route or query parameter holding a whole number; anything else reads as none. */
+export const wholeNumber = (value: string | null | undefined): number | undefined =>
+  typeof value === 'string' && /^\d+$/.test(value) ? parseInt(value, 10) : undefined;

@@ -36,5 +36,4 @@ export const SurveysAnalyticsKeys = {
 } as const;
 
 /** A whole decimal number from a route or query value, else nothing. */
-export const wholeNumber = (value: string | null | undefined): number | undefined =>
-  typeof value === 'string' && /^\d+$/.test(value) ? parseInt(value, 10) : undefined;
+export { wholeNumber } from '@core/utils/outside-input';

@@ -21,11 +21,10 @@ import { AgendaModuleFacadeService } from '../../services/agenda-module-facade.s
 import { AgendaSharedFacadeService } from '../../services/agenda-shared-facade.service';
 import { TranslatedLiveAnnouncerService } from '../../services/translated-live-announcer.service';
 import { AgendaModuleActions } from '../../store/agenda.actions';
+import { wholeNumber } from '@core/utils/outside-input';
 
 type EnterProps = Parameters<typeof AgendaModuleActions.enterPage>[0];
 
-const wholeNumber = (value: string | null): number | undefined =>
-  value !== null && /^\d+$/.test(value) ? parseInt(value, 10) : undefined;
 const ids = (values: string[]) =>
   values.map(wholeNumber).filter((id): id is number => id !== undefined);
 

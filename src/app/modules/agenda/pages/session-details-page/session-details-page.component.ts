@@ -19,9 +19,7 @@ import { SessionDetail } from '../../models/session-detail.models';
 import { AgendaSessionFacadeService } from '../../services/agenda-session-facade.service';
 import { AgendaSharedFacadeService } from '../../services/agenda-shared-facade.service';
 import { AgendaSessionActions } from '../../store/agenda-session.actions';
-
-const wholeNumber = (value: string | null): number | undefined =>
-  value !== null && /^\d+$/.test(value) ? parseInt(value, 10) : undefined;
+import { wholeNumber } from '@core/utils/outside-input';
 
 /** One agenda session: its content to watch, its cards and its header. */
 @Component({

@@ -18,6 +18,7 @@ import { LivePollingRouteParams } from '../../models/livepolling.models';
 import { LivePollingFacadeService } from '../../services/livepolling-facade.service';
 import { LivePollPageActions } from '../../store/livepolling.actions';
 import { LivePollPageState } from '../../store/livepolling.reducer';
+import { wholeNumber } from '@core/utils/outside-input';
 
 interface LivePollPageView {
   livePollGroupId: number;
@@ -28,9 +29,6 @@ interface LivePollPageView {
   initialValue: PollInitialValue | undefined;
   closed: boolean;
 }
-
-const wholeNumber = (value: string | null): number | undefined =>
-  value !== null && /^\d+$/.test(value) ? parseInt(value, 10) : undefined;
 
 @Component({
   selector: 'zq-live-poll-page',

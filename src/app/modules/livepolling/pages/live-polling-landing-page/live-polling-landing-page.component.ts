@@ -9,14 +9,12 @@ import { LivePollingModuleSettings } from '../../models/livepolling.models';
 import { LivePollingFacadeService } from '../../services/livepolling-facade.service';
 import { LivePollingLandingPageActions } from '../../store/livepolling.actions';
 import { LivePollingLandingPageState } from '../../store/livepolling.reducer';
+import { wholeNumber } from '@core/utils/outside-input';
 
 interface LandingView {
   pageState: LivePollingLandingPageState | undefined;
   module: LivePollingModuleSettings | undefined;
 }
-
-const wholeNumber = (value: string | null): number | undefined =>
-  value !== null && /^\d+$/.test(value) ? parseInt(value, 10) : undefined;
 
 @Component({
   selector: 'zq-live-polling-landing-page',

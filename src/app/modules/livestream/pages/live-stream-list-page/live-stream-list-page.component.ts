@@ -29,15 +29,13 @@ import { LiveStreamCacheService } from '../../services/live-stream-cache.service
 import { LiveStreamFacadeService } from '../../services/live-stream-facade.service';
 import { LiveStreamService } from '../../services/live-stream.service';
 import { LiveStreamPageActions } from '../../store/live-stream.actions';
+import { wholeNumber } from '@core/utils/outside-input';
 
 interface LiveStreamListView {
   initialising: boolean;
   refreshing: boolean;
   groups: LiveStreamGroups;
 }
-
-const wholeNumber = (value: string | null): number | undefined =>
-  value !== null && /^\d+$/.test(value) ? parseInt(value, 10) : undefined;
 
 @Component({
   selector: 'zq-live-stream-list-page',

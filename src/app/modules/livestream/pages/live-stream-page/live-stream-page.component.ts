@@ -48,9 +48,7 @@ import { LiveStreamAblyService } from '../../services/live-stream-ably.service';
 import { LiveStreamApiService } from '../../services/live-stream-api.service';
 import { LIVE_STREAM_PLAYER_FACTORY } from '../../services/live-stream-player';
 import { LiveStreamVideoPlayerService } from '../../services/live-stream-video-player.service';
-
-const wholeNumber = (value: string | null): number | undefined =>
-  value !== null && /^\d+$/.test(value) ? parseInt(value, 10) : undefined;
+import { wholeNumber } from '@core/utils/outside-input';
 
 const isActive = (stream: LiveStream | undefined) =>
   stream?.status === (LiveStreamStatus.Active as string);
