@@ -161,6 +161,21 @@ const agendaSessions: Seed<'agenda-sessions'> = [
     location: [online],
     livestream: { id: 5 },
   }),
+  // The tab card beside the content: every tab, and a Q&A that asks for sign-in alone.
+  session(154, 42, 'Interactive Keynote Stream', at(1, '19:00'), at(1, '20:00'), {
+    location: [online],
+    video: 1,
+    chat_enabled: true,
+    qanda: 15,
+    livepoll: 1,
+    survey: 5,
+    notes_enabled: true,
+  }),
+  session(155, 42, 'Members Q&A Stream', at(2, '09:00'), at(2, '10:00'), {
+    location: [online],
+    video: 1,
+    qanda: 9,
+  }),
   session(152, 42, 'Recording Without Playback', at(1, '16:30'), at(1, '17:00'), {
     location: [online],
     video: 2,

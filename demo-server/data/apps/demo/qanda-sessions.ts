@@ -25,6 +25,14 @@ const qandaSessions: Seed<'qanda-sessions'> = [
   },
   { id: 9, name: 'Members Corner', ...shown, display_order: 'date', login_required: true },
   { id: 12, name: 'Backstage Crew', ...shown, display_order: 'date' },
+  // The Q&A of the interactive keynote stream (session 154): names hidden.
+  {
+    id: 15,
+    name: 'Interactive Keynote Q&A',
+    ...shown,
+    display_order: 'votes',
+    display_names: false,
+  },
 ];
 
 export default qandaSessions;

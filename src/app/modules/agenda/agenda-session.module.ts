@@ -22,6 +22,7 @@ import {
   SessionContentCardHeaderComponent,
   SessionHeaderComponent,
 } from './components/session-headers/session-headers.component';
+import { SessionLiveStreamTabsModule } from './components/session-tabs/session-live-stream-tabs.module';
 import { CanDeactivateGuard } from './guards/can-deactivate.guard';
 import { SessionDetailsPageComponent } from './pages/session-details-page/session-details-page.component';
 
@@ -56,6 +57,7 @@ const routes: Routes = [
     CompileHtmlModule,
     DocumentsListModule,
     VideoPlayerModule,
+    SessionLiveStreamTabsModule,
     RouterModule.forChild(routes),
   ],
 })

@@ -15,7 +15,7 @@ import { ConfirmationDialogComponent } from '@shared/components/confirmation-dia
 import { IonicOverlays } from '@shared/services/ionic-overlays.service';
 import { NavigationFacadeService } from '@app/layout/services/navigation-facade.service';
 import { LiveStreamFacadeService } from '@app/modules/livestream/services/live-stream-facade.service';
-import { SessionDetail } from '../../models/session-detail.models';
+import { SessionDetail, SessionTab } from '../../models/session-detail.models';
 import { AgendaSessionFacadeService } from '../../services/agenda-session-facade.service';
 import { AgendaSharedFacadeService } from '../../services/agenda-shared-facade.service';
 import { AgendaSessionActions } from '../../store/agenda-session.actions';
@@ -74,6 +74,9 @@ export class SessionDetailsPageComponent implements OnDestroy {
     videoPlaybackUrl: this.facade.getSessionVideoPlaybackUrl(),
     videoError: this.facade.getSessionVideoError(),
     stream: this.facade.getSessionLiveStream(),
+    currentTab: this.facade.getSessionCurrentTab(),
+    totalTabs: this.facade.getSessionTotalTabs(),
+    tabNotifications: this.facade.getTabNotifications(),
   });
 
   constructor() {
@@ -160,6 +163,10 @@ export class SessionDetailsPageComponent implements OnDestroy {
 
   onToggleSchedule(session: SessionDetail): void {
     this.facade.dispatch(AgendaSessionActions.toggleSchedule({ session }));
+  }
+
+  changeTab(newTab: SessionTab): void {
+    this.facade.dispatch(AgendaSessionActions.changeTab({ newTab }));
   }
 
   onLogin(): void {
