@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+
+import { IonicOverlays } from '@shared/services/ionic-overlays.service';
 
 const TEXT_KEYS = [
   'AUTHENTICATION_SSO_CONFIRM_HEADER',
@@ -13,14 +14,16 @@ const TEXT_KEYS = [
 /** Asks whether a sign-in link that this tab did not start should be followed. */
 @Injectable({ providedIn: 'root' })
 export class SsoConfirmService {
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(IonicOverlays);
   private readonly translate = inject(TranslateService);
 
   async confirm(eventName: string): Promise<boolean> {
     const texts = (await firstValueFrom(
       this.translate.get(TEXT_KEYS, { event: eventName }),
     )) as Record<string, string>;
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: texts[TEXT_KEYS[0]],
       message: texts[TEXT_KEYS[1]],
       backdropDismiss: false,
