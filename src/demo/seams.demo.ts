@@ -27,6 +27,8 @@ export const seams: Seams = {
       loadChildren: () =>
         import('@demo/media-demo/media-demo.module').then((m) => m.MediaDemoModule),
     },
-  ], // The demo server's meeting stand-in page is served over plain http.
+  ],
+  // The demo server's meeting and networking room stand-in pages are served over plain http.
   meetingOrigins: [new URL(environment.API_URL).origin],
+  networkingRoomOrigins: [new URL(environment.API_URL).origin],
 };

@@ -7,9 +7,13 @@ import { byId, list } from '../state/collections.js';
 export interface NetworkingRoomSeed extends NooksyRoom {
   /** The networking module that lists the room. */
   module: number;
-  name: string;
+  /** Whether invitations are given; a closed room's invitation read fails with a `detail`. */
   open: boolean;
 }
+
+// Seed pictures point at the demo server's own media.
+const address = (ctx: { baseUrl: string }, path: string | null | undefined) =>
+  path?.startsWith('/') ? ctx.baseUrl + path : (path ?? null);
 
 declare module '../db.js' {
   interface AppSeeds {
@@ -26,7 +30,11 @@ export const networkingRoomsRoutes: RouteModule = (server, ctx) => {
       if (!app) return reply;
       return list(app['networking-rooms'])
         .filter((room) => String(room.module) === request.params.moduleId)
-        .map(({ id, name, open }) => ({ id, name, open }));
+        .map(({ module: _module, open: _open, ...room }) => ({
+          ...room,
+          poster_image: address(ctx, room.poster_image),
+          logo_image: address(ctx, room.logo_image),
+        }));
     },
   );
 

@@ -6,8 +6,15 @@ export interface NooksyInviteToken {
   token: string;
 }
 
+/** One networking room as a networking module lists it. */
 export interface NooksyRoom {
   id: number;
-  name?: string;
-  [field: string]: unknown;
+  name: string;
+  description?: string | null;
+  /** Empty: the room is open for the whole event. */
+  start?: string | null;
+  end?: string | null;
+  poster_image?: string | null;
+  logo_image?: string | null;
+  primary_colour?: string | null;
 }

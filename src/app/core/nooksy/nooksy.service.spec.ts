@@ -38,7 +38,7 @@ describe('NooksyService', () => {
     expect(open).toHaveBeenCalledWith(
       'https://rooms.test/t1/room/4?token=abc',
       '_blank',
-      'noopener',
+      'noopener,noreferrer',
     );
   });
 
@@ -57,9 +57,26 @@ describe('NooksyService', () => {
   it.each([
     ['a missing token', { host: 'https://rooms.test/', tenant_id: 't', room_id: 1 }],
     ['a script host', { host: 'javascript:alert(1)//', tenant_id: 't', room_id: 1, token: 'x' }],
+    ['a plain web host', { host: 'http://rooms.test/', tenant_id: 't', room_id: 1, token: 'x' }],
+    ['a relative host', { host: '/rooms/', tenant_id: 't', room_id: 1, token: 'x' }],
+    ['a dot-dot tenant', { host: 'https://rooms.test/', tenant_id: '..', room_id: 1, token: 'x' }],
+    ['a record as room id', { host: 'https://r.test/', tenant_id: 't', room_id: {}, token: 'x' }],
     ['no answer', null],
   ])('opens nothing for %s', (_name, answer) => {
     expect(roomAddress(answer as never)).toBeUndefined();
+  });
+
+  it('takes a plain web host only from an origin the build allows', () => {
+    const invite = {
+      host: 'http://localhost:3000/networking/',
+      tenant_id: 't',
+      room_id: 2,
+      token: 'x',
+    };
+    expect(roomAddress(invite, ['http://localhost:3000'])).toBe(
+      'http://localhost:3000/networking/t/room/2?token=x',
+    );
+    expect(roomAddress(invite, ['http://localhost:4000'])).toBeUndefined();
   });
 
   it('keeps each answer part inside its own part of the address', () => {
@@ -71,5 +88,14 @@ describe('NooksyService', () => {
         token: 'a&b#c',
       }),
     ).toBe('https://rooms.test/..%2Fx/room/1%3Fa%3Db?token=a%26b%23c');
+    // A query or fragment on the host cannot swallow the path or the token.
+    expect(
+      roomAddress({
+        host: 'https://rooms.test/base?x=1#y',
+        tenant_id: 't',
+        room_id: 1,
+        token: 'k',
+      }),
+    ).toBe('https://rooms.test/baset/room/1?token=k');
   });
 });

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { translationKey } from '../i18n/translation-key';
 import { ToastService } from '@shared/services/toast.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
-import { parseAbsolute } from '../services/url-rules';
+import { seams } from '../seams/seams';
 import { WindowToken } from '../services/window.service';
 import { NooksyApiService } from './nooksy-api.service';
 import { NooksyInviteToken } from './nooksy.models';
@@ -14,18 +14,40 @@ export const NETWORKING_ROOM_UNAVAILABLE_TOAST = translationKey(
   'NETWORKING_ROOM_UNAVAILABLE_TOAST',
 );
 
-/** The room's address from an invite-token answer; nothing when the answer can't make one. */
+/** A room id or tenant id that stays one path segment: no empty, "." or ".." segment. */
+const segment = (value: unknown): string | undefined => {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const text = String(value);
+  return text && text !== '.' && text !== '..' ? encodeURIComponent(text) : undefined;
+};
+
+/**
+ * The room's address from an invite-token answer, or nothing when the answer can't make a safe
+ * one: the room service must be a secure web address (or an origin the build allows), and each
+ * answer part stays inside its own part of the address.
+ */
 export function roomAddress(
   invite: Partial<NooksyInviteToken> | null | undefined,
+  allowedOrigins: readonly string[] = seams.networkingRoomOrigins,
 ): string | undefined {
-  if (!invite?.host || !invite.tenant_id || invite.room_id === undefined || !invite.token) {
+  const tenant = segment(invite?.tenant_id);
+  const room = segment(invite?.room_id);
+  const token = invite?.token;
+  if (!invite?.host || tenant === undefined || room === undefined) return undefined;
+  if (typeof token !== 'string' || !token) return undefined;
+  let url: URL;
+  try {
+    url = new URL(invite.host);
+  } catch {
     return undefined;
   }
-  // The parts come from the server's answer: each stays inside its own part of the address.
-  const address =
-    `${invite.host}${encodeURIComponent(String(invite.tenant_id))}` +
-    `/room/${encodeURIComponent(String(invite.room_id))}?token=${encodeURIComponent(invite.token)}`;
-  return parseAbsolute(address) ? address : undefined;
+  if (url.protocol !== 'https:' && !allowedOrigins.includes(url.origin)) return undefined;
+  // The tenant follows the host's path directly, as the room service expects.
+  url.pathname = `${url.pathname}${tenant}/room/${room}`;
+  url.search = '';
+  url.hash = '';
+  url.searchParams.set('token', token);
+  return url.href;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -54,6 +76,6 @@ export class NooksyService {
       await this.toastService.error(NETWORKING_ROOM_UNAVAILABLE_TOAST);
       return;
     }
-    this.window.open(address, '_blank', 'noopener');
+    this.window.open(address, '_blank', 'noopener,noreferrer');
   }
 }

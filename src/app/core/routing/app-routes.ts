@@ -83,7 +83,11 @@ export const moduleRoutes: Routes = [
     import('@app/modules/survey/surveys-module.module').then((m) => m.SurveysModuleModule),
   ),
   modulePage(ModuleRoute['widget']),
-  modulePage(ModuleRoute['nooksy']),
+  modulePage(ModuleRoute['nooksy'], () =>
+    import('@app/modules/nooksy/virtual-networking-module.module').then(
+      (m) => m.VirtualNetworkingModuleModule,
+    ),
+  ),
   modulePage(ModuleRoute['videolibrary']),
 ];
 

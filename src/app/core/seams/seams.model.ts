@@ -20,4 +20,6 @@ export interface Seams {
   routes: Routes;
   /** Origins besides secure web addresses whose meeting links may be followed. */
   meetingOrigins: string[];
+  /** Origins besides secure web addresses where networking rooms may open. */
+  networkingRoomOrigins: string[];
 }

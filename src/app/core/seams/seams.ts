@@ -33,4 +33,5 @@ export const seams: Seams = {
   callRoomOnApiServer: false,
   routes: [],
   meetingOrigins: [],
+  networkingRoomOrigins: [],
 };

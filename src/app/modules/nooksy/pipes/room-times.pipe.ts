@@ -1,0 +1,39 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import dayjs, { Dayjs } from 'dayjs';
+
+import { translationKey } from '@core/i18n/translation-key';
+
+export const NOOKSY_ROOM_WHOLE_EVENT = translationKey('NOOKSY_ROOM_WHOLE_EVENT');
+
+const TIME = 'hh:mm A';
+const DAY = 'DD MMMM';
+
+const read = (value: string | null | undefined): Dayjs | undefined => {
+  const time = value ? dayjs(value) : undefined;
+  return time?.isValid() ? time : undefined;
+};
+
+/**
+ * A room's opening time as the tile's time line, in the device's time zone, against today.
+ * Pure: the text is worked out again only when the times change.
+ */
+@Pipe({ name: 'roomTimes', standalone: false })
+export class RoomTimesPipe implements PipeTransform {
+  transform(_value: unknown, start?: string | null, end?: string | null): string {
+    if (!start) return NOOKSY_ROOM_WHOLE_EVENT;
+    const from = read(start);
+    if (!from) return '';
+    const today = dayjs();
+    const startsToday = from.isSame(today, 'day');
+    const to = read(end);
+    // Without a readable end, the start alone.
+    if (!to) return `${startsToday ? 'Today' : from.format(DAY)} @ ${from.format(TIME)}`;
+    const sameDay = from.isSame(to, 'day');
+    if (startsToday) {
+      return `Today @ ${from.format(TIME)} - ${to.format(sameDay ? TIME : `${DAY} ${TIME}`)}`;
+    }
+    if (sameDay) return `${from.format(`${DAY} @ ${TIME}`)} - ${to.format(TIME)}`;
+    if (from.isSame(to, 'month')) return `${from.format('DD')} - ${to.format(DAY)}`;
+    return `${from.format(DAY)} - ${to.format(DAY)}`;
+  }
+}

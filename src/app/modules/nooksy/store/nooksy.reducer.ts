@@ -1,0 +1,28 @@
+import { createReducer, on } from '@ngrx/store';
+
+import type { NooksyRoom } from '@core/nooksy/nooksy.models';
+import { nooksyActions } from './nooksy.actions';
+
+export const nooksyFeatureKey = 'nooksy';
+
+export interface NooksyRooms {
+  list: NooksyRoom[];
+  isLoading: boolean;
+}
+
+export interface NooksyState {
+  rooms: NooksyRooms;
+}
+
+// Loading from the start: the page asks for rooms before it first draws.
+export const initialNooksyState: NooksyState = { rooms: { list: [], isLoading: true } };
+
+export const nooksyReducer = createReducer(
+  initialNooksyState,
+  on(nooksyActions.getRooms, (state) => ({ rooms: { ...state.rooms, isLoading: true } })),
+  on(nooksyActions.getRoomsSuccess, (_state, { rooms }) => ({
+    rooms: { list: rooms, isLoading: false },
+  })),
+  // A failed read keeps the rooms of the last answer.
+  on(nooksyActions.getRoomsFailure, (state) => ({ rooms: { ...state.rooms, isLoading: false } })),
+);
