@@ -33,6 +33,9 @@ test.describe('a person page', () => {
     await expect(card(page, 'Agenda')).toContainText('Opening Keynote');
     await expect(card(page, 'Workshops')).toContainText('Prototyping Workshop');
     await expect(card(page, 'Workshops')).not.toContainText('Opening Keynote');
+    // Sessions as agenda cards, without the personal agenda button.
+    await expect(card(page, 'Agenda').locator('zq-agenda-card')).not.toHaveCount(0);
+    await expect(card(page, 'Agenda').locator('.card__ticket-button')).toHaveCount(0);
 
     await expect(card(page, 'Focus')).toContainText('Platform teams');
     await expect(card(page, 'Talks').getByRole('link')).toHaveText(

@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { ChatStoreModule } from '@app/user/chat/chat-store.module';
 import { CompileHtmlModule } from '@shared/compiled-html/compile-html.module';
 import { DocumentsListModule } from '@shared/documents-list/documents-list.module';
+import { ScheduleListModule } from '@shared/schedule-list/schedule-list.module';
 import { SharedModule } from '@shared/shared.module';
 import { SocialMediaLinkModule } from '@shared/social-media-link.module';
 import { CustomFieldsComponent } from './components/custom-fields/custom-fields.component';
@@ -34,6 +35,7 @@ const routes: Routes = [{ path: ':personId', component: PersonComponent }];
     ChatStoreModule,
     CompileHtmlModule,
     PersonHeaderModule,
+    ScheduleListModule,
     SocialMediaLinkModule,
     DocumentsListModule,
     RouterModule.forChild(routes),

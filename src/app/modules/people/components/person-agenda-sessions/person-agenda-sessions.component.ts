@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { PersonAgendaSessions, PersonSession } from '../../models/person-session.models';
+import type { AgendaCardFeatures } from '@core/models/session.model';
+import { PersonAgendaSessions } from '../../models/person-session.models';
 
-/** The person's sessions, one card per agenda. */
+/** The person's sessions, one card per agenda, each listing its sessions as agenda cards. */
 @Component({
   selector: 'zq-person-agenda-sessions',
   standalone: false,
@@ -15,23 +16,16 @@ import { PersonAgendaSessions, PersonSession } from '../../models/person-session
             agenda.module.name
           }}</ion-card-title>
         </ion-card-header>
-        <ion-list lines="full" class="person-agenda-sessions__list">
-          @for (item of agenda.sessions; track $index) {
-            <ion-item
-              button
-              detail="false"
-              class="zq-schedule-list-item-{{ item.slim.id }}"
-              (click)="sessionClick.emit(item.slim.id)"
-            >
-              <ion-label>
-                <h3>{{ title(item.slim) }}</h3>
-                @if (times(item.slim); as when) {
-                  <p>{{ when }}</p>
-                }
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        <ion-card-content>
+          <zq-schedule-list
+            [personalAgendaSessions]="personalAgendaSessions"
+            [sessions]="agenda.sessions"
+            [enabledFeatures]="enabledFeatures"
+            [showTicket]="false"
+            [showDayDate]="true"
+            (sessionClick)="sessionClick.emit($event.id)"
+          ></zq-schedule-list>
+        </ion-card-content>
       </ion-card>
     }
   `,
@@ -43,21 +37,7 @@ import { PersonAgendaSessions, PersonSession } from '../../models/person-session
 })
 export class PersonAgendaSessionsComponent {
   @Input() agendas?: PersonAgendaSessions[] | null;
-  @Input() personalAgendaSessions: number[] = [];
-  @Output() sessionClick = new EventEmitter<number>();
-
-  title(session: PersonSession): string {
-    return session.title;
-  }
-
-  /** Day and times in the device's own format. */
-  times(session: PersonSession): string {
-    const start = Date.parse(session.start);
-    const end = Date.parse(session.end);
-    if (Number.isNaN(start) || Number.isNaN(end)) return '';
-    const day = new Date(start).toLocaleDateString(undefined, { dateStyle: 'medium' });
-    const time = (at: number) =>
-      new Date(at).toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
-    return `${day} ${time(start)} - ${time(end)}`;
-  }
+  @Input() enabledFeatures?: AgendaCardFeatures | null;
+  @Input() personalAgendaSessions: number[] | null | undefined = [];
+  @Output() readonly sessionClick = new EventEmitter<number>();
 }

@@ -5,6 +5,7 @@ import { combineLatest, Observable } from 'rxjs';
 import { distinctUntilChanged, filter, map, shareReplay, switchMap } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
+import type { AgendaCardFeatures } from '@core/models/session.model';
 import { I18nService } from '@core/i18n/i18n.service';
 import { parseModuleId } from '@core/routing/app-routing-facade.service';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
@@ -26,6 +27,15 @@ interface PersonView {
   sidebarLeftExpanded: boolean;
   headerActions: PersonHeaderActions;
 }
+
+// A person's sessions open on their own page, so their cards expand to nothing more.
+const SESSION_CARD_FEATURES: AgendaCardFeatures = {
+  expand_show_documents: false,
+  expand_show_features: false,
+  expand_show_location: false,
+  expand_show_speakers: false,
+  expand_show_subtitle: false,
+};
 
 // On narrow screens the footer carries these.
 const NARROW_HEADER: PersonHeaderActions = {
@@ -49,6 +59,8 @@ export class PersonComponent implements OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly i18n = inject(I18nService);
   private readonly appCore = inject(AppCoreFacadeService);
+
+  readonly sessionCardFeatures = SESSION_CARD_FEATURES;
 
   private readonly personId$ = inject(ActivatedRoute).paramMap.pipe(
     map((params) => parseModuleId(params.get('personId'))),
