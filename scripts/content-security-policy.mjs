@@ -3,10 +3,12 @@
 // eval. Styles may be inline (the kit and the theme write style elements and attributes) but
 // not fetched from elsewhere, so custom CSS and server HTML reach outside only for images and
 // fonts over https. `apiOrigin` is the REST server's origin, which serves pictures of its own.
-export function contentSecurityPolicy({ apiOrigin } = {}) {
+// `scriptSources` are the places of the tracking libraries the build's `TRACKING_SCRIPTS` name
+// (an origin, or an origin and a path ending in "/"), which the organiser's tags load.
+export function contentSecurityPolicy({ apiOrigin, scriptSources = [] } = {}) {
   const api = apiOrigin ? ` ${apiOrigin}` : '';
   return [
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptSources].join(' '),
     "object-src 'none'",
     "base-uri 'self'",
     // The phone app's web view opens the client itself; no other site may frame it.

@@ -86,8 +86,12 @@ async function precompress(dir) {
 
 await precompress(root);
 
-// The demo builds' REST server, whose pictures the pages show.
-const policy = contentSecurityPolicy({ apiOrigin: 'http://localhost:3000' });
+// The demo builds' REST server, whose pictures the pages show and which serves the stand-ins of
+// the tracking libraries.
+const policy = contentSecurityPolicy({
+  apiOrigin: 'http://localhost:3000',
+  scriptSources: ['http://localhost:3000/tracking/'],
+});
 const web = Fastify();
 web.addHook('onSend', async (_request, reply) => {
   reply.header('Content-Security-Policy', policy);

@@ -102,6 +102,8 @@ describe('AnalyticsService', () => {
     TestBed.inject(AnalyticsDataStreamService).pageView$.subscribe((view) => views.push(view));
     routerEvents.next(new NavigationEnd(1, '/a', '/a'));
     service.initialise();
+    // Asked again at the next tag load: still one view per navigation.
+    service.initialise();
     routerEvents.next(
       new NavigationEnd(2, '/expo?sso_token=abc', '/expo/modules/1?sso_token=abc&x=1'),
     );

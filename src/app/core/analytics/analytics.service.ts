@@ -25,6 +25,8 @@ export function categoryOf(items: TrailItem[]): string {
 export class AnalyticsService {
   // The app step after a navigation stamp has no value.
   private trail: TrailItem[] = [];
+  // Every tag load asks for page views; one subscription per page load sends each view once.
+  private initialised = false;
 
   constructor(
     private readonly dataStream: AnalyticsDataStreamService,
@@ -89,6 +91,8 @@ export class AnalyticsService {
   }
 
   initialise(): void {
+    if (this.initialised) return;
+    this.initialised = true;
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) =>

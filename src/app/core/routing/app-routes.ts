@@ -261,7 +261,8 @@ export const appPageRoutes: Routes = [
 /**
  * What features offer from start-up rather than from a page, each loaded lazily like a route:
  * the video-call feature answers call invitations, the shell asks for the terms, the alerts
- * store keeps the badge and the new-alerts dialog on every page.
+ * store keeps the badge and the new-alerts dialog on every page, the tag manager follows the
+ * cookie consent.
  */
 export const featureProviders: (Provider | EnvironmentProviders)[] = [
   provideStartFeatures(
@@ -272,6 +273,9 @@ export const featureProviders: (Provider | EnvironmentProviders)[] = [
         (m) => m.VideoCallStoreModule,
       ),
     () => import('@app/user/chat/chat-store.module').then((m) => m.ChatStoreModule),
+    // Tracking tags start on the consent loaded at each app start.
+    () =>
+      import('@app/layout/tracking/tag-manager-store.module').then((m) => m.TagManagerStoreModule),
   ),
   provideTermsCheck(() =>
     import('@app/layout/consent/services/tos-dialog.service').then((m) => m.TosDialogService),
