@@ -55,6 +55,16 @@ test.describe('the session page, signed out', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a speaker or a group member opens the person’s page', async ({ page, consoleErrors }) => {
+    await page.goto(SHOWCASE);
+    const speakers = card(page, 'Speakers').locator('zq-people-card');
+    await expect(speakers).toHaveCount(2);
+    await expect(card(page, 'Moderators').locator('zq-people-card')).toHaveCount(1);
+    await speakers.filter({ hasText: 'Sam Rivera' }).click();
+    await expect(page).toHaveURL('/demo/people/2');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('an unknown or unreadable session ends on the not-found page', async ({
     page,
     consoleErrors,

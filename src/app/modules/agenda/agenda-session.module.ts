@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AppRoute } from '@core/routing/route-names';
+import { PeopleCardModule } from '@app/modules/people/components/people-card.module';
 import { CompileHtmlModule } from '@shared/compiled-html/compile-html.module';
 import { DocumentsListModule } from '@shared/documents-list/documents-list.module';
 import { SharedModule } from '@shared/shared.module';
@@ -56,6 +57,7 @@ const routes: Routes = [
     AgendaSessionEffectsModule,
     CompileHtmlModule,
     DocumentsListModule,
+    PeopleCardModule,
     VideoPlayerModule,
     SessionLiveStreamTabsModule,
     RouterModule.forChild(routes),

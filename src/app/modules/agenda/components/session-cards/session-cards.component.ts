@@ -11,11 +11,6 @@ import type { ParticipantGroup, SessionDetail } from '../../models/session-detai
 const sized = (address: string | null | undefined, size: string) =>
   address ? `${address}${address.includes('?') ? '&' : '?'}d=${size}` : '';
 
-const personName = (person: Person) =>
-  [person['first_name'], person['last_name']]
-    .filter((part) => typeof part === 'string' && part)
-    .join(' ');
-
 @Component({
   selector: 'zq-session-nooksy-card',
   standalone: false,
@@ -191,7 +186,11 @@ export class SessionDescriptionComponent {
               <h2 class="session-card__title">{{ 'AGENDA_SESSION_SPEAKERS' | translate }}</h2>
             </ion-card-title>
           </ion-card-header>
-          <ng-container *ngTemplateOutlet="people; context: { $implicit: speakers }"></ng-container>
+          <zq-people-list
+            class="session-speakers__people"
+            [people]="speakers"
+            (goToDetails)="goToPerson.emit($event)"
+          ></zq-people-list>
         </section>
       </ion-card>
     }
@@ -205,40 +204,27 @@ export class SessionDescriptionComponent {
               <h2 class="session-card__title">{{ group.title }}</h2>
             </ion-card-title>
           </ion-card-header>
-          <ng-container
-            *ngTemplateOutlet="people; context: { $implicit: group.people }"
-          ></ng-container>
+          <zq-people-list
+            class="session-speakers__people"
+            [people]="group.people"
+            (goToDetails)="goToPerson.emit($event)"
+          ></zq-people-list>
         </section>
       </ion-card>
     }
-    <ng-template #people let-list>
-      <ion-list lines="none">
-        @for (person of list; track person.id) {
-          <ion-item button [detail]="false" (click)="goToPerson.emit(person)">
-            <ion-label>
-              <h3>{{ name(person) }}</h3>
-              @if (person.job_title || person.company) {
-                <p>
-                  {{ person.job_title }}
-                  @if (person.job_title && person.company) {
-                    ,
-                  }
-                  {{ person.company }}
-                </p>
-              }
-            </ion-label>
-          </ion-item>
-        }
-      </ion-list>
-    </ng-template>
+  `,
+  styles: `
+    .session-speakers__people {
+      display: block;
+      padding-bottom: 8px;
+    }
   `,
 })
 export class SessionSpeakersComponent {
   @Input() speakers: Person[] | null | undefined = [];
   @Input() participantGroups: ParticipantGroup[] | null | undefined = [];
-  @Output() readonly goToPerson = new EventEmitter<Person>();
-
-  readonly name = personName;
+  /** The id of the person tapped in any of the lists. */
+  @Output() readonly goToPerson = new EventEmitter<number>();
 }
 
 @Component({
