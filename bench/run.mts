@@ -5,7 +5,9 @@
 // - cold and warm time from navigation start to the home page's first visible element, plain and
 //   with the browser's phone emulation (4x CPU, slow 4G), medians of --runs;
 // - Lighthouse mobile score, LCP, TBT and CLS, medians of --lighthouse-runs;
-// - the JS heap after the cold start has settled (after a garbage collection).
+// - the JS heap after the cold start has settled (after a garbage collection);
+// - with --large-event: search keystroke to painted list on the agenda and people pages at 4x CPU,
+//   medians of --runs, with the wait before the read, the read and the rendering after it.
 // Usage: npm run build:demo && npm run bench [-- --runs 5 --lighthouse-runs 5 --large-event]
 // `--baseline <browser folder>` measures a second build alongside, interleaved (served on 4201).
 // Run it in its own network namespace when others use ports 3000/4200.
@@ -17,6 +19,7 @@ import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../e2e/support/chromium.ts';
 import { startGraph } from '../scripts/start-graph.mts';
 import { firstScreenRun, type FirstScreenRun } from './first-screen.mts';
 import { lighthouseRun, type LighthouseRun } from './lighthouse.mts';
+import { LIST_SEARCHES, listSearchRun, type ListSearchRun } from './list-search.mts';
 
 function flag(name: string, fallback: number): number {
   const at = process.argv.indexOf(name);
@@ -72,10 +75,11 @@ interface Subject {
   plain: FirstScreenRun[];
   phone: FirstScreenRun[];
   lighthouse: LighthouseRun[];
+  searches: Record<string, ListSearchRun[]>;
 }
 
 const subjects: Subject[] = [
-  { label: 'build', root, url: appUrl, plain: [], phone: [], lighthouse: [] },
+  { label: 'build', root, url: appUrl, plain: [], phone: [], lighthouse: [], searches: {} },
   ...(baselineRoot
     ? [
         {
@@ -85,6 +89,7 @@ const subjects: Subject[] = [
           plain: [],
           phone: [],
           lighthouse: [],
+          searches: {},
         },
       ]
     : []),
@@ -115,6 +120,9 @@ function summarise(subject: Subject) {
   const p = medians(subject.plain);
   const t = medians(subject.phone);
   const lh = subject.lighthouse.length ? medians(subject.lighthouse) : undefined;
+  const searches = Object.entries(subject.searches).map(
+    ([name, results]) => [name, medians(results)] as const,
+  );
   const summary = {
     ...(baselineRoot ? { subject: subject.label } : {}),
     startFiles: graph.files.length,
@@ -132,6 +140,15 @@ function summarise(subject: Subject) {
     cls: lh?.cls,
     fcpMs: lh?.fcpMs,
     heapMB: p.heapMB,
+    ...Object.fromEntries(
+      searches.flatMap(([name, m]) => [
+        [`${name}SearchMs`, m.keystrokeToPaintMs],
+        [`${name}SearchBeforeReadMs`, m.beforeReadMs],
+        [`${name}SearchReadMs`, m.readMs],
+        [`${name}SearchRenderMs`, m.renderMs],
+        [`${name}SearchItems`, m.items],
+      ]),
+    ),
     runs,
     lighthouseRuns,
   };
@@ -152,11 +169,10 @@ function summarise(subject: Subject) {
         : 'not run',
     ],
     ['JS heap after settling', `${p.heapMB} MB`],
-    ...(largeEvent
-      ? ([
-          ['large event', 'served; the agenda and people list benches arrive with those pages'],
-        ] as [string, string][])
-      : []),
+    ...searches.map(([name, m]): [string, string] => [
+      `${name} search, 4x CPU`,
+      `keystroke to painted list ${m.keystrokeToPaintMs} ms (before the read ${m.beforeReadMs}, read ${m.readMs}, render ${m.renderMs}; ${m.items} items)`,
+    ]),
   ];
   return { summary, rows };
 }
@@ -172,6 +188,14 @@ try {
       for (const subject of subjects) {
         subject.plain.push(await firstScreenRun(browser, subject.url, false));
         subject.phone.push(await firstScreenRun(browser, subject.url, true));
+        if (!largeEvent) continue;
+        // The baseline's pages read the same demo server.
+        const origin = new URL(subject.url).origin;
+        for (const search of LIST_SEARCHES) {
+          (subject.searches[search.name] ??= []).push(
+            await listSearchRun(browser, origin, 'http://localhost:3000', search),
+          );
+        }
       }
     }
   } finally {

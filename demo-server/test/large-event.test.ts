@@ -3,6 +3,7 @@ import { after, describe, test } from 'node:test';
 
 import { PREFLIGHT_MAX_AGE } from '../src/server.js';
 import {
+  LARGE_EVENT_AGENDA,
   LARGE_EVENT_PEOPLE,
   LARGE_EVENT_SESSIONS,
   withLargeEvent,
@@ -22,16 +23,18 @@ describe('the large event', () => {
     assert.equal(new Set(people.map((person) => person.email)).size, people.length);
   });
 
-  test('adds sessions whose times, tracks and speakers hold together', () => {
-    const sessions = large.sessions ?? [];
+  test('adds sessions to the main agenda whose times, tracks and speakers hold together', () => {
+    const sessions = large['agenda-sessions'] ?? [];
     assert.equal(sessions.length, LARGE_EVENT_SESSIONS);
     const ids = new Set((large.attendees ?? []).map((person) => person.id));
     for (const session of sessions) {
-      assert.ok(Date.parse(session.start_time) < Date.parse(session.end_time), session.name);
+      assert.equal(session.agenda, LARGE_EVENT_AGENDA);
+      assert.ok(Date.parse(session.start) < Date.parse(session.end), session.title);
       assert.equal(session.tracks.length, 1);
-      assert.ok(session.speakers.length >= 1);
-      assert.ok(session.speakers.every((speaker) => ids.has(speaker.id)));
+      assert.ok((session.speakers ?? []).length >= 1);
+      assert.ok((session.speakers ?? []).every((speaker) => ids.has(speaker)));
     }
+    assert.equal(new Set(sessions.map((session) => session.id)).size, sessions.length);
   });
 
   test('is the same on every start', () => {

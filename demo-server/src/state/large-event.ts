@@ -1,4 +1,6 @@
 import type { AppData, AttendeeSeed } from '../db.js';
+import type { AgendaSessionSeed } from '../routes/agenda.js';
+import { agendaSession } from './agenda-seed.js';
 
 /**
  * A "large event" for list benchmarks: generated sessions and people, laid over one app's seed
@@ -9,23 +11,10 @@ export const LARGE_EVENT_APP = 'demo';
 export const LARGE_EVENT_SESSIONS = 2000;
 export const LARGE_EVENT_PEOPLE = 10000;
 
-/** An agenda session as the generator makes it; the agenda feature's seed type may add fields. */
-export interface GeneratedSession {
-  id: number;
-  name: string;
-  description: string;
-  start_time: string;
-  end_time: string;
-  tracks: { id: number; name: string; color: string }[];
-  locations: { id: number; name: string }[];
-  speakers: { id: number; first_name: string; last_name: string }[];
-}
-
-declare module '../db.js' {
-  interface AppSeeds {
-    sessions?: GeneratedSession[];
-  }
-}
+/** The agenda module the generated sessions join (the demo's main agenda). */
+export const LARGE_EVENT_AGENDA = 1;
+/** Far from the seeded sessions' ids. */
+const FIRST_SESSION_ID = 100_001;
 
 const FIRST = [
   'Alex',
@@ -56,14 +45,18 @@ const JOBS = ['Engineer', 'Designer', 'Researcher', 'Product Lead', 'Analyst', '
 const COMPANIES = ['Northwind Labs', 'Bluebird Systems', 'Atlas & Co', 'Kestrel Health', 'Lumen'];
 const TOPICS = ['Data', 'Design', 'Climate', 'Security', 'Health', 'Cities', 'Learning', 'Energy'];
 const FORMATS = ['Keynote', 'Panel', 'Workshop', 'Talk', 'Round table', 'Demo'];
+// Ids apart from the agenda's own tracks and rooms.
 const TRACKS = TOPICS.map((name, index) => ({
-  id: index + 1,
+  id: 101 + index,
   name,
-  color: `hsl(${index * 45}, 60%, 45%)`,
+  bg_colour: `hsl(${index * 45}, 60%, 45%)`,
+  parent_track: null,
+  order: index + 1,
 }));
 const LOCATIONS = Array.from({ length: 12 }, (_, index) => ({
-  id: index + 1,
-  name: `Room ${String.fromCharCode(65 + index)}`,
+  id: 101 + index,
+  location_name: `Hall ${String.fromCharCode(65 + index)}`,
+  model_type: 'StaticText',
 }));
 
 /** A small fixed-seed generator (mulberry32): the same sequence on every start. */
@@ -104,12 +97,12 @@ export function generatePeople(count: number, firstId: number): AttendeeSeed[] {
   });
 }
 
-/** Sessions over three days from `firstDay` (UTC), 08:00 to 18:00, 30 to 90 minutes long. */
+/** Sessions of the main agenda over three days from `firstDay` (UTC), 08:00 to 18:00, 30 to 90 minutes long. */
 export function generateSessions(
   count: number,
   people: readonly AttendeeSeed[],
   firstDay = Date.UTC(2027, 4, 10),
-): GeneratedSession[] {
+): AgendaSessionSeed[] {
   const next = sequence(2000);
   const pick = <T>(items: readonly T[]) => items[Math.floor(next() * items.length)];
   return Array.from({ length: count }, (_, index) => {
@@ -119,24 +112,23 @@ export function generateSessions(
     const length = (1 + Math.floor(next() * 3)) * 30;
     const topic = pick(TOPICS);
     const speakers = Array.from({ length: 1 + Math.floor(next() * 3) }, () => pick(people));
-    return {
-      id: index + 1,
-      name: `${pick(FORMATS)}: ${topic} ${index + 1}`,
-      description: `A session on ${topic.toLowerCase()}, number ${index + 1} of the large event.`,
-      start_time: new Date(start).toISOString(),
-      end_time: new Date(start + length * 60_000).toISOString(),
-      tracks: [TRACKS[TOPICS.indexOf(topic)]],
-      locations: [pick(LOCATIONS)],
-      speakers: speakers.map(({ id, first_name, last_name }) => ({
-        id,
-        first_name: first_name ?? '',
-        last_name: last_name ?? '',
-      })),
-    };
+    return agendaSession(
+      FIRST_SESSION_ID + index,
+      LARGE_EVENT_AGENDA,
+      `${pick(FORMATS)}: ${topic} ${index + 1}`,
+      new Date(start).toISOString(),
+      new Date(start + length * 60_000).toISOString(),
+      {
+        description: `A session on ${topic.toLowerCase()}, number ${index + 1} of the large event.`,
+        tracks: [TRACKS[TOPICS.indexOf(topic)]],
+        location: [pick(LOCATIONS)],
+        speakers: [...new Set(speakers.map(({ id }) => Number(id)))],
+      },
+    );
   });
 }
 
-/** The app's seed with the generated people after its own attendees, and the sessions. */
+/** The app's seed with the generated people after its own attendees, and the sessions after its own. */
 export function withLargeEvent(app: AppData): AppData {
   const own = app.attendees ?? [];
   const firstId = own.reduce((max, person) => Math.max(max, Number(person.id) || 0), 0) + 1;
@@ -144,6 +136,9 @@ export function withLargeEvent(app: AppData): AppData {
   return {
     ...app,
     attendees: [...own, ...people],
-    sessions: [...(app.sessions ?? []), ...generateSessions(LARGE_EVENT_SESSIONS, people)],
+    'agenda-sessions': [
+      ...(app['agenda-sessions'] ?? []),
+      ...generateSessions(LARGE_EVENT_SESSIONS, people),
+    ],
   };
 }
