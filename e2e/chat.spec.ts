@@ -2,10 +2,19 @@ import { Page } from '@playwright/test';
 
 import { control, expect, injectFault, test } from './support/fixtures';
 import { untilListeningPrivately } from './support/private-channel';
-import { ATTENDEE_STATE } from './support/session';
+import { ATTENDEE_STATE, signIn } from './support/session';
 
 const input = (page: Page) => page.locator('zq-chat-v1-detail ion-textarea textarea');
 const bubbles = (page: Page) => page.locator('zq-chat-message .chat-message__bubble');
+const listItems = (page: Page) => page.locator('zq-chat-list-item');
+const toolbarChat = (page: Page) => page.locator('zq-toolbar .zq-navbar-chat');
+const fab = (page: Page) => page.locator('zq-chat-popup-fab');
+const popup = (page: Page) => page.getByRole('dialog', { name: 'Messages' });
+const titleCount = async (page: Page) => Number(/^\((\d+)\)/.exec(await page.title())?.[1] ?? 0);
+
+/** Version 2 of the chat screens, through the demo's experimental mode. */
+const experimentalMode = (page: Page) =>
+  page.addInitScript(() => localStorage.setItem('experimental-mode', 'on'));
 
 test.describe('one-to-one chat', () => {
   test.use({ storageState: ATTENDEE_STATE });
@@ -73,6 +82,163 @@ test.describe('one-to-one chat', () => {
   test('a chat whose peer is gone ends on the not-found page', async ({ page, consoleErrors }) => {
     await page.goto('/demo/chat/3');
     await expect(page).toHaveURL('/demo/404');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the list shows "You: " before one’s own last message; an answer moves its chat to the top with a dot, the badge and the title count', async ({
+    page,
+    consoleErrors,
+    accessibility,
+  }) => {
+    await page.setViewportSize({ width: 1200, height: 900 });
+    await page.goto('/demo/user/chat');
+    // Newest first; the chat without messages is left out; a gone peer is "Deleted User".
+    await expect(listItems(page).locator('h2')).toHaveText([
+      'Aisha Delacroix',
+      'Sam Rivera',
+      'Deleted User',
+    ]);
+    await expect(listItems(page).nth(1)).toContainText('You: Thanks, see you at the keynote.');
+    await expect(listItems(page).nth(0).locator('.chat-list-item__dot')).toHaveCount(1);
+    await expect(listItems(page).nth(1).locator('.chat-list-item__dot')).toHaveCount(0);
+    await expect(toolbarChat(page).locator('ion-badge')).toHaveText('1');
+    await expect(page).toHaveTitle(/^\(\d+\) Chats \| /);
+    const before = await titleCount(page);
+    await accessibility.scan();
+
+    await untilListeningPrivately(page);
+    await control('apps/demo/chats/1/answer', { from: 2, text: 'Coffee after the keynote?' });
+    await expect(listItems(page).locator('h2')).toHaveText([
+      'Sam Rivera',
+      'Aisha Delacroix',
+      'Deleted User',
+    ]);
+    await expect(listItems(page).first()).toContainText('Coffee after the keynote?');
+    await expect(listItems(page).first().locator('.chat-list-item__dot')).toHaveCount(1);
+    await expect(toolbarChat(page).locator('ion-badge')).toHaveText('2');
+    await expect.poll(() => titleCount(page)).toBe(before + 1);
+
+    await listItems(page).first().getByRole('button').click();
+    await expect(page).toHaveURL('/demo/chat/1');
+    await expect(bubbles(page).last()).toHaveText('Coffee after the keynote?');
+    await expect(toolbarChat(page).locator('ion-badge')).toHaveText('1');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a search by a peer’s name in other case finds the chat; one’s own name finds none', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/demo/user/chat');
+    await expect(listItems(page)).toHaveCount(3);
+    const search = page.getByRole('searchbox', { name: 'Search' });
+    await search.fill('aISHA');
+    await expect(listItems(page).locator('h2')).toHaveText(['Aisha Delacroix']);
+    await search.fill('alex');
+    await expect(page.getByText('No chat has been found')).toBeVisible();
+    await search.fill('<img src=x onerror="window.__pwned=1">');
+    await expect(page.getByText('No chat has been found')).toBeVisible();
+    await expect(page.locator('zq-chat-v1-list img[src="x"]')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a failed read of the chats shows the empty list', async ({ page, consoleErrors }) => {
+    await injectFault({ method: 'GET', path: '/api/apps/demo/chats/', status: 500 });
+    await page.goto('/demo/user/chat');
+    await expect(page.getByText('No chat has been found')).toBeVisible();
+    await expect(toolbarChat(page).locator('ion-badge')).toHaveCount(0);
+    expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);
+    consoleErrors.length = 0;
+  });
+
+  test('version 2 at 769 px: the floating button opens "Messages", a person’s chat opens in it, back and close work; at 768 px the toolbar button returns', async ({
+    page,
+    consoleErrors,
+    accessibility,
+  }) => {
+    await experimentalMode(page);
+    await page.setViewportSize({ width: 769, height: 900 });
+    await page.goto('/demo/people/2');
+    await expect(fab(page).getByRole('button', { name: 'Chat' })).toBeVisible();
+    await expect(fab(page).locator('.chat-popup-fab__badge')).toHaveText('1');
+    await expect(toolbarChat(page)).toHaveCount(0);
+
+    await fab(page).getByRole('button', { name: 'Chat' }).click();
+    await expect(popup(page)).toBeVisible();
+    await expect(popup(page).getByRole('heading', { name: 'Messages' })).toBeVisible();
+    await expect(popup(page).locator('.chat-v2-list__name')).toHaveText([
+      'Aisha Delacroix',
+      'Sam Rivera',
+      'Deleted User',
+    ]);
+    await expect(popup(page).locator('.new-message .chat-v2-list__name')).toHaveText([
+      'Aisha Delacroix',
+    ]);
+    // The attendee's own last message shows without "You: ".
+    await expect(popup(page).locator('.chat-v2-list__last').nth(1)).toHaveText(
+      'Thanks, see you at the keynote.',
+    );
+    await accessibility.scan();
+
+    // The page stays usable beside the window: the person page's chat button opens it there.
+    await page.getByRole('contentinfo').getByRole('button', { name: 'Chat' }).click();
+    await expect(page).toHaveURL('/demo/people/2');
+    await expect(popup(page).getByRole('link', { name: 'Sam Rivera' })).toBeVisible();
+    const popupBubbles = popup(page).locator('zq-chat-v2-message .chat-v2-message__bubble');
+    await expect(popupBubbles).toHaveText([
+      'Welcome to the summit, Alex!',
+      'Thanks, see you at the keynote.',
+    ]);
+    const field = popup(page).locator('ion-textarea textarea');
+    await field.fill('Here in the popup');
+    await field.press('Enter');
+    await expect(popupBubbles.last()).toHaveText('Here in the popup');
+    await expect(field).toHaveValue('');
+    await accessibility.scan();
+
+    await popup(page).getByRole('button', { name: 'Back to messages' }).click();
+    await expect(popup(page).getByRole('heading', { name: 'Messages' })).toBeVisible();
+    await expect(popup(page).locator('.chat-v2-list__name').first()).toHaveText('Sam Rivera');
+    await popup(page).getByRole('button', { name: 'Close messages' }).click();
+    await expect(popup(page)).toHaveCount(0);
+
+    // Reopened, the window shows what it showed last.
+    await fab(page).getByRole('button', { name: 'Chat' }).click();
+    await expect(popup(page).getByRole('heading', { name: 'Messages' })).toBeVisible();
+    await fab(page).getByRole('button', { name: 'Chat' }).click();
+    await expect(popup(page)).toHaveCount(0);
+
+    await page.setViewportSize({ width: 768, height: 900 });
+    await expect(fab(page)).toHaveCount(0);
+    await expect(toolbarChat(page)).toBeVisible();
+    await toolbarChat(page).click();
+    await expect(page).toHaveURL('/demo/user/chat');
+    await expect(page.locator('zq-chat-v2-list .chat-v2-list__name')).toHaveCount(3);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('version 2 bubbles keep markup and addresses as text', async ({ page, consoleErrors }) => {
+    await experimentalMode(page);
+    await page.goto('/demo/chat/1');
+    const v2Bubbles = page.locator('zq-chat-v2-message .chat-v2-message__bubble');
+    await expect(v2Bubbles.first()).toBeVisible();
+    await untilListeningPrivately(page);
+    const hostile =
+      '<img src=x onerror="window.__pwned=1"> javascript:alert(1) https://example.com';
+    await control('apps/demo/chats/1/answer', { from: 2, text: hostile });
+    await expect(v2Bubbles.last()).toHaveText(hostile);
+    await expect(v2Bubbles.last().locator('img, a')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('an attendee without chats', () => {
+  test('sees "No chat has been found"', async ({ page, consoleErrors }) => {
+    await signIn(page, { email: 'early.bird@example.com', password: 'Ab3-x9', mfaDismissed: true });
+    await page.goto('/demo/user/chat');
+    await expect(page.getByText('No chat has been found')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -52,6 +52,10 @@ const settings = {
         'src/app/modules/people/components/people-card.module.ts',
         'src/app/user/chat/chat-store.module.ts',
         'src/app/modules/nooksy/nooksy-store.module.ts',
+        // Who may be called or chatted with, and the call itself (the chat window's call button);
+        // whether chats open in the floating window (the shell's floating chat button).
+        'src/app/modules/people/services/person-action.service.ts',
+        'src/app/user/chat/services/chat-popup.service.ts',
       ],
     },
   ],

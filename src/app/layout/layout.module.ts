@@ -9,6 +9,7 @@ import { appShellChildRoutes } from '@core/routing/app-routes';
 import { BannerAdModule } from '@shared/banner-ad/banner-ad.module';
 import { SharedModule } from '@shared/shared.module';
 import { AppLayoutComponent } from './components/app-layout/app-layout.component';
+import { ChatPopupFabComponent } from './components/chat-popup-fab/chat-popup-fab.component';
 import { ExperimentalSwitchComponent } from './components/experimental-switch/experimental-switch.component';
 import { LanguageSelectionComponent } from './components/language-selection/language-selection.component';
 import { ModuleIconComponent } from './components/module-icon/module-icon.component';
@@ -47,6 +48,7 @@ export const LAYOUT_COMPONENTS = [
   CookieBannerComponent,
   CookieCustomisationBannerComponent,
   GlobalMessageBannerComponent,
+  ChatPopupFabComponent,
 ];
 
 /** The app shell, loaded with the first page of an app; every page of the app sits inside it. */

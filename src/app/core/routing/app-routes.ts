@@ -106,7 +106,7 @@ export const userPageRoutes: Routes = [
   {
     path: UserPageRoute.chat,
     canActivate: signedIn,
-    loadChildren: placeholder,
+    loadChildren: () => import('@app/user/chat/user-chat.module').then((m) => m.UserChatModule),
     data: titled('PAGE_TITLE_CHATS', true),
   },
   {

@@ -1,17 +1,16 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { AlertsFacadeService } from '@app/user/alerts/services/alerts-facade.service';
 import { ChatFacadeService } from '@app/user/chat/services/chat-facade.service';
+import { ChatPopupService } from '@app/user/chat/services/chat-popup.service';
 
-/**
- * What the shell reads of the chat and alerts features. Until the chat popup exists the chat
- * never opens as one; each answer is replaced by that feature's facade.
- */
+/** What the shell reads of the chat and alerts features. */
 @Injectable({ providedIn: 'root' })
 export class ShellNeighboursService {
   private readonly alerts = inject(AlertsFacadeService);
   private readonly chat = inject(ChatFacadeService);
+  private readonly chatPopup = inject(ChatPopupService);
 
   /** Chats whose last message the attendee has not read. */
   chatBadgeNumber(): Observable<number> {
@@ -25,11 +24,11 @@ export class ShellNeighboursService {
 
   /** The second chat design, whose desktop popup replaces the toolbar's chat button. */
   chatUseV2(): Observable<boolean> {
-    return of(false);
+    return this.chatPopup.useV2();
   }
 
   /** The chat opens as a desktop popup with its own button. */
   chatUsePopup(): Observable<boolean> {
-    return of(false);
+    return this.chatPopup.usePopup();
   }
 }

@@ -5,6 +5,7 @@ import { StoreModule } from '@ngrx/store';
 import { providePageLoadFailures } from '@core/routing/page-load-failures';
 import { chatApiActions } from './store/chat.actions';
 import { ChatDetailEffects } from './store/chat-detail.effects';
+import { ChatPopupEffects } from './store/chat-popup.effects';
 import { ChatEffects } from './store/chat.effects';
 import { chatFeatureKey, chatReducer } from './store/chat.reducer';
 
@@ -12,7 +13,7 @@ import { chatFeatureKey, chatReducer } from './store/chat.reducer';
 @NgModule({
   imports: [
     StoreModule.forFeature(chatFeatureKey, chatReducer),
-    EffectsModule.forFeature([ChatEffects, ChatDetailEffects]),
+    EffectsModule.forFeature([ChatEffects, ChatDetailEffects, ChatPopupEffects]),
   ],
   providers: [providePageLoadFailures(chatApiActions.getChatDetailFailure)],
 })

@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { PersonHeaderModule } from '@app/modules/people/person-header/person-header.module';
 import { SharedModule } from '@shared/shared.module';
 import { ChatStoreModule } from './chat-store.module';
+import { ChatV2Module } from './chat-v2.module';
 import { ChatMessageComponent } from './components/chat-message/chat-message.component';
 import { ChatV1DetailComponent } from './components/chat-v1-detail/chat-v1-detail.component';
 import { ChatPageComponent } from './pages/chat-page/chat-page.component';
@@ -13,6 +14,12 @@ const routes: Routes = [{ path: ':chatId', component: ChatPageComponent }];
 /** The chat page at `chat/<chatId>`. */
 @NgModule({
   declarations: [ChatPageComponent, ChatV1DetailComponent, ChatMessageComponent],
-  imports: [SharedModule, ChatStoreModule, PersonHeaderModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    ChatStoreModule,
+    PersonHeaderModule,
+    ChatV2Module,
+    RouterModule.forChild(routes),
+  ],
 })
 export class ChatModule {}

@@ -6,6 +6,7 @@ import { EMPTY } from 'rxjs';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { TranslateService } from '@ngx-translate/core';
 
 import { authenticationSelectors } from '@auth/store/authentication.selectors';
 import { I18nService } from '@core/i18n/i18n.service';
@@ -75,6 +76,8 @@ async function setup(appSettings: AppSettings | undefined = settings('demo')) {
       { provide: I18nService, useValue: { getLanguage: () => 'de' } },
       // The document title has its own tests.
       { provide: TitleService, useValue: { initialise: vi.fn() } },
+      // Names the chat window, which these tests never open.
+      { provide: TranslateService, useValue: { instant: (key: string) => key } },
     ],
   });
   const store = TestBed.inject(MockStore);

@@ -19,3 +19,9 @@ export interface Chat {
 
 /** How a realtime message changes a chat. */
 export type ChatMessageChange = 'create' | 'update' | 'delete';
+
+/** What the chat popup shows. */
+export enum ChatPopupView {
+  List = 'list',
+  Detail = 'detail',
+}

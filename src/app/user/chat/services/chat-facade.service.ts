@@ -5,7 +5,7 @@ import { distinctUntilChanged, map } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { Person } from '@core/models/person.model';
-import { Chat, ChatMessage } from '../models/chat.models';
+import { Chat, ChatMessage, ChatPopupView } from '../models/chat.models';
 import { badgeNumber, chatSelectors, filteredChats } from '../store/chat.selectors';
 
 /** The chat store as screens and the shell see it: streams, and `dispatch`. */
@@ -51,6 +51,18 @@ export class ChatFacadeService {
 
   getDetailSendingInProgress(): Observable<boolean> {
     return this.store.select(chatSelectors.selectDetailSendingInProgress);
+  }
+
+  getPopupView(): Observable<ChatPopupView> {
+    return this.store.select(chatSelectors.selectPopupView);
+  }
+
+  getPopupChatId(): Observable<number | undefined> {
+    return this.store.select(chatSelectors.selectPopupChatId);
+  }
+
+  getPopupOpen(): Observable<boolean> {
+    return this.store.select(chatSelectors.selectPopupOpen);
   }
 
   dispatch(action: Action): void {

@@ -56,6 +56,13 @@ export const chatListActions = {
   submitSearch: createAction('[Chat List] Submit Search', props<{ searchTerm: string }>()),
 };
 
+export const chatPopupActions = {
+  enterList: createAction('[Chat Popup] Enter list'),
+  enterDetail: createAction('[Chat Popup] Enter detail', props<{ chatId: number }>()),
+  open: createAction('[Chat Popup] Open'),
+  close: createAction('[Chat Popup] Close'),
+};
+
 /** Chat actions that other features dispatch: a chat with a person is opened by the person's id. */
 export const chatActions = {
   realtimeNewMessage: createAction(

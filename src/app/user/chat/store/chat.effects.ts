@@ -27,7 +27,8 @@ import { chatRecords } from '../models/chat-records';
 import { Chat, ChatMessage, ChatMessageChange } from '../models/chat.models';
 import { ChatApiService } from '../services/chat-api.service';
 import { ChatCacheService } from '../services/chat-cache.service';
-import { chatActions, chatApiActions, chatListActions } from './chat.actions';
+import { ChatPopupService } from '../services/chat-popup.service';
+import { chatActions, chatApiActions, chatListActions, chatPopupActions } from './chat.actions';
 import { chatSelectors } from './chat.selectors';
 
 const CHAT_ENTITY = 'chatmessage';
@@ -63,6 +64,7 @@ export class ChatEffects {
   private readonly messaging = inject(AblyMessagingService);
   private readonly sounds = inject(SoundService);
   private readonly loginPrompt = inject(LoginPromptService);
+  private readonly popup = inject(ChatPopupService);
 
   private readonly signedIn$ = this.authentication
     .hasAppAccessAndAuthenticated()
@@ -155,10 +157,16 @@ export class ChatEffects {
     ),
   );
 
+  /** In the popup on wide screens, else on the chat page. */
   goToChat$ = createEffect(() =>
     this.actions$.pipe(
       ofType(chatListActions.goToChat),
-      map(({ chatId }) => navigationActions.goToAppPage({ urlSegments: [AppRoute.chat, chatId] })),
+      concatLatestFrom(() => this.popup.usePopup()),
+      mergeMap(([{ chatId }, usePopup]) =>
+        usePopup
+          ? of(chatPopupActions.enterDetail({ chatId }), chatPopupActions.open())
+          : of(navigationActions.goToAppPage({ urlSegments: [AppRoute.chat, chatId] })),
+      ),
     ),
   );
 

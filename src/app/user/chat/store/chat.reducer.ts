@@ -1,8 +1,14 @@
 import { createReducer, on } from '@ngrx/store';
 
 import { Person } from '@core/models/person.model';
-import { Chat, ChatMessage, ChatMessageChange } from '../models/chat.models';
-import { chatActions, chatApiActions, chatDetailActions, chatListActions } from './chat.actions';
+import { Chat, ChatMessage, ChatMessageChange, ChatPopupView } from '../models/chat.models';
+import {
+  chatActions,
+  chatApiActions,
+  chatDetailActions,
+  chatListActions,
+  chatPopupActions,
+} from './chat.actions';
 
 export const chatFeatureKey = 'chat';
 
@@ -18,6 +24,13 @@ export interface ChatState {
   initialising: boolean;
   list: { searchTerm: string };
   detail?: ChatDetailState;
+  popup: ChatPopupState;
+}
+
+export interface ChatPopupState {
+  view: ChatPopupView;
+  chatId?: number;
+  open: boolean;
 }
 
 export const initialChatState: ChatState = {
@@ -25,6 +38,7 @@ export const initialChatState: ChatState = {
   messages: {},
   initialising: true,
   list: { searchTerm: '' },
+  popup: { view: ChatPopupView.List, open: false },
 };
 
 /** A message into a list: a new one appended, one already there (the server's echo, an edit) replaced. */
@@ -129,4 +143,14 @@ export const chatReducer = createReducer(
     chats: state.chats.some((entry) => entry.id === chat.id) ? state.chats : [...state.chats, chat],
   })),
   on(chatActions.clearChat, () => initialChatState),
+  on(chatPopupActions.enterList, (state) => ({
+    ...state,
+    popup: { ...state.popup, view: ChatPopupView.List },
+  })),
+  on(chatPopupActions.enterDetail, (state, { chatId }) => ({
+    ...state,
+    popup: { ...state.popup, view: ChatPopupView.Detail, chatId },
+  })),
+  on(chatPopupActions.open, (state) => ({ ...state, popup: { ...state.popup, open: true } })),
+  on(chatPopupActions.close, (state) => ({ ...state, popup: { ...state.popup, open: false } })),
 );

@@ -1,7 +1,7 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 
 import { Person } from '@core/models/person.model';
-import { Chat } from '../models/chat.models';
+import { Chat, ChatPopupView } from '../models/chat.models';
 import { chatFeatureKey, ChatState } from './chat.reducer';
 
 const selectChatState = createFeatureSelector<ChatState>(chatFeatureKey);
@@ -53,4 +53,10 @@ export const chatSelectors = {
     selectChatState,
     (state) => state?.detail?.sendingInProgress ?? false,
   ),
+  selectPopupView: createSelector(
+    selectChatState,
+    (state) => state?.popup.view ?? ChatPopupView.List,
+  ),
+  selectPopupChatId: createSelector(selectChatState, (state) => state?.popup.chatId),
+  selectPopupOpen: createSelector(selectChatState, (state) => state?.popup.open ?? false),
 };

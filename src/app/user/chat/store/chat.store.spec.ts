@@ -1,7 +1,7 @@
 import { Person } from '@core/models/person.model';
-import { Chat, ChatMessage } from '../models/chat.models';
+import { Chat, ChatMessage, ChatPopupView } from '../models/chat.models';
 import { hasTimeBreak, isLink, messageParts } from '../models/message-text';
-import { chatActions, chatApiActions, chatDetailActions } from './chat.actions';
+import { chatActions, chatApiActions, chatDetailActions, chatPopupActions } from './chat.actions';
 import { isFromPeer, realtimeChatMessage } from './chat.effects';
 import { chatReducer, initialChatState } from './chat.reducer';
 import { badgeNumber, filteredChats } from './chat.selectors';
@@ -144,6 +144,21 @@ describe('chat reducer', () => {
     );
     expect(state.chats.map((entry) => entry.id)).toEqual([1, 9]);
     expect(chatReducer(state, chatActions.clearChat())).toEqual(initialChatState);
+  });
+
+  it('the popup opens again on the view and chat it showed last', () => {
+    const closed = [
+      chatPopupActions.enterDetail({ chatId: 1 }),
+      chatPopupActions.open(),
+      chatPopupActions.enterDetail({ chatId: 9 }),
+      chatPopupActions.close(),
+    ].reduce(chatReducer, loaded);
+    expect(chatReducer(closed, chatPopupActions.open()).popup).toEqual({
+      view: ChatPopupView.Detail,
+      chatId: 9,
+      open: true,
+    });
+    expect(chatReducer(closed, chatPopupActions.enterList()).popup.view).toBe(ChatPopupView.List);
   });
 });
 
