@@ -39,6 +39,22 @@ describe('the agenda', () => {
     }
   });
 
+  test('a search by a track name finds the sessions of that track, not every session', async () => {
+    const url = `${base}/modules/1/agenda/sessions/`;
+    const all = (await server.inject({ url })).json() as { tracks: { name: string }[] }[];
+    const track = all.flatMap((session) => session.tracks)[0]!.name;
+    const found = (await server.inject({ url, query: { search: track } })).json() as {
+      title: string;
+      tracks: { name: string }[];
+    }[];
+    assert.ok(found.length > 0 && found.length < all.length);
+    const needle = track.toLowerCase();
+    for (const session of found) {
+      const inTrack = session.tracks.some((entry) => entry.name.toLowerCase().includes(needle));
+      assert.ok(inTrack || session.title.toLowerCase().includes(needle), session.title);
+    }
+  });
+
   test('subscribe and unsubscribe need a sign-in and keep the places and the personal agenda', async () => {
     const refused = await server.inject({ method: 'POST', url: `${base}/sessions/104/subscribe/` });
     assert.equal(refused.statusCode, 401);

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Agenda, Session, Track } from '../../../src/app/modules/agenda/models/agenda.models';
+import type { Agenda, Session } from '../../../src/app/modules/agenda/models/agenda.models';
 import type { AppParams, ModuleParams, RouteModule } from '../context.js';
 import { notFound, unauthorised } from '../context.js';
 import type { AppData, AttendeeSeed } from '../db.js';
@@ -70,14 +70,14 @@ function inRange(query: Query): ((session: AgendaSessionSeed) => boolean) | stri
   return (session) => Date.parse(session.start) >= from && Date.parse(session.start) < to;
 }
 
-function matchesSearch(session: AgendaSessionSeed, term: string, tracks: Track[]): boolean {
+function matchesSearch(session: AgendaSessionSeed, term: string): boolean {
   const needle = term.toLowerCase();
   return [
     session.title,
     session.subtitle ?? '',
     session.description ?? '',
     ...session.location.map((location) => location.location_name),
-    ...tracks.map((track) => track.name),
+    ...(session.tracks ?? []).map((track) => track.name),
   ].some((text) => text.toLowerCase().includes(needle));
 }
 
@@ -165,10 +165,9 @@ export const agendaRoutes: RouteModule = (server, ctx) => {
       if (term !== undefined && term.length > SEARCH_MAX_LENGTH) {
         return reply.code(400).send({ detail: 'search is too long.' });
       }
-      const tracks = found.agenda.filter_options.tracks;
       return sessionsOf(found.app, found.agenda.id)
         .filter(range)
-        .filter((session) => !term || matchesSearch(session, term.trim(), tracks))
+        .filter((session) => !term || matchesSearch(session, term.trim()))
         .sort(byStart)
         .map((session) => listForm(session));
     },
