@@ -72,6 +72,9 @@ test.describe('a person page', () => {
 
   test('a session opens its page', async ({ page, consoleErrors }) => {
     await page.goto(SAM);
+    // Sessions of several days share one list, so each card names its day.
+    const keynote = card(page, 'Agenda').locator('zq-agenda-card', { hasText: 'Opening Keynote' });
+    await expect(keynote.locator('.card__date')).toHaveText(/\d{4}/);
     await card(page, 'Agenda').getByText('Opening Keynote').click();
     // The session page may settle under its agenda module's address.
     await expect(page).toHaveURL(/\/demo\/(modules\/1\/agenda\/)?session\/100$/);

@@ -15,6 +15,8 @@ export class AgendaCardComponent {
   @Input() expandedSession?: ExpandedSession;
   @Input() enabledFeatures?: AgendaCardFeatures | null;
   @Input() showTicket = true;
+  /** The person page lists sessions of several days in one list, so each card names its day. */
+  @Input() showDayDate = false;
   @Input() isInPersonalAgenda = false;
   @Input() isOnNow = false;
   @Input() isTogglingInProgress = false;

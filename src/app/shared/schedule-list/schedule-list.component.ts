@@ -27,6 +27,7 @@ import { isOnNow } from './schedule-rules';
           [expandedSession]="item.expanded"
           [enabledFeatures]="enabledFeatures"
           [showTicket]="showTicket"
+          [showDayDate]="showDayDate"
           [isInPersonalAgenda]="(personalAgendaSessions ?? []).includes(item.slim.id)"
           [isTogglingInProgress]="(togglingSessionsInProgress ?? []).includes(item.slim.id)"
           [isOnNow]="onNow(item.slim)"
@@ -49,7 +50,6 @@ export class ScheduleListComponent implements OnChanges {
   @Input() personalAgendaSessions: number[] | null | undefined = [];
   @Input() togglingSessionsInProgress: number[] | null | undefined = [];
   @Input() showTicket = true;
-  /** Accepted for the person page; no card shows a date yet. */
   @Input() showDayDate = false;
   @Input() scrollToFirstOn = false;
   @Output() readonly sessionClick = new EventEmitter<Session>();
