@@ -210,15 +210,21 @@ test.describe('a session’s live stream', () => {
 
   const bar = (page: Page) => page.locator('.session-livestream__bar');
 
-  test('waits while idle, then plays once live; leaving it playing tells the server once', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await page.setViewportSize({ width: 1024, height: 800 });
+  // Each visited page is scanned for accessibility, so a flow visits few pages.
+  const closedNotices = (page: Page) => {
     const closed: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/notify-closed/')) closed.push(request.url());
     });
+    return closed;
+  };
+
+  test('waits while idle, then plays once live; leaving a stream that went live while watched tells the server nothing', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width: 1024, height: 800 });
+    const closed = closedNotices(page);
     await page.goto(LIVE);
     await expect(
       page.getByText('This stream is not live at the moment, please check back later'),
@@ -236,12 +242,21 @@ test.describe('a session’s live stream', () => {
       .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
       .toBeGreaterThan(0.2);
     await expect(bar(page).getByRole('button', { name: 'Popout Player' })).toBeEnabled();
-    // It went live while watched: leaving sends nothing, as on the stream page.
+    // As on the stream page.
     await page.goto('/demo/modules/42/agenda/session/150');
     expect(closed).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
 
-    // Live from the start: leaving it playing sends one notice.
+  test('leaving a stream that was live from the start while it plays tells the server once', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await control('apps/demo/live-streams/5', { status: 'active' });
+    await page.setViewportSize({ width: 1024, height: 800 });
+    const closed = closedNotices(page);
     await page.goto(LIVE);
+    const video = page.locator('.session-livestream__video video');
     await expect
       .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
       .toBeGreaterThan(0.2);
