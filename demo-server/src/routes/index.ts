@@ -17,6 +17,7 @@ import { notesRoutes } from './notes.js';
 import { chatRoutes } from './chats.js';
 import { peopleRoutes } from './people.js';
 import { videoCallRoutes } from './video-calls.js';
+import { vodRoutes } from './vod.js';
 import { portalRoutes } from './portal.js';
 import { presenceRoutes } from './presence.js';
 import { profileRoutes } from './profile.js';
@@ -54,4 +55,5 @@ export const routeModules: RouteModule[] = [
   agendaRoutes,
   sessionPageRoutes,
   alertsRoutes,
+  vodRoutes,
 ];

@@ -20,6 +20,8 @@ import { runtimeState } from '../state/runtime.js';
 /** A video of the seed; its playback ids stay on the server until asked for. */
 export interface VideoSeed extends Video {
   playback_ids: string[];
+  /** Attendees who like the video; `liked` is the asking attendee's. */
+  liked_by?: number[];
 }
 
 declare module '../db.js' {
@@ -65,11 +67,13 @@ function absolute<T>(ctx: DemoContext, path: T): T {
   return typeof path === 'string' && path.startsWith('/') ? ((ctx.baseUrl + path) as T) : path;
 }
 
-function publicVideo(ctx: DemoContext, video: VideoSeed): Video {
+/** A video as an attendee (or a visitor, `attendeeId` none) sees it. */
+export function publicVideo(ctx: DemoContext, video: VideoSeed, attendeeId?: number): Video {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  const { playback_ids, ...record } = video;
+  const { playback_ids, liked_by, ...record } = video;
   return {
     ...record,
+    liked: attendeeId !== undefined && (liked_by ?? []).includes(attendeeId),
     poster: absolute(ctx, video.poster),
     thumbnail: absolute(ctx, video.thumbnail),
   };
@@ -156,7 +160,8 @@ export const mediaRoutes: RouteModule = (server, ctx) => {
       const app = readableApp(ctx, request.params.appName, request, reply);
       if (!app) return reply;
       const video = byId(app.videos, request.params.videoId);
-      return video ? publicVideo(ctx, video) : notFound(reply);
+      const attendeeId = sessionOf(ctx, request.params.appName, request)?.attendee.id;
+      return video ? publicVideo(ctx, video, attendeeId) : notFound(reply);
     },
   );
 

@@ -265,6 +265,18 @@ const modules: Seed<'modules'> = [
     "icon_text": "video_library"
   },
   {
+    "id": 27,
+    "app": "demo",
+    "type": "videolibrary",
+    "name": "Session Recordings",
+    "icon": "film",
+    "order": 20,
+    "is_visible": true,
+    "settings": {},
+    "icon_toggle": "text",
+    "icon_text": "ondemand_video"
+  },
+  {
     "id": 30,
     "app": "demo",
     "type": "directlink",

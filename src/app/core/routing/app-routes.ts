@@ -88,7 +88,9 @@ export const moduleRoutes: Routes = [
       (m) => m.VirtualNetworkingModuleModule,
     ),
   ),
-  modulePage(ModuleRoute['videolibrary']),
+  modulePage(ModuleRoute['videolibrary'], () =>
+    import('@app/modules/vod/vod-module.module').then((m) => m.VodModuleModule),
+  ),
 ];
 
 export const userPageRoutes: Routes = [

@@ -1,0 +1,12 @@
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+
+import { VodState, vodFeatureKey } from './vod.reducer';
+
+const selectVod = createFeatureSelector<VodState>(vodFeatureKey);
+
+export const vodSelectors = {
+  moduleData: createSelector(selectVod, (state) => state.module),
+  isLoading: createSelector(selectVod, (state) => state.isLoading),
+  videoPlaybackUrl: createSelector(selectVod, (state) => state.video?.playbackUrl),
+  activeVideo: createSelector(selectVod, (state) => state.video),
+};
