@@ -420,6 +420,49 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "created": "2027-03-14T16:00:00Z",
     "display_name": "Crew",
     "company": ""
+  },
+  // The interactive keynote stream's Q&A (15), names hidden; the second is the demo attendee's.
+  {
+    "id": 150,
+    "qanda": 15,
+    "text": "Will the slides be shared after the stream?",
+    "asked_by": null,
+    "anonymous_id": "seed-anon-150",
+    "archived": false,
+    "answered": false,
+    "is_visible": true,
+    "num_votes": 3,
+    "created": "2027-03-16T19:05:00Z",
+    "display_name": "Guest 5",
+    "company": ""
+  },
+  {
+    "id": 151,
+    "qanda": 15,
+    "text": "How do teams keep their design tokens in sync?",
+    "asked_by": 1,
+    "anonymous_id": null,
+    "archived": false,
+    "answered": false,
+    "is_visible": true,
+    "num_votes": 1,
+    "created": "2027-03-16T19:07:00Z",
+    "display_name": "Alex Morgan",
+    "company": "Northwind Labs"
+  },
+  {
+    "id": 152,
+    "qanda": 15,
+    "text": "Is there a recording for other time zones?",
+    "asked_by": null,
+    "anonymous_id": "seed-anon-152",
+    "archived": false,
+    "answered": false,
+    "is_visible": true,
+    "num_votes": 0,
+    "created": "2027-03-16T19:10:00Z",
+    "display_name": "Guest 6",
+    "company": ""
   }
 ];
 

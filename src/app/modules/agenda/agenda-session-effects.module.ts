@@ -6,6 +6,8 @@ import { provideRouteTitle } from '@core/routing/route-titles';
 import { agendaApiActions } from './store/agenda-session.actions';
 import { AgendaSessionLiveStreamEffects } from './store/agenda-session-live-stream.effects';
 import { AgendaSessionEffects } from './store/agenda-session.effects';
+import { AgendaSessionPollTabEffects } from './store/agenda-session-poll-tab.effects';
+import { AgendaSessionQandaTabEffects } from './store/agenda-session-qanda-tab.effects';
 import { sessionPageSelectors } from './store/agenda-session-page.selectors';
 
 /**
@@ -13,7 +15,14 @@ import { sessionPageSelectors } from './store/agenda-session-page.selectors';
  * page's title is the session's.
  */
 @NgModule({
-  imports: [EffectsModule.forFeature([AgendaSessionEffects, AgendaSessionLiveStreamEffects])],
+  imports: [
+    EffectsModule.forFeature([
+      AgendaSessionEffects,
+      AgendaSessionLiveStreamEffects,
+      AgendaSessionQandaTabEffects,
+      AgendaSessionPollTabEffects,
+    ]),
+  ],
   providers: [
     providePageLoadFailures(agendaApiActions.fetchSessionPageFailure),
     provideRouteTitle('sessionDetail', sessionPageSelectors.title),

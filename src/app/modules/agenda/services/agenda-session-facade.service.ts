@@ -1,5 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
+import { combineLatest, Observable } from 'rxjs';
+import { distinctUntilChanged, map, switchMap } from 'rxjs/operators';
+
+import type { QandaQuestionBundle } from '@app/modules/qanda/models/qanda.models';
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
+import { pollTabSelectors } from '../store/agenda-session-poll-tab.selectors';
+import { qandaTabSelectors } from '../store/agenda-session-qanda-tab.selectors';
 
 import {
   sessionLiveStreamSelectors,
@@ -10,6 +17,7 @@ import {
 @Injectable({ providedIn: 'root' })
 export class AgendaSessionFacadeService {
   private readonly store = inject(Store);
+  private readonly authentication = inject(AuthenticationFacadeService);
 
   dispatch(action: Action): void {
     this.store.dispatch(action);
@@ -34,4 +42,35 @@ export class AgendaSessionFacadeService {
   getSessionNooksyRoomId = () => this.store.select(sessionPageSelectors.nooksyRoomId);
   getSessionLiveStream = () => this.store.select(sessionLiveStreamSelectors.liveStream);
   getPlaybackUrl = () => this.store.select(sessionLiveStreamSelectors.playbackUrl);
+
+  getQandaTabInitialised = () => this.store.select(qandaTabSelectors.initialised);
+  getQandaTabLoading = () => this.store.select(qandaTabSelectors.loading);
+  getQandaTabAskQuestionExpanded = () => this.store.select(qandaTabSelectors.askQuestionExpanded);
+  getQandaTabSession = () => this.store.select(qandaTabSelectors.session);
+  getQandaTabAllQuestions = () => this.store.select(qandaTabSelectors.allQuestions);
+  getQandaTabPages = () => this.store.select(qandaTabSelectors.pages);
+  getNextCursorUrl = () => this.store.select(qandaTabSelectors.nextCursorUrl);
+  getPreviousCursorUrl = () => this.store.select(qandaTabSelectors.previousCursorUrl);
+  getQandaTabScrollTopDisabled = () => this.getPreviousCursorUrl().pipe(map((url) => !url));
+  getQandaTabScrollBottomDisabled = () => this.getNextCursorUrl().pipe(map((url) => !url));
+
+  getPollTabInitialised = () => this.store.select(pollTabSelectors.initialised);
+  getPollTabLoading = () => this.store.select(pollTabSelectors.loading);
+  getPollTabSubmitting = () => this.store.select(pollTabSelectors.submitting);
+  getPollTabLivePollGroup = () => this.store.select(pollTabSelectors.livePollGroup);
+  getPollTabItem = () => this.store.select(pollTabSelectors.pollItem);
+  getPollTabIntermission = () => this.store.select(pollTabSelectors.pollIntermission);
+
+  /** The visible questions, as the attendee on screen (person or anonymous token) sees them. */
+  getQandaTabQuestionBundles(qandaId: number): Observable<QandaQuestionBundle[] | undefined> {
+    return combineLatest([
+      this.authentication.getAnonymousToken(),
+      this.authentication.getAuthenticatedPerson().pipe(map((person) => person?.id)),
+    ]).pipe(
+      distinctUntilChanged((a, b) => a[0] === b[0] && a[1] === b[1]),
+      switchMap(([token, personId]) =>
+        this.store.select(qandaTabSelectors.bundles(qandaId, token, personId)),
+      ),
+    );
+  }
 }

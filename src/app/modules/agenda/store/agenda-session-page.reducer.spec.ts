@@ -6,6 +6,7 @@ import {
   initialSessionLiveStreamState,
 } from './agenda-session-live-stream.reducer';
 import { AgendaSessionLiveStreamApiActions } from './agenda-session-live-stream.actions';
+import { AgendaSessionPollTabActions } from './agenda-session-poll-tab.actions';
 import { agendaSessionPageReducer, SessionPageState } from './agenda-session-page.reducer';
 import { sessionPageSelectors } from './agenda-session-page.selectors';
 import {
@@ -99,7 +100,7 @@ describe('the session page slice', () => {
     const actions = [
       agendaSessionTabActivity.chatNewMessage(),
       agendaSessionTabActivity.chatNewMessage(),
-      agendaSessionTabActivity.pollRealtimeUpdate(),
+      AgendaSessionPollTabActions.realtimeUpdate({ livePollGroupId: 1 }),
       agendaSessionTabActivity.chatNewMessage(),
     ];
     let state = loaded({ qanda: 4, livepoll: 2, chat_enabled: true });
@@ -120,8 +121,10 @@ describe('the session page slice', () => {
     // After leaving, late news finds an empty list.
     state = agendaSessionPageReducer(state, AgendaSessionActions.leavePage());
     expect(
-      agendaSessionPageReducer(state, agendaSessionTabActivity.pollRealtimeUpdate())
-        .tabNotifications,
+      agendaSessionPageReducer(
+        state,
+        AgendaSessionPollTabActions.realtimeUpdate({ livePollGroupId: 1 }),
+      ).tabNotifications,
     ).toEqual(['Polls']);
   });
 

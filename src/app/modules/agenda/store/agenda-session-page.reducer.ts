@@ -12,6 +12,7 @@ import {
   AgendaSessionActions,
   agendaSessionTabActivity,
 } from './agenda-session.actions';
+import { AgendaSessionPollTabActions } from './agenda-session-poll-tab.actions';
 
 export interface SessionPageState {
   initialising?: boolean;
@@ -64,7 +65,7 @@ export const agendaSessionPageReducer = createReducer(
     tabNotifications: (state.tabNotifications ?? []).filter((tab) => tab !== newTab),
   })),
   on(agendaSessionTabActivity.chatNewMessage, (state) => notify(state, SessionTab.Chat)),
-  on(agendaSessionTabActivity.pollRealtimeUpdate, (state) => notify(state, SessionTab.Polls)),
+  on(AgendaSessionPollTabActions.realtimeUpdate, (state) => notify(state, SessionTab.Polls)),
   on(agendaApiActions.fetchVideoPlaybackUrlSuccess, (state, { playbackUrl }) => ({
     ...state,
     videoPlaybackUrl: playbackUrl,

@@ -2,6 +2,8 @@ import { createReducer } from '@ngrx/store';
 
 import { agendaSessionLiveStreamReducer } from './agenda-session-live-stream.reducer';
 import { agendaSessionPageReducer } from './agenda-session-page.reducer';
+import { agendaSessionPollTabReducer } from './agenda-session-poll-tab.reducer';
+import { agendaSessionQandaTabReducer } from './agenda-session-qanda-tab.reducer';
 
 /**
  * The session page's slices at their starting values; the session page brings their reducers.
@@ -24,8 +26,8 @@ export const agendaSessionSliceReducers = {
     submitting: false,
   }),
   sessionLiveStreamComponent: agendaSessionLiveStreamReducer,
-  sessionPollTab: createReducer({}),
-  sessionQandaTab: createReducer({}),
+  sessionPollTab: agendaSessionPollTabReducer,
+  sessionQandaTab: agendaSessionQandaTabReducer,
   sessionZoom: createReducer({}),
   sessionNotesTab: createReducer({
     initialised: false,

@@ -68,8 +68,7 @@ export const agendaApiActions = {
   ),
 };
 
-/** What the chat and poll tabs report, for the tabs' notification dots. */
+/** What the chat tab reports, for its notification dot (the poll tab's is its realtime update). */
 export const agendaSessionTabActivity = {
   chatNewMessage: createAction('[Agenda Session Chat Tab] New message'),
-  pollRealtimeUpdate: createAction('[Agenda Session Poll Tab] Realtime update'),
 };

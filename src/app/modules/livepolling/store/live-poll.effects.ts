@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
-import { EMPTY, forkJoin, Observable, of, throwError } from 'rxjs';
+import { EMPTY, forkJoin, of } from 'rxjs';
 import { catchError, map, switchMap, takeUntil, tap } from 'rxjs/operators';
 
 import { AnalyticsOptionsService } from '@core/analytics/analytics-options.service';
@@ -16,20 +16,15 @@ import { ActionsUtilityService } from '@core/triggers/actions-utility.service';
 import { ObserversUtilityService } from '@core/triggers/observers-utility.service';
 import { TriggerHandlerService } from '@core/triggers/trigger-handler.service';
 import { EventTypeEnum } from '@core/triggers/trigger.models';
+import { readLivePollItem } from '@shared/poll/live-poll-items';
 import { LivePollingCacheService } from '@shared/poll/services/livepolling-cache.service';
 import { LivePollingSurveysApiService } from '@shared/poll/services/livepolling-surveys-api.service';
-import { PollResponse, PollTypeEnum } from '@shared/poll/poll.models';
+import { PollTypeEnum } from '@shared/poll/poll.models';
 import { ToastService } from '@shared/services/toast.service';
 import { LivePollingAnalyticsKeys, LivePollingRealtimeEntity } from '../models/livepolling.enums';
-import {
-  LivePollContentType,
-  LivePollGroup,
-  LivePollingRouteParams,
-} from '../models/livepolling.models';
+import { LivePollingRouteParams } from '../models/livepolling.models';
 import { LivePollPageActions, LivepollingApiActions } from './livepolling.actions';
 import { LivePollingState, livePollingFeatureKey } from './livepolling.reducer';
-
-const noPollGroup = () => new Error('The live poll names no poll group.');
 
 /** The session id of the page's query, as the response read takes it. */
 function sessionIdOf(query: Record<string, unknown> | undefined): string | null {
@@ -74,10 +69,7 @@ export class LivePollEffects {
       ofType(LivePollPageActions.enterPage, LivePollPageActions.realTimeUpdate),
       concatLatestFrom(() => [this.appName$, this.routing.getQueryParams()]),
       switchMap(([{ livePollGroupId }, appName, query]) =>
-        this.cache.getLivePollGroupFromServer(appName, livePollGroupId).pipe(
-          switchMap((livePollGroup) =>
-            this.loadCurrent(appName, livePollGroup, sessionIdOf(query)),
-          ),
+        readLivePollItem(this.cache, appName, livePollGroupId, sessionIdOf(query)).pipe(
           map((data) => LivepollingApiActions.getLivepollPageDataSuccess(data)),
           catchError((error: unknown) => {
             console.warn('The live poll could not be loaded', error);
@@ -179,24 +171,6 @@ export class LivePollEffects {
       ),
     { dispatch: false },
   );
-
-  private loadCurrent(appName: string, livePollGroup: LivePollGroup, sessionId: string | null) {
-    const pollGroupId = livePollGroup.pollgroups[0];
-    if (pollGroupId === undefined) {
-      return throwError(noPollGroup);
-    }
-    const pollId = livePollGroup.object_id;
-    const pollResponse$: Observable<PollResponse | null> =
-      livePollGroup.content_type !== LivePollContentType.PollIntermission && pollId !== null
-        ? this.cache
-            .getPollResponseFromServer(appName, pollId, sessionId)
-            .pipe(catchError(() => of(null)))
-        : of(null);
-    return forkJoin({
-      pollResponse: pollResponse$,
-      pollGroup: this.cache.getPollGroupFromServer(appName, pollGroupId),
-    }).pipe(map(({ pollResponse, pollGroup }) => ({ livePollGroup, pollResponse, pollGroup })));
-  }
 }
 
 /** Whether a stored live poll holds this poll as a choice poll. */

@@ -1,14 +1,11 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 
 import { routerSelectors } from '@core/routing/router.selectors';
-import { toPollItem } from '@shared/poll/poll-records';
-import { PollIntermission, PollItem } from '@shared/poll/poll.models';
-import {
-  LivePollContentType,
-  LivePollGroupItem,
-  LivePollingRouteParams,
-} from '../models/livepolling.models';
+import { currentIntermission, currentPollItem } from '@shared/poll/live-poll-items';
+import { LivePollGroupItem, LivePollingRouteParams } from '../models/livepolling.models';
 import { LivePollingState, livePollingFeatureKey } from './livepolling.reducer';
+
+export { currentIntermission, currentPollItem };
 
 const selectLivePollingState = createFeatureSelector<LivePollingState>(livePollingFeatureKey);
 
@@ -19,29 +16,6 @@ const selectItem = (livePollGroupId: number) =>
   createSelector(selectLivePollingState, (state): LivePollGroupItem | undefined =>
     own(state?.livePollGroupItems, livePollGroupId),
   );
-
-/** The current poll of a loaded item, as the poll screens take it. */
-export function currentPollItem(item: LivePollGroupItem | undefined): PollItem | undefined {
-  if (
-    !item?.pollGroup ||
-    item.livePollGroup.content_type === LivePollContentType.PollIntermission
-  ) {
-    return undefined;
-  }
-  const { object_id } = item.livePollGroup;
-  const poll = item.pollGroup.polls.find((entry) => entry.id === object_id);
-  return poll ? toPollItem(poll, item.pollResponse) : undefined;
-}
-
-export function currentIntermission(
-  item: LivePollGroupItem | undefined,
-): PollIntermission | undefined {
-  if (!item?.pollGroup || item.livePollGroup.content_type === LivePollContentType.Poll) {
-    return undefined;
-  }
-  const { object_id } = item.livePollGroup;
-  return item.pollGroup.intermissions.find((entry) => entry.id === object_id);
-}
 
 const wholeNumber = (value: unknown): number | undefined =>
   typeof value === 'string' && /^\d+$/.test(value) ? parseInt(value, 10) : undefined;

@@ -139,6 +139,24 @@ function validSessionUpdateStream(
   );
 }
 
+/**
+ * The window with one more vote on the question, on the first loaded page that holds it;
+ * undefined when no loaded page does.
+ */
+function voteCounted(window: QandaPageWindow, questionId: number): QandaPageWindow | undefined {
+  const key = windowKeys(window).find((index) =>
+    window[index].results.some((question) => question.id === questionId),
+  );
+  if (key === undefined) {
+    return undefined;
+  }
+  const page = window[key];
+  const results = page.results.map((question) =>
+    question.id === questionId ? { ...question, num_votes: question.num_votes + 1 } : question,
+  );
+  return { ...window, [key]: { ...page, results } };
+}
+
 export const QandaPageHelpers = {
   fetchInitialData,
   scrollToFunction,
@@ -148,6 +166,7 @@ export const QandaPageHelpers = {
   validSessionUpdateStream,
   windowKeys,
   windowQuestions,
+  voteCounted,
 };
 
 /** The questions an attendee sees, in the order read; nothing while a part is missing. */

@@ -11,9 +11,9 @@ import { AnalyticsOptionsService } from '@core/analytics/analytics-options.servi
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { AblyMessagingService } from '@core/realtime/ably-messaging.service';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
-import { translationKey } from '@core/i18n/translation-key';
 import { ToastService } from '@shared/services/toast.service';
 import { QandaAnalyticsKeys, QandaRealtimeEntity } from '../models/qanda.enums';
+import { errorDetail, QANDA_SUBMIT_FAILURE_FALLBACK } from '../models/qanda-errors';
 import { questionBody, voterBody } from '../models/qanda-owner';
 import { isQandaVote } from '../models/qanda-records';
 import { QandaVote } from '../models/qanda.models';
@@ -23,16 +23,7 @@ import { QandaPageHelpers } from '../models/qanda-page-helpers';
 import { QandaApiActions, QandaPageActions } from './qanda.actions';
 import { QandaSelectors } from './qanda.selectors';
 
-export const QANDA_SUBMIT_FAILURE_FALLBACK = translationKey('QANDA_SUBMITTING_QUESTION_FAILURE');
-
 const noAttendee = () => new Error('Neither a person nor an anonymous token is known.');
-
-/** The server's `detail` text of a failed request, if it sent one. */
-export function errorDetail(error: unknown): string | undefined {
-  const body = (error as { error?: unknown } | null)?.error;
-  const detail = (body as { detail?: unknown } | null)?.detail;
-  return typeof detail === 'string' && detail.trim() !== '' ? detail : undefined;
-}
 
 @Injectable()
 export class QandaPageEffects {

@@ -62,21 +62,10 @@ function mergeRefreshed(current: QandaPageWindow, fresh: QandaPageWindow): Qanda
 
 /** The vote counted on the first loaded page that holds the question; no such page, no change. */
 function countVote(state: QandaState, questionId: number, vote: QandaVote): QandaState {
-  const pages = state.qandaPageState?.pages ?? {};
-  const key = QandaPageHelpers.windowKeys(pages).find((index) =>
-    pages[index].results.some((question) => question.id === questionId),
-  );
-  if (key === undefined) {
-    return state;
-  }
-  const page = pages[key];
-  const results = page.results.map((question) =>
-    question.id === questionId ? { ...question, num_votes: question.num_votes + 1 } : question,
-  );
-  return {
-    ...withPages(state, { ...pages, [key]: { ...page, results } }),
-    qandaVotes: [...(state.qandaVotes ?? []), vote],
-  };
+  const pages = QandaPageHelpers.voteCounted(state.qandaPageState?.pages ?? {}, questionId);
+  return pages
+    ? { ...withPages(state, pages), qandaVotes: [...(state.qandaVotes ?? []), vote] }
+    : state;
 }
 
 const pageWindow = (state: QandaState) => state.qandaPageState?.pages ?? {};

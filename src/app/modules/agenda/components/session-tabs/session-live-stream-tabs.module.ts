@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 
 import { SharedModule } from '@shared/shared.module';
+import { AgendaSessionPollTabModule } from '../session-poll-tab/agenda-session-poll-tab.module';
+import { AgendaSessionQandaTabModule } from '../session-qanda-tab/agenda-session-qanda-tab.module';
 import { SessionLiveStreamTabsComponent } from './session-live-stream-tabs.component';
 
 /** The session page's tab card; each panel arrives as its own module. */
 @NgModule({
   declarations: [SessionLiveStreamTabsComponent],
-  imports: [SharedModule],
+  imports: [SharedModule, AgendaSessionQandaTabModule, AgendaSessionPollTabModule],
   exports: [SessionLiveStreamTabsComponent],
 })
 export class SessionLiveStreamTabsModule {}
