@@ -50,6 +50,23 @@ test.describe('the video library, signed out', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the wheel moves the row sideways, and its end brings the next page', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto(`${LIST}/display`);
+    const row = page.locator('.video-card-group__row');
+    await expect(rowTitles(page)).toHaveCount(13);
+    await row.hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => row.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+    await row.evaluate((element) => (element.scrollLeft = element.scrollWidth));
+    // The rest of the module's videos, still without the featured ones.
+    await expect(rowTitles(page)).toHaveCount(18);
+    await expect(rowTitles(page).last()).toHaveText('Q&A with the organisers');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('playing asks a visitor to log in; the video address leads to the login page', async ({
     page,
     consoleErrors,
