@@ -167,6 +167,7 @@ test.describe('one-to-one chat', () => {
     await fab(page).getByRole('button', { name: 'Chat' }).click();
     await expect(popup(page)).toBeVisible();
     await expect(popup(page).getByRole('heading', { name: 'Messages' })).toBeVisible();
+    await expect(popup(page).getByRole('button', { name: 'Video Call' })).toHaveCount(0);
     await expect(popup(page).locator('.chat-v2-list__name')).toHaveText([
       'Aisha Delacroix',
       'Sam Rivera',
@@ -185,6 +186,7 @@ test.describe('one-to-one chat', () => {
     await page.getByRole('contentinfo').getByRole('button', { name: 'Chat' }).click();
     await expect(page).toHaveURL('/demo/people/2');
     await expect(popup(page).getByRole('link', { name: 'Sam Rivera' })).toBeVisible();
+    await expect(popup(page).getByRole('button', { name: 'Video Call' })).toBeVisible();
     const popupBubbles = popup(page).locator('zq-chat-v2-message .chat-v2-message__bubble');
     await expect(popupBubbles).toHaveText([
       'Welcome to the summit, Alex!',
