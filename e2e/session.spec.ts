@@ -231,12 +231,15 @@ test.describe('a session’s live stream', () => {
     ).toBeVisible();
     await expect(bar(page).getByRole('button', { name: 'Popout Player' })).toBeDisabled();
     await expect(page.locator('.session-livestream__unmute')).toHaveCount(0);
+    const status = page.locator('zq-session-card-header zq-live-stream-status');
+    await expect(status).toHaveText('Idle');
 
     await expect
       .poll(async () => (await control<{ channels: string[] }>('realtime/channels')).channels)
       .toContain('demo');
     await control('apps/demo/live-streams/5', { status: 'active' });
     await expect(page.getByText('The live stream is about to start...')).toBeVisible();
+    await expect(status).toHaveText('Active');
     const video = page.locator('.session-livestream__video video');
     await expect
       .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))

@@ -101,6 +101,8 @@ export async function startDemoServers(parallelIndex: number): Promise<DemoServe
     await startAndWait({ HOST: host, DEMO_CONTROL: '1' }, [
       `http://${host}:4200/index.html`,
       `http://${host}:3000/api/apps/demo/`,
+      // The Zoom embed stand-in, started by the demo server.
+      `http://${host}:3100/`,
     ]),
   ];
   // The installable-app build, on its own origin so its service worker stays there.

@@ -19,7 +19,8 @@ export const environment: Environment = {
   },
   muxDataKey: '',
   VENTARA_ONE_SIGNAL_KEY: '',
-  ZOOM_EMBED_URL: 'http://localhost:3000/zoom-embed/',
+  // The demo server's stand-in embed page, on its own origin.
+  ZOOM_EMBED_URL: 'http://localhost:3100/',
   USE_V2_CHAT: false,
   SENTRY_DSN: '',
   CODE_PUSH: '',

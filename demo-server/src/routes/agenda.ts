@@ -29,6 +29,8 @@ export interface AgendaSessionSeed extends Omit<Session, 'speakers' | 'agenda' |
   simulive_enabled?: boolean;
   video_call?: number | null;
   nooksy_room?: number | null;
+  zoom_meeting?: number | null;
+  zoom_webinar?: number | null;
 }
 
 declare module '../db.js' {

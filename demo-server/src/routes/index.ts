@@ -26,6 +26,7 @@ import { realtimeRoutes } from './realtime.js';
 import { sessionPageRoutes } from './session-page.js';
 import { shellRoutes } from './shell.js';
 import { surveysRoutes } from './surveys.js';
+import { zoomRoutes } from './zoom.js';
 
 /** Every feature's endpoints, one module per feature; a new feature adds its line here. */
 export const routeModules: RouteModule[] = [
@@ -54,6 +55,7 @@ export const routeModules: RouteModule[] = [
   chatRoutes,
   agendaRoutes,
   sessionPageRoutes,
+  zoomRoutes,
   alertsRoutes,
   vodRoutes,
 ];

@@ -180,6 +180,16 @@ const agendaSessions: Seed<'agenda-sessions'> = [
     location: [online],
     video: 2,
   }),
+  session(170, 42, 'Zoom Office Hours', at(1, '20:15'), at(1, '21:00'), {
+    location: [online],
+    zoom_meeting: 81234567890,
+  }),
+  // Names both: the webinar is the one joined.
+  session(171, 42, 'Zoom Webinar Q&A', at(1, '21:15'), at(1, '22:00'), {
+    location: [online],
+    zoom_webinar: 92345678901,
+    zoom_meeting: 81234567891,
+  }),
 ];
 
 

@@ -8,6 +8,7 @@ import { AgendaSessionLiveStreamEffects } from './store/agenda-session-live-stre
 import { AgendaSessionEffects } from './store/agenda-session.effects';
 import { AgendaSessionPollTabEffects } from './store/agenda-session-poll-tab.effects';
 import { AgendaSessionQandaTabEffects } from './store/agenda-session-qanda-tab.effects';
+import { AgendaSessionZoomEffects } from './store/agenda-session-zoom.effects';
 import { sessionPageSelectors } from './store/agenda-session-page.selectors';
 
 /**
@@ -21,6 +22,7 @@ import { sessionPageSelectors } from './store/agenda-session-page.selectors';
       AgendaSessionLiveStreamEffects,
       AgendaSessionQandaTabEffects,
       AgendaSessionPollTabEffects,
+      AgendaSessionZoomEffects,
     ]),
   ],
   providers: [

@@ -7,6 +7,7 @@ import { CompileHtmlModule } from '@shared/compiled-html/compile-html.module';
 import { DocumentsListModule } from '@shared/documents-list/documents-list.module';
 import { SharedModule } from '@shared/shared.module';
 import { VideoPlayerModule } from '@shared/video-player/video-player.module';
+import { LiveStreamComponentsModule } from '@app/modules/livestream/live-stream-components.module';
 import { AgendaSessionEffectsModule } from './agenda-session-effects.module';
 import { AgendaSessionLivestreamVideoComponent } from './components/session-livestream/agenda-session-livestream-video.component';
 import {
@@ -24,6 +25,7 @@ import {
   SessionHeaderComponent,
 } from './components/session-headers/session-headers.component';
 import { SessionLiveStreamTabsModule } from './components/session-tabs/session-live-stream-tabs.module';
+import { SessionZoomComponent } from './components/session-zoom/session-zoom.component';
 import { CanDeactivateGuard } from './guards/can-deactivate.guard';
 import { SessionDetailsPageComponent } from './pages/session-details-page/session-details-page.component';
 
@@ -51,6 +53,7 @@ const routes: Routes = [
     SessionContentCardHeaderComponent,
     SessionHeaderComponent,
     AgendaSessionLivestreamVideoComponent,
+    SessionZoomComponent,
   ],
   imports: [
     SharedModule,
@@ -60,6 +63,7 @@ const routes: Routes = [
     PeopleCardModule,
     VideoPlayerModule,
     SessionLiveStreamTabsModule,
+    LiveStreamComponentsModule,
     RouterModule.forChild(routes),
   ],
 })

@@ -43,7 +43,11 @@ export class NavigationHistoryEffects {
         map(([, current]) => current),
         filter((current): current is NavigationHistoryItem => !!current),
         tap((current) => {
-          this.router.navigateByUrl(current.name).catch(() => undefined);
+          this.router.navigateByUrl(current.name).then(
+            // A page that keeps the attendee (a leave confirmation answered no) is theirs again.
+            (moved) => moved || this.store.dispatch(navigationHistoryActions.stamp()),
+            () => undefined,
+          );
         }),
       ),
     { dispatch: false },

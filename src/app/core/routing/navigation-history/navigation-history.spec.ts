@@ -123,6 +123,15 @@ describe('NavigationHistoryEffects and NavigationHistoryService', () => {
     }
   });
 
+  it('back that the page refuses gives the page its place in the history again', async () => {
+    const { actions$, router, store } = setup(withHistory('/a'), '/demo/zoom');
+    router.navigateByUrl.mockResolvedValueOnce(false);
+    const dispatch = vi.spyOn(store, 'dispatch');
+    actions$.next(navigationHistoryActions.back());
+    await Promise.resolve();
+    expect(dispatch).toHaveBeenCalledExactlyOnceWith(navigationHistoryActions.stamp());
+  });
+
   it.each([
     [withHistory(), false],
     [withHistory('/a'), false],

@@ -77,7 +77,11 @@ export class AgendaApiService {
     return this.http.get<T>(ApiUrls.fullUrl(appName, AgendaApiPaths.zoomMeeting(id)));
   }
 
-  getSignature<T = unknown>(appName: string, meetingNumber: string, role: number): Observable<T> {
+  getSignature<T = unknown>(
+    appName: string,
+    meetingNumber: number | string,
+    role: number,
+  ): Observable<T> {
     return this.http.post<T>(ApiUrls.fullUrl(appName, AgendaApiPaths.zoomSignature), {
       meeting_number: meetingNumber,
       role,

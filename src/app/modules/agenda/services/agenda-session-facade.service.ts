@@ -11,6 +11,7 @@ import { qandaTabSelectors } from '../store/agenda-session-qanda-tab.selectors';
 import {
   sessionLiveStreamSelectors,
   sessionPageSelectors,
+  sessionZoomSelectors,
 } from '../store/agenda-session-page.selectors';
 
 /** The session page's state, for the page and its views. */
@@ -42,6 +43,9 @@ export class AgendaSessionFacadeService {
   getSessionNooksyRoomId = () => this.store.select(sessionPageSelectors.nooksyRoomId);
   getSessionLiveStream = () => this.store.select(sessionLiveStreamSelectors.liveStream);
   getPlaybackUrl = () => this.store.select(sessionLiveStreamSelectors.playbackUrl);
+  getZoomConfig = () => this.store.select(sessionZoomSelectors.config);
+  getZoomEntityId = () => this.store.select(sessionZoomSelectors.zoomEntityId);
+  getZoomEntity = () => this.store.select(sessionZoomSelectors.zoomEntity);
 
   getQandaTabInitialised = () => this.store.select(qandaTabSelectors.initialised);
   getQandaTabLoading = () => this.store.select(qandaTabSelectors.loading);

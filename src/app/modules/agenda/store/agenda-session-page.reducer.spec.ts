@@ -8,7 +8,9 @@ import {
 import { AgendaSessionLiveStreamApiActions } from './agenda-session-live-stream.actions';
 import { AgendaSessionPollTabActions } from './agenda-session-poll-tab.actions';
 import { agendaSessionPageReducer, SessionPageState } from './agenda-session-page.reducer';
-import { sessionPageSelectors } from './agenda-session-page.selectors';
+import { sessionPageSelectors, sessionZoomSelectors } from './agenda-session-page.selectors';
+import { agendaSessionZoomReducer, initialSessionZoomState } from './agenda-session-zoom.reducer';
+import { AgendaSessionZoomActions } from './agenda-session-zoom.actions';
 import {
   agendaApiActions,
   AgendaSessionActions,
@@ -156,6 +158,20 @@ describe('the session page slice', () => {
     expect(failed.videoPlaybackUrl).toBeUndefined();
   });
 
+  it('takes the leave confirmation away again when asked without one, keeping the page', () => {
+    const asked = agendaSessionPageReducer(
+      loaded(),
+      AgendaSessionActions.addConfirmDialog({ config: { title: 't', message: 'm' } }),
+    );
+    expect(sessionPageSelectors.confirmNavigation({ agenda: { sessionPage: asked } })).toEqual({
+      title: 't',
+      message: 'm',
+    });
+    const cleared = agendaSessionPageReducer(asked, AgendaSessionActions.addConfirmDialog({}));
+    expect(cleared.confirmNavigation).toBeUndefined();
+    expect(cleared.session?.id).toBe(7);
+  });
+
   it('opens and closes the tracks card', () => {
     const closed = agendaSessionPageReducer({}, AgendaSessionActions.toggleTrackExpansion());
     expect(closed.tracksOpen).toBe(true);
@@ -184,6 +200,34 @@ describe('the session live stream slice', () => {
       AgendaSessionActions.leavePage(),
     ]) {
       expect(agendaSessionLiveStreamReducer(held, action)).toEqual(initialSessionLiveStreamState);
+    }
+  });
+});
+
+describe('the session zoom slice', () => {
+  const meeting = { id: 81, passcode: 'p', apikey: 'k' };
+  const webinar = { id: 92, passcode: 'w', apikey: 'k' };
+
+  it('prefers the meeting, and starts again on entering and leaving', () => {
+    const held = [
+      AgendaSessionZoomActions.getWebinarSuccess({ webinar }),
+      AgendaSessionZoomActions.getMeetingSuccess({ meeting }),
+    ].reduce(agendaSessionZoomReducer, undefined as never);
+    const zoom = (state: typeof held) => ({ agenda: { sessionZoom: state } });
+    expect(sessionZoomSelectors.zoomEntity(zoom(held))).toBe(meeting);
+    expect(sessionZoomSelectors.zoomEntityId(zoom(held))).toBe(81);
+    for (const action of [
+      AgendaSessionActions.enterPage({ sessionId: 8, moduleId: 3 }),
+      AgendaSessionActions.leavePage(),
+    ]) {
+      const reset = agendaSessionZoomReducer(held, action);
+      expect(reset).toEqual(initialSessionZoomState);
+      // The next session's webinar is the one joined.
+      const next = agendaSessionZoomReducer(
+        reset,
+        AgendaSessionZoomActions.getWebinarSuccess({ webinar }),
+      );
+      expect(sessionZoomSelectors.zoomEntityId(zoom(next))).toBe(92);
     }
   });
 });

@@ -4,17 +4,37 @@ import { agendaFeatureKey } from '../models/agenda.models';
 import { hasContent as sessionHasContent } from '../models/session-detail.models';
 import { SessionLiveStreamState } from './agenda-session-live-stream.reducer';
 import { SessionPageState } from './agenda-session-page.reducer';
+import { SessionZoomState } from './agenda-session-zoom.reducer';
 
 const selectAgenda = createFeatureSelector<{
   sessionPage?: SessionPageState;
   sessionLiveStreamComponent?: SessionLiveStreamState;
+  sessionZoom?: SessionZoomState;
 }>(agendaFeatureKey);
 const selectSessionPage = createSelector(selectAgenda, (state) => state?.sessionPage);
 const selectLiveStream = createSelector(selectAgenda, (state) => state?.sessionLiveStreamComponent);
+const selectZoom = createSelector(selectAgenda, (state) => state?.sessionZoom);
 
 export const sessionLiveStreamSelectors = {
   liveStream: createSelector(selectLiveStream, (state) => state?.liveStream ?? undefined),
   playbackUrl: createSelector(selectLiveStream, (state) => state?.playbackUrl ?? undefined),
+};
+
+const zoomMeeting = createSelector(selectZoom, (state) => state?.zoom_meeting);
+const zoomWebinar = createSelector(selectZoom, (state) => state?.zoom_webinar);
+const zoomEntity = createSelector(
+  zoomMeeting,
+  zoomWebinar,
+  (meeting, webinar) => meeting ?? webinar,
+);
+
+export const sessionZoomSelectors = {
+  webinar: zoomWebinar,
+  meeting: zoomMeeting,
+  signature: createSelector(selectZoom, (state) => state?.zoom_signature),
+  config: createSelector(selectZoom, (state) => state?.zoom_config),
+  zoomEntityId: createSelector(zoomEntity, (entity) => entity?.id),
+  zoomEntity,
 };
 
 const field = <K extends keyof SessionPageState>(key: K) =>

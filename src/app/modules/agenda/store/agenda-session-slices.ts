@@ -4,6 +4,7 @@ import { agendaSessionLiveStreamReducer } from './agenda-session-live-stream.red
 import { agendaSessionPageReducer } from './agenda-session-page.reducer';
 import { agendaSessionPollTabReducer } from './agenda-session-poll-tab.reducer';
 import { agendaSessionQandaTabReducer } from './agenda-session-qanda-tab.reducer';
+import { agendaSessionZoomReducer } from './agenda-session-zoom.reducer';
 
 /**
  * The session page's slices at their starting values; the session page brings their reducers.
@@ -28,7 +29,7 @@ export const agendaSessionSliceReducers = {
   sessionLiveStreamComponent: agendaSessionLiveStreamReducer,
   sessionPollTab: agendaSessionPollTabReducer,
   sessionQandaTab: agendaSessionQandaTabReducer,
-  sessionZoom: createReducer({}),
+  sessionZoom: agendaSessionZoomReducer,
   sessionNotesTab: createReducer({
     initialised: false,
     notes: null,

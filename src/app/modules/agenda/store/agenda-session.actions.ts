@@ -44,7 +44,8 @@ export const AgendaSessionActions = {
   ),
   addConfirmDialog: createAction(
     '[Agenda Session] Add confirmation dialog',
-    props<{ config: ConfirmNavigationConfig }>(),
+    // Without a config the confirmation is taken away again.
+    props<{ config?: ConfirmNavigationConfig }>(),
   ),
 };
 

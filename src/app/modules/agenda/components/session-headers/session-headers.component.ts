@@ -69,23 +69,62 @@ export function sessionDateText(
           </div>
         }
       </div>
-      @if (showScheduleButton) {
-        <ion-button
-          class="zq-schedule-all add-to-schedule"
-          fill="clear"
-          [attr.aria-pressed]="inSchedule"
-          (click)="toggleSchedule.emit()"
-        >
-          <span
-            [class]="inSchedule ? 'material-icons' : 'material-icons-outlined'"
-            slot="start"
-            aria-hidden="true"
-            >local_activity</span
-          >
-          {{ 'AGENDA_SESSION_HEADER_SCHEDULE' | translate }}
-        </ion-button>
+      @if (showScheduleButton || showStatus) {
+        <div class="session-card-header__aside">
+          @if (showScheduleButton) {
+            <ion-button
+              class="zq-schedule-all add-to-schedule"
+              fill="clear"
+              [attr.aria-pressed]="inSchedule"
+              (click)="toggleSchedule.emit()"
+            >
+              <span
+                [class]="inSchedule ? 'material-icons' : 'material-icons-outlined'"
+                slot="start"
+                aria-hidden="true"
+                >local_activity</span
+              >
+              {{ 'AGENDA_SESSION_HEADER_SCHEDULE' | translate }}
+            </ion-button>
+          }
+          @if (showStatus) {
+            <zq-live-stream-status
+              class="session-card-header__status"
+              [status]="stream?.status"
+            ></zq-live-stream-status>
+          }
+        </div>
       }
     </ion-card-header>
+  `,
+  styles: `
+    .session-card-header {
+      display: flex;
+      align-items: flex-start;
+      gap: 8px;
+    }
+    .session-card-header__texts {
+      flex: 1 1 auto;
+      min-width: 0;
+    }
+    .session-card-header__aside {
+      display: flex;
+      align-items: center;
+      gap: 4px;
+    }
+    /* Narrow portrait screens: schedule button and status chip on a line above the texts. */
+    @media (max-width: 768px) and (orientation: portrait) {
+      .session-card-header {
+        flex-wrap: wrap;
+      }
+      .session-card-header__aside {
+        order: -1;
+        flex: 1 0 100%;
+      }
+      .session-card-header__status {
+        margin-inline-start: auto;
+      }
+    }
   `,
 })
 export class SessionCardHeaderComponent implements OnChanges {
@@ -96,6 +135,11 @@ export class SessionCardHeaderComponent implements OnChanges {
   @Output() readonly toggleSchedule = new EventEmitter<void>();
 
   dateText = '';
+
+  /** A stream that is over shows no status. */
+  get showStatus(): boolean {
+    return !!this.stream?.status && !this.stream.complete;
+  }
 
   ngOnChanges(): void {
     this.dateText = this.session ? sessionDateText(this.session) : '';
@@ -115,6 +159,7 @@ export class SessionCardHeaderComponent implements OnChanges {
         @if (isAuthed) {
           <zq-session-card-header
             [session]="session"
+            [stream]="stream"
             [inSchedule]="inSchedule"
             [showScheduleButton]="!session?.livestream"
             (toggleSchedule)="toggleSchedule.emit()"
@@ -138,6 +183,8 @@ export class SessionCardHeaderComponent implements OnChanges {
 export class SessionContentCardHeaderComponent {
   @Input() isAuthed: boolean | null | undefined = false;
   @Input() session?: SessionDetail | null;
+  /** The session's live stream, for the status chip of the header. */
+  @Input() stream?: LiveStream | null;
   @Input() inSchedule: boolean | null | undefined = false;
   @Output() readonly login = new EventEmitter<void>();
   @Output() readonly toggleSchedule = new EventEmitter<void>();

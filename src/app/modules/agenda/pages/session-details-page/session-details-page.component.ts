@@ -77,6 +77,7 @@ export class SessionDetailsPageComponent implements OnDestroy {
     currentTab: this.facade.getSessionCurrentTab(),
     totalTabs: this.facade.getSessionTotalTabs(),
     tabNotifications: this.facade.getTabNotifications(),
+    zoomConfig: this.facade.getZoomConfig(),
   });
 
   constructor() {
