@@ -21,6 +21,10 @@ preconnect(document, environment.API_URL);
 // Before the router, error reporting or analytics can read the address.
 const ssoToken = takeSsoTokenFromAddress(window);
 
-platformBrowser([{ provide: SSO_TOKEN_FROM_ADDRESS, useValue: ssoToken }])
-  .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error(err));
+// Evaluating the start bundle and starting the app run as two tasks, so the browser can paint
+// and answer input in between.
+setTimeout(() => {
+  platformBrowser([{ provide: SSO_TOKEN_FROM_ADDRESS, useValue: ssoToken }])
+    .bootstrapModule(AppModule)
+    .catch((err: unknown) => console.error(err));
+});

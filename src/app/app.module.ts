@@ -37,6 +37,9 @@ import { OverlayOutletService } from '@shared/services/overlay-outlet.service';
       inject(DeeplinksService).startListening();
       inject(OverlayOutletService).start();
     }),
+    // The first view and the first navigation then run in a task of their own, not in the one
+    // that made the stores, effects and services.
+    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,6 +1,6 @@
 import { FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
 import { DOCUMENT } from '@angular/common';
-import { Inject, Injectable } from '@angular/core';
+import { Inject, Injectable, Injector } from '@angular/core';
 
 /** A modal of the controls kit, or anything else that reports its dismissal. */
 export interface DismissibleElement extends HTMLElement {
@@ -11,7 +11,9 @@ export interface DismissibleElement extends HTMLElement {
 @Injectable({ providedIn: 'root' })
 export class FocusService {
   constructor(
-    private readonly focusTrapFactory: FocusTrapFactory,
+    // The trap factory adds a style component to the app when it is made: start-up work for
+    // the first modal, so it is made then.
+    private readonly injector: Injector,
     @Inject(DOCUMENT) private readonly document: Document,
   ) {}
 
@@ -22,7 +24,7 @@ export class FocusService {
 
   /** Resolves once focus sits on the trap's initial element; the caller destroys the trap. */
   async trapFocusOnElement(element: HTMLElement): Promise<FocusTrap> {
-    const trap = this.focusTrapFactory.create(element);
+    const trap = this.injector.get(FocusTrapFactory).create(element);
     const focused = await trap.focusInitialElementWhenReady();
     if (!focused || !element.contains(this.document.activeElement)) {
       // Kit buttons keep their native button in a shadow tree, out of the trap's sight.
