@@ -1,4 +1,4 @@
-import { FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
+import type { FocusTrap } from '@angular/cdk/a11y';
 import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable, Injector } from '@angular/core';
 
@@ -10,12 +10,17 @@ export interface DismissibleElement extends HTMLElement {
 /** Keeps keyboard focus inside modal screens and gives it back when they close. */
 @Injectable({ providedIn: 'root' })
 export class FocusService {
+  /** The kit's trap code, asked for when the service is made, so it is there by the first modal. */
+  private a11y?: Promise<typeof import('@angular/cdk/a11y')>;
+
   constructor(
     // The trap factory adds a style component to the app when it is made: start-up work for
     // the first modal, so it is made then.
     private readonly injector: Injector,
     @Inject(DOCUMENT) private readonly document: Document,
-  ) {}
+  ) {
+    void this.loadA11y().catch(() => undefined);
+  }
 
   async trapFocusByElementId(id: string): Promise<FocusTrap | undefined> {
     const element = this.document.getElementById(id);
@@ -24,6 +29,7 @@ export class FocusService {
 
   /** Resolves once focus sits on the trap's initial element; the caller destroys the trap. */
   async trapFocusOnElement(element: HTMLElement): Promise<FocusTrap> {
+    const { FocusTrapFactory } = await this.loadA11y();
     const trap = this.injector.get(FocusTrapFactory).create(element);
     const focused = await trap.focusInitialElementWhenReady();
     if (!focused || !element.contains(this.document.activeElement)) {
@@ -62,6 +68,15 @@ export class FocusService {
       // A selector that does not parse matches nothing.
     }
     return element ? this.focusElement(element) : undefined;
+  }
+
+  private loadA11y(): Promise<typeof import('@angular/cdk/a11y')> {
+    this.a11y ??= import('@angular/cdk/a11y').catch((error: unknown) => {
+      // A chunk that could not load is asked for again by the next trap.
+      this.a11y = undefined;
+      throw error;
+    });
+    return this.a11y;
   }
 
   private focusElement(element: HTMLElement): HTMLElement {
