@@ -59,6 +59,8 @@ const settings = {
         // whether chats open in the floating window (the shell's floating chat button).
         'src/app/modules/people/services/person-action.service.ts',
         'src/app/user/chat/services/chat-popup.service.ts',
+        // The person popover on names inside other content (the session chat's authors).
+        'src/app/modules/people/person-popover/person-popover.module.ts',
       ],
     },
   ],

@@ -1,11 +1,11 @@
-import { createDemoRealtimeClient } from './demo-realtime-client';
+import { createDemoRealtimeClient, createDemoTokenRealtimeClient } from './demo-realtime-client';
 
 /** A socket that opens when told to and records the frames sent up. */
 class FakeSocket {
   static readonly OPEN = 1;
   static last?: FakeSocket;
   readyState = 0;
-  readonly sent: { action: string; channel: string }[] = [];
+  readonly sent: { action: string; channel: string; [key: string]: unknown }[] = [];
   onopen?: () => void;
   onclose?: () => void;
   onmessage?: (event: { data: unknown }) => void;
@@ -26,6 +26,11 @@ class FakeSocket {
   close(): void {
     this.readyState = 3;
     this.onclose?.();
+  }
+
+  /** A frame from the hub. */
+  receive(frame: object): void {
+    this.onmessage?.({ data: JSON.stringify(frame) });
   }
 }
 
@@ -86,5 +91,56 @@ describe('demo realtime client', () => {
       { action: 'attach', channel: 'private-1' },
     ]);
     client.close();
+  });
+
+  describe('with a token', () => {
+    const tokenClient = (authCallback = vi.fn()) => {
+      const states: string[] = [];
+      const client = createDemoTokenRealtimeClient(
+        { token: 'first', authCallback },
+        'http://x/api/',
+      );
+      client.connection.on(({ current }) => states.push(current));
+      vi.advanceTimersByTime(0);
+      return { client, states, socket: FakeSocket.last! };
+    };
+
+    it('renews an expired token before it connects again', async () => {
+      const authCallback = vi.fn((_params, callback) => callback(null, 'second'));
+      const { client, socket } = tokenClient(authCallback);
+      expect(new URL(socket.url).searchParams.get('token')).toBe('first');
+      socket.open();
+      socket.receive({ action: 'error', code: 40142 });
+      socket.close();
+      await Promise.resolve();
+      expect(authCallback).toHaveBeenCalledTimes(1);
+      expect(new URL(FakeSocket.last!.url).searchParams.get('token')).toBe('second');
+      client.close();
+    });
+
+    it('fails for a refused token, and does not try again', () => {
+      const { states, socket } = tokenClient();
+      socket.receive({ action: 'error', code: 40101 });
+      socket.close();
+      vi.advanceTimersByTime(5000);
+      expect(states).toEqual(['connecting', 'failed']);
+      expect(FakeSocket.last).toBe(socket);
+    });
+
+    it('settles a publish by the hub’s answer', async () => {
+      const { client, socket } = tokenClient();
+      socket.open();
+      const channel = client.channels.get('chat');
+      const accepted = channel.publish('DeleteMessage', '{"messageUuid":"a"}');
+      const refused = channel.publish('DeleteMessage', '{"messageUuid":"b"}');
+      const serials = socket.sent
+        .filter((frame) => frame.action === 'publish')
+        .map((f) => f['serial']);
+      socket.receive({ action: 'ack', serial: serials[0] });
+      socket.receive({ action: 'nack', serial: serials[1], code: 40160 });
+      await expect(accepted).resolves.toBeUndefined();
+      await expect(refused).rejects.toThrow('40160');
+      client.close();
+    });
   });
 });

@@ -10,6 +10,10 @@ export const seams: Seams = {
     const { createDemoRealtimeClient } = await import('@demo/demo-realtime-client');
     return createDemoRealtimeClient(options, apiUrl);
   },
+  createTokenRealtimeClient: async (options, apiUrl) => {
+    const { createDemoTokenRealtimeClient } = await import('@demo/demo-realtime-client');
+    return createDemoTokenRealtimeClient(options, apiUrl);
+  },
   pushClient: {
     register: async (appId, showInAppAlert) => {
       const { demoPushClient } = await import('@demo/demo-push-client');

@@ -23,6 +23,7 @@ import { presenceRoutes } from './presence.js';
 import { profileRoutes } from './profile.js';
 import { qandaRoutes } from './qanda.js';
 import { realtimeRoutes } from './realtime.js';
+import { sessionChatRoutes } from './session-chat.js';
 import { sessionPageRoutes } from './session-page.js';
 import { shellRoutes } from './shell.js';
 import { surveysRoutes } from './surveys.js';
@@ -56,6 +57,7 @@ export const routeModules: RouteModule[] = [
   agendaRoutes,
   sessionPageRoutes,
   zoomRoutes,
+  sessionChatRoutes,
   alertsRoutes,
   vodRoutes,
 ];

@@ -21,6 +21,22 @@ export interface ChannelRules {
   appOf(channel: string): string | undefined;
 }
 
+/** What a token lets its socket do: listen to one channel, and publish what `mayPublish` allows. */
+export interface TokenGrant {
+  channel: string;
+  /** Seconds since the epoch. */
+  exp: number;
+  mayPublish(name: string, data: string): boolean;
+}
+
+/** Looks a token up: its grant, `expired`, or undefined for a token never issued. */
+export type TokenAuthority = (token: string) => TokenGrant | 'expired' | undefined;
+
+/** The realtime service's codes: token expired (the client renews it), token refused, not allowed. */
+export const TOKEN_EXPIRED = 40142;
+export const TOKEN_REFUSED = 40101;
+export const NOT_PERMITTED = 40160;
+
 /** Sockets of the realtime stand-in and the channels each one listens to. */
 export class RealtimeHub {
   private readonly sockets = new Map<HubSocket, Set<string>>();
@@ -29,6 +45,12 @@ export class RealtimeHub {
   private readonly apps = new Map<HubSocket, string>();
   /** Private channels handed out with `ably-channel/`, by the device (client id) that asked. */
   private readonly grants = new Map<string, Set<string>>();
+  /** Sockets opened with a token, and the token each one holds. */
+  private readonly tokens = new Map<HubSocket, string>();
+  private readonly expiryTimers = new Map<HubSocket, NodeJS.Timeout>();
+  private tokenAuthority: TokenAuthority = () => undefined;
+  private serial = 0;
+  private readonly prefix = randomBytes(6).toString('base64url');
 
   constructor(private readonly rules: ChannelRules) {}
 
@@ -40,8 +62,39 @@ export class RealtimeHub {
     socket.on('error', () => this.remove(socket));
   }
 
-  publish(channel: string, name: string, data: string): number {
-    const frame = JSON.stringify({ action: 'message', channel, name, data });
+  /** Who issues the tokens that sockets may connect with (the session chat's login). */
+  setTokenAuthority(authority: TokenAuthority): void {
+    this.tokenAuthority = authority;
+  }
+
+  /**
+   * A socket that connects with a token: refused when the token is unknown; told to renew it
+   * when it has expired, or as soon as it expires while connected.
+   */
+  addWithToken(socket: HubSocket & { close(): void }, token: string): void {
+    const grant = this.tokenAuthority(token);
+    if (grant === undefined || grant === 'expired') {
+      this.endWith(socket, grant === 'expired' ? TOKEN_EXPIRED : TOKEN_REFUSED);
+      return;
+    }
+    this.add(socket, '');
+    this.tokens.set(socket, token);
+    const timer = setTimeout(
+      () => this.endWith(socket, TOKEN_EXPIRED),
+      Math.max(0, grant.exp * 1000 - Date.now()),
+    );
+    timer.unref();
+    this.expiryTimers.set(socket, timer);
+  }
+
+  /** A new message id, as the realtime service gives each message it relays. */
+  messageId(): string {
+    this.serial += 1;
+    return `${this.prefix}:${this.serial}:0`;
+  }
+
+  publish(channel: string, name: string, data: string, id = this.messageId()): number {
+    const frame = JSON.stringify({ action: 'message', channel, name, data, id });
     let delivered = 0;
     for (const [socket, channels] of this.sockets) {
       if (channels.has(channel) && socket.readyState === socket.OPEN) {
@@ -67,6 +120,23 @@ export class RealtimeHub {
     this.sockets.delete(socket);
     this.clientIds.delete(socket);
     this.apps.delete(socket);
+    this.tokens.delete(socket);
+    clearTimeout(this.expiryTimers.get(socket));
+    this.expiryTimers.delete(socket);
+  }
+
+  private endWith(socket: HubSocket & { close(): void }, code: number): void {
+    if (socket.readyState === socket.OPEN) socket.send(JSON.stringify({ action: 'error', code }));
+    this.remove(socket);
+    socket.close();
+  }
+
+  /** The live grant of a token socket; undefined for other sockets and spent tokens. */
+  private grantOf(socket: HubSocket): TokenGrant | undefined {
+    const token = this.tokens.get(socket);
+    if (token === undefined) return undefined;
+    const grant = this.tokenAuthority(token);
+    return typeof grant === 'object' ? grant : undefined;
   }
 
   /** The device may listen to the private channel whose name was handed to it. */
@@ -77,6 +147,7 @@ export class RealtimeHub {
   }
 
   private mayAttach(socket: HubSocket, channel: string): boolean {
+    if (this.tokens.has(socket)) return this.grantOf(socket)?.channel === channel;
     const app = this.rules.appOf(channel);
     if (app === undefined) return false;
     if (app !== channel) {
@@ -89,8 +160,29 @@ export class RealtimeHub {
     return true;
   }
 
+  /** Only a token socket publishes, on its own channel, and only what its grant allows. */
+  private receivePublish(socket: HubSocket, frame: Record<string, unknown>): void {
+    const { channel, name, data, serial } = frame;
+    const grant = this.grantOf(socket);
+    const allowed =
+      grant !== undefined &&
+      grant.channel === channel &&
+      typeof name === 'string' &&
+      typeof data === 'string' &&
+      data.length <= 10_000 &&
+      grant.mayPublish(name, data);
+    if (socket.readyState === socket.OPEN) {
+      socket.send(
+        JSON.stringify(
+          allowed ? { action: 'ack', serial } : { action: 'nack', serial, code: NOT_PERMITTED },
+        ),
+      );
+    }
+    if (allowed) this.publish(channel as string, name as string, data as string);
+  }
+
   private receive(socket: HubSocket, text: string): void {
-    let frame: { action?: unknown; channel?: unknown };
+    let frame: { action?: unknown; channel?: unknown; [key: string]: unknown };
     try {
       frame = JSON.parse(text);
     } catch {
@@ -106,6 +198,7 @@ export class RealtimeHub {
       }
     }
     if (frame.action === 'detach') channels.delete(frame.channel);
+    if (frame.action === 'publish') this.receivePublish(socket, frame);
   }
 }
 
@@ -161,10 +254,14 @@ export const realtimeRoutes: RouteModule = (server, ctx) => {
   // On the root, so that the tests' in-memory sockets (injectWS) reach it too.
   void server.register(websocket);
   server.register(async (instance) => {
-    instance.get<{ Querystring: { clientId?: string } }>(
+    instance.get<{ Querystring: { clientId?: string; token?: string } }>(
       '/realtime',
       { websocket: true },
-      (socket, request) => hub.add(socket, String(request.query.clientId ?? '')),
+      (socket, request) => {
+        const { token, clientId } = request.query;
+        if (typeof token === 'string') hub.addWithToken(socket, token);
+        else hub.add(socket, String(clientId ?? ''));
+      },
     );
   });
 

@@ -60,3 +60,43 @@ export function realtimeClientFactory(): RealtimeClientFactory {
   const environment = inject(EnvironmentService);
   return (options) => seams.createRealtimeClient(options, environment.API_URL);
 }
+
+/** A channel that publishes too; the SDK's promise settles when the service accepts or refuses. */
+export interface RealtimePublishingChannel extends RealtimeChannel {
+  publish(name: string, data: string): Promise<unknown>;
+}
+
+/** A client authenticated by a token that the service renews through the callback. */
+export interface RealtimeTokenClient extends RealtimeClient {
+  readonly channels: {
+    get(name: string): RealtimePublishingChannel;
+    release(name: string): void;
+  };
+}
+
+/** Hands the service a fresh token, or the text of why none could be had. */
+export type RealtimeTokenCallback = (
+  params: unknown,
+  callback: (error: string | null, token: string | null) => void,
+) => void;
+
+export interface RealtimeTokenClientOptions {
+  token: string;
+  authCallback: RealtimeTokenCallback;
+}
+
+export type RealtimeTokenClientFactory = (
+  options: RealtimeTokenClientOptions,
+) => Promise<RealtimeTokenClient>;
+
+/** Creates token-authenticated clients (one per session chat), from the build's seams. */
+export const REALTIME_TOKEN_CLIENT_FACTORY = new InjectionToken<RealtimeTokenClientFactory>(
+  'REALTIME_TOKEN_CLIENT_FACTORY',
+  {
+    providedIn: 'root',
+    factory: () => {
+      const environment = inject(EnvironmentService);
+      return (options) => seams.createTokenRealtimeClient(options, environment.API_URL);
+    },
+  },
+);

@@ -3,7 +3,12 @@ import type { Routes } from '@angular/router';
 import type { FirebaseSettings } from '@env/environment.model';
 import type { PresenceBackend } from '../firebase/presence-backend';
 import type { PushClient } from '../push/push-client';
-import type { RealtimeClient, RealtimeClientOptions } from '../realtime/realtime-client';
+import type {
+  RealtimeClient,
+  RealtimeClientOptions,
+  RealtimeTokenClient,
+  RealtimeTokenClientOptions,
+} from '../realtime/realtime-client';
 
 /**
  * What a build plugs into the hosted-service tokens, and the pages only it has. Each loader
@@ -12,6 +17,11 @@ import type { RealtimeClient, RealtimeClientOptions } from '../realtime/realtime
  */
 export interface Seams {
   createRealtimeClient(options: RealtimeClientOptions, apiUrl: string): Promise<RealtimeClient>;
+  /** A client of its own for one token: no key and no client id. */
+  createTokenRealtimeClient(
+    options: RealtimeTokenClientOptions,
+    apiUrl: string,
+  ): Promise<RealtimeTokenClient>;
   pushClient: PushClient;
   loadPresenceBackend(settings: FirebaseSettings): Promise<PresenceBackend>;
   /** Call rooms may be served by the REST server's own host (the demo's stand-in room). */

@@ -1,4 +1,4 @@
-import type { RealtimeClient } from '../realtime/realtime-client';
+import type { RealtimeClient, RealtimeTokenClient } from '../realtime/realtime-client';
 import type { Seams } from './seams.model';
 
 /**
@@ -10,6 +10,11 @@ export const seams: Seams = {
   createRealtimeClient: async ({ key, clientId }) => {
     const { Realtime } = await import('ably');
     const client: RealtimeClient = new Realtime({ key, clientId });
+    return client;
+  },
+  createTokenRealtimeClient: async ({ token, authCallback }) => {
+    const { Realtime } = await import('ably');
+    const client: RealtimeTokenClient = new Realtime({ token, authCallback });
     return client;
   },
   pushClient: {

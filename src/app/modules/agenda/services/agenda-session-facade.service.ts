@@ -6,6 +6,7 @@ import { distinctUntilChanged, map, switchMap } from 'rxjs/operators';
 import type { QandaQuestionBundle } from '@app/modules/qanda/models/qanda.models';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { pollTabSelectors } from '../store/agenda-session-poll-tab.selectors';
+import { chatTabSelectors } from '../store/agenda-session-chat-tab.selectors';
 import { qandaTabSelectors } from '../store/agenda-session-qanda-tab.selectors';
 
 import {
@@ -77,4 +78,15 @@ export class AgendaSessionFacadeService {
       ),
     );
   }
+
+  getChatTabMessages = () => this.store.select(chatTabSelectors.messages);
+  getChatLogin = () => this.store.select(chatTabSelectors.login);
+  getChatInitialised = () => this.store.select(chatTabSelectors.initialised);
+  getChatFailedToConnect = () => this.store.select(chatTabSelectors.failedToConnect);
+  getChatIsModerator = () =>
+    this.authentication
+      .getAuthenticatedPerson()
+      .pipe(switchMap((person) => this.store.select(chatTabSelectors.isChatModerator(person))));
+  getChatNext = () => this.store.select(chatTabSelectors.next);
+  getChatScrollTopDisabled = () => this.store.select(chatTabSelectors.scrollTopDisabled);
 }

@@ -34,6 +34,15 @@ const session = (overrides: Partial<SessionDetail> = {}): SessionDetail =>
 
 const agenda = { id: 3, show_filters_by_default: true } as unknown as Agenda;
 
+const chatMessage = {
+  time: '2027-03-15T10:05:00.000Z',
+  author: { id: 1, first_name: 'Alex', last_name: 'Morgan', app_picture: '' },
+  message: 'hi',
+  highlighted: false,
+  uuid: 'u-1',
+  id: 'm-1',
+};
+
 const loaded = (overrides: Partial<SessionDetail> = {}) =>
   agendaSessionPageReducer(
     undefined,
@@ -100,10 +109,10 @@ describe('the session page slice', () => {
 
   it('collects unseen chat and poll news until their tab opens', () => {
     const actions = [
-      agendaSessionTabActivity.chatNewMessage(),
-      agendaSessionTabActivity.chatNewMessage(),
+      agendaSessionTabActivity.chatNewMessage({ message: chatMessage }),
+      agendaSessionTabActivity.chatNewMessage({ message: chatMessage }),
       AgendaSessionPollTabActions.realtimeUpdate({ livePollGroupId: 1 }),
-      agendaSessionTabActivity.chatNewMessage(),
+      agendaSessionTabActivity.chatNewMessage({ message: chatMessage }),
     ];
     let state = loaded({ qanda: 4, livepoll: 2, chat_enabled: true });
     state = agendaSessionPageReducer(
@@ -118,7 +127,10 @@ describe('the session page slice', () => {
     );
     expect(state.tabNotifications).toEqual(['Polls']);
     // News of the tab on screen is seen at once.
-    state = agendaSessionPageReducer(state, agendaSessionTabActivity.chatNewMessage());
+    state = agendaSessionPageReducer(
+      state,
+      agendaSessionTabActivity.chatNewMessage({ message: chatMessage }),
+    );
     expect(state.tabNotifications).toEqual(['Polls']);
     // After leaving, late news finds an empty list.
     state = agendaSessionPageReducer(state, AgendaSessionActions.leavePage());

@@ -1,5 +1,6 @@
 import { createReducer } from '@ngrx/store';
 
+import { agendaSessionChatTabReducer } from './agenda-session-chat-tab.reducer';
 import { agendaSessionLiveStreamReducer } from './agenda-session-live-stream.reducer';
 import { agendaSessionPageReducer } from './agenda-session-page.reducer';
 import { agendaSessionPollTabReducer } from './agenda-session-poll-tab.reducer';
@@ -12,14 +13,7 @@ import { agendaSessionZoomReducer } from './agenda-session-zoom.reducer';
  */
 export const agendaSessionSliceReducers = {
   sessionPage: agendaSessionPageReducer,
-  sessionChatTab: createReducer({
-    initialised: false,
-    login: null,
-    messages: null,
-    deletedMessages: null,
-    next: null,
-    failedToConnect: false,
-  }),
+  sessionChatTab: agendaSessionChatTabReducer,
   sessionFeedbackTab: createReducer({
     initialised: false,
     pollGroupDetail: null,

@@ -7,6 +7,7 @@ import {
   SessionDetail,
   SessionTab,
 } from '../models/session-detail.models';
+import { AgendaSessionChatTabActions } from './agenda-session-chat-tab.actions';
 
 /** The session page's own actions. */
 export const AgendaSessionActions = {
@@ -71,5 +72,5 @@ export const agendaApiActions = {
 
 /** What the chat tab reports, for its notification dot (the poll tab's is its realtime update). */
 export const agendaSessionTabActivity = {
-  chatNewMessage: createAction('[Agenda Session Chat Tab] New message'),
+  chatNewMessage: AgendaSessionChatTabActions.newMessage,
 };

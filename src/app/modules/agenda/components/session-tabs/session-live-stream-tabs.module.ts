@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedModule } from '@shared/shared.module';
+import { SessionChatTabModule } from '../../session-chat-tab.module';
 import { AgendaSessionPollTabModule } from '../session-poll-tab/agenda-session-poll-tab.module';
 import { AgendaSessionQandaTabModule } from '../session-qanda-tab/agenda-session-qanda-tab.module';
 import { SessionLiveStreamTabsComponent } from './session-live-stream-tabs.component';
@@ -8,7 +9,12 @@ import { SessionLiveStreamTabsComponent } from './session-live-stream-tabs.compo
 /** The session page's tab card; each panel arrives as its own module. */
 @NgModule({
   declarations: [SessionLiveStreamTabsComponent],
-  imports: [SharedModule, AgendaSessionQandaTabModule, AgendaSessionPollTabModule],
+  imports: [
+    SharedModule,
+    SessionChatTabModule,
+    AgendaSessionQandaTabModule,
+    AgendaSessionPollTabModule,
+  ],
   exports: [SessionLiveStreamTabsComponent],
 })
 export class SessionLiveStreamTabsModule {}

@@ -1,0 +1,117 @@
+import emojiRegex from 'emoji-regex';
+import { find } from 'linkifyjs';
+
+import { CHAT_MESSAGE_MAX_LENGTH, SessionChatMessage } from './session-chat.models';
+
+/**
+ * The listed messages: those announced as deleted (by uuid or id) left out, one per id, oldest
+ * first; equal times keep their order.
+ */
+export function visibleChatMessages(
+  messages: readonly SessionChatMessage[] | null | undefined,
+  deleted: readonly string[] | null | undefined,
+): SessionChatMessage[] {
+  if (!messages?.length) return [];
+  const gone = new Set((deleted ?? []).filter((entry) => !!entry));
+  const seen = new Set<string | undefined>();
+  return messages
+    .filter((message) => !(message.uuid && gone.has(message.uuid)))
+    .filter((message) => !(message.id && gone.has(message.id)))
+    .filter((message) => {
+      if (seen.has(message.id)) return false;
+      seen.add(message.id);
+      return true;
+    })
+    .map((message, index) => ({ message, index }))
+    .sort((a, b) =>
+      a.message.time < b.message.time
+        ? -1
+        : a.message.time > b.message.time
+          ? 1
+          : a.index - b.index,
+    )
+    .map(({ message }) => message);
+}
+
+/** Messages added to the held ones, each uuid once: the newest page arrives stored, then fresh. */
+export function withChatMessages(
+  held: readonly SessionChatMessage[] | null | undefined,
+  added: readonly SessionChatMessage[],
+): SessionChatMessage[] {
+  const uuids = new Set((held ?? []).flatMap((message) => message.uuid ?? []));
+  const fresh = added.filter((message) => {
+    if (!message.uuid) return true;
+    if (uuids.has(message.uuid)) return false;
+    uuids.add(message.uuid);
+    return true;
+  });
+  return [...(held ?? []), ...fresh];
+}
+
+const BLOCK_MS = 40_000;
+
+/** Same author as the message before, and less than 40 s after it (or before it). */
+export function isFollowUp(
+  message: SessionChatMessage,
+  previous: SessionChatMessage | null | undefined,
+): boolean {
+  if (!previous || previous.author.id !== message.author.id) return false;
+  return Date.parse(message.time) - Date.parse(previous.time) < BLOCK_MS;
+}
+
+/** A date divider goes above the first message and each one on another local day. */
+export function startsNewDay(
+  message: SessionChatMessage,
+  previous: SessionChatMessage | null | undefined,
+): boolean {
+  if (!previous) return true;
+  return new Date(message.time).toDateString() !== new Date(previous.time).toDateString();
+}
+
+/** Nothing but emojis, spaces and line breaks aside. */
+export function isEmojiOnly(text: string): boolean {
+  const bare = text.replace(/[\r\n]+/g, '').replace(/ +/g, '');
+  if (!bare) return false;
+  const emojis = [...text.matchAll(emojiRegex())].reduce((sum, [found]) => sum + found.length, 0);
+  return emojis === bare.length;
+}
+
+/** A text that may be sent: not empty and at most 500 UTF-16 code units. */
+export const isSendableChatText = (text: string): boolean =>
+  text.length > 0 && text.length <= CHAT_MESSAGE_MAX_LENGTH;
+
+/** What picking an emoji does to the field: send it alone, or append it after one space. */
+export function pickEmoji(text: string, emoji: string): { send: string } | { text: string } {
+  if (!text) return { send: emoji };
+  return { text: text.endsWith(' ') ? `${text}${emoji}` : `${text} ${emoji}` };
+}
+
+/** A piece of a message: text as typed, or a link. */
+export type ChatTextPart = { text: string; href?: string };
+
+const LINK_SCHEMES = ['http:', 'https:', 'mailto:'];
+
+function linkable(href: string): boolean {
+  try {
+    return LINK_SCHEMES.includes(new URL(href).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The message split into text and links as typed. The template prints every part as text, so
+ * markup in a message never becomes markup; only web and mail addresses become links.
+ */
+export function chatTextParts(message: string): ChatTextPart[] {
+  const parts: ChatTextPart[] = [];
+  let last = 0;
+  for (const link of find(message)) {
+    if (!link.isLink || !linkable(link.href)) continue;
+    if (link.start > last) parts.push({ text: message.slice(last, link.start) });
+    parts.push({ text: message.slice(link.start, link.end), href: link.href });
+    last = link.end;
+  }
+  if (last < message.length) parts.push({ text: message.slice(last) });
+  return parts;
+}

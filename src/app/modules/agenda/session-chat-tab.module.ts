@@ -1,0 +1,34 @@
+import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+
+import { SharedModule } from '@shared/shared.module';
+import { PersonPopoverModule } from '@app/modules/people/person-popover/person-popover.module';
+import { AgendaSessionChatTabComponent } from './components/session-chat/agenda-session-chat-tab.component';
+import { ChatTabMessageComponent } from './components/session-chat/chat-tab-message.component';
+import {
+  ChatTabEmojiPopoverComponent,
+  ChatTabMessagePopoverComponent,
+} from './components/session-chat/chat-tab-popovers.component';
+import { AgendaChatService } from './services/agenda-chat.service';
+import { AgendaSessionChatTabEffects } from './store/agenda-session-chat-tab.effects';
+
+/**
+ * The session chat: its panel, message rows and popovers, its effects and its realtime service,
+ * one for the session pages of every agenda module.
+ */
+@NgModule({
+  declarations: [
+    AgendaSessionChatTabComponent,
+    ChatTabMessageComponent,
+    ChatTabMessagePopoverComponent,
+    ChatTabEmojiPopoverComponent,
+  ],
+  imports: [
+    SharedModule,
+    PersonPopoverModule,
+    EffectsModule.forFeature([AgendaSessionChatTabEffects]),
+  ],
+  providers: [AgendaChatService],
+  exports: [AgendaSessionChatTabComponent],
+})
+export class SessionChatTabModule {}
