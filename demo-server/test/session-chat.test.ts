@@ -96,8 +96,8 @@ describe('session chat', () => {
     const second = await history(token, first.next!);
     assert.equal(second.next, null);
     const all = [...first.results, ...second.results];
-    assert.equal(new Set(all.map((message) => message.id)).size, 14);
-    assert.equal(new Set(all.map((message) => message.uuid)).size, 14);
+    assert.equal(new Set(all.map((message) => message.id)).size, 15);
+    assert.equal(new Set(all.map((message) => message.uuid)).size, 15);
     assert.match(first.results[0].message, /Agreed/);
     assert.match(second.results[second.results.length - 1].message, /Good evening/);
   });

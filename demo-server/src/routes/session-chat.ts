@@ -98,11 +98,13 @@ export const sessionChatRoutes: RouteModule = (server, ctx) => {
   const authorOf = (appName: string, app: AppData, personId: number): Author => {
     const person = personOf(ctx, appName, app, String(personId));
     const field = (key: string) => (typeof person?.[key] === 'string' ? String(person[key]) : '');
+    const picture = field('app_picture');
     return {
       id: personId,
       first_name: field('first_name'),
       last_name: field('last_name'),
-      app_picture: field('app_picture'),
+      // Pictures of the seed lie on this server.
+      app_picture: picture.startsWith('/') ? ctx.baseUrl + picture : picture,
     };
   };
 

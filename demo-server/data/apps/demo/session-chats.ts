@@ -20,21 +20,21 @@ const history: [number, string, number][] = [
   [aisha, 'Great point about roadmaps.', 30],
   [bruno, 'Will there be a recording?', 20],
   [sam, 'Yes, later today.', 19],
+  [sam, 'I will post the link here.', 18.7],
   [chen, '<b>Bold</b> claims need <script>proof</script>', 10],
   [aisha, 'Agreed 😄', 5],
 ];
 
-const sessionChats: Seed<'session-chats'> = [
-  {
-    session: 100,
-    moderators: [sam],
-    messages: history.map(([author, message, minutesAgo], index) => ({
-      uuid: `5e55c4a7-0000-4000-8000-${String(index + 1).padStart(12, '0')}`,
-      author,
-      message,
-      minutesAgo,
-    })),
-  },
-];
+// The full session of the tab card, and the opening keynote.
+const sessionChats: Seed<'session-chats'> = [154, 100].map((session) => ({
+  session,
+  moderators: [sam],
+  messages: history.map(([author, message, minutesAgo], index) => ({
+    uuid: `5e55c4a7-0000-4000-8${String(session).padStart(3, '0')}-${String(index + 1).padStart(12, '0')}`,
+    author,
+    message,
+    minutesAgo,
+  })),
+}));
 
 export default sessionChats;

@@ -18,10 +18,10 @@ import { CHAT_EMOJIS, ChatAction } from '../../models/session-chat.models';
   `,
 })
 export class ChatTabMessagePopoverComponent {
-  private readonly popover = inject(PopoverController);
+  private readonly controller = inject(PopoverController);
 
   choose(): void {
-    void this.popover.dismiss(ChatAction.Delete);
+    void this.controller.dismiss(ChatAction.Delete);
   }
 }
 
@@ -65,10 +65,10 @@ export class ChatTabMessagePopoverComponent {
   `,
 })
 export class ChatTabEmojiPopoverComponent {
-  private readonly popover = inject(PopoverController);
+  private readonly controller = inject(PopoverController);
   readonly emojis = CHAT_EMOJIS;
 
   choose(emoji: string): void {
-    void this.popover.dismiss(emoji);
+    void this.controller.dismiss(emoji);
   }
 }
