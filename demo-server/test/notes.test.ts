@@ -27,7 +27,7 @@ describe('notes', () => {
   test('lists only the signed-in attendee’s own notes', async () => {
     const { token } = await attendee();
     const answer = await call(server, 'GET', base, { token });
-    assert.deepEqual(ids(answer.body), [1, 2]);
+    assert.deepEqual(ids(answer.body), [1, 2, 4]);
   });
 
   test('a create belongs to the token’s attendee, whatever `user` the body names', async () => {
@@ -63,7 +63,7 @@ describe('notes', () => {
     const { token } = await attendee();
     const answer = await call(server, 'DELETE', base, { token, body: [1, 3] });
     assert.equal(answer.status, 204);
-    assert.deepEqual(ids((await call(server, 'GET', base, { token })).body), [2]);
+    assert.deepEqual(ids((await call(server, 'GET', base, { token })).body), [2, 4]);
     const { token: other } = await login(server, 'demo', 'sam.rivera@example.com');
     assert.deepEqual(ids((await call(server, 'GET', base, { token: other })).body), [3]);
     assert.equal((await call(server, 'DELETE', base, { token, body: { id: 2 } })).status, 400);

@@ -46,15 +46,16 @@ const settings = {
         '**/*.models.ts',
         // Screen modules other features show (the person header in chats, session and company
         // pages; the people cards in the session page's speakers; the Q&A login message in its
-        // Q&A tab; the live stream status chip in its card header), the chat store the person
-        // page's chat button starts a chat through, and the networking rooms store the agenda
-        // page registers.
+        // Q&A tab; the live stream status chip in its card header; the note parts in its notes
+        // tab), the chat store the person page's chat button starts a chat through, and the
+        // networking rooms store the agenda page registers.
         'src/app/modules/people/person-header/person-header.module.ts',
         'src/app/modules/people/components/people-card.module.ts',
         'src/app/modules/qanda/qanda-login-message.module.ts',
         'src/app/modules/livestream/live-stream-components.module.ts',
         'src/app/user/chat/chat-store.module.ts',
         'src/app/modules/nooksy/nooksy-store.module.ts',
+        'src/app/user/notes/note-components.module.ts',
         // Who may be called or chatted with, and the call itself (the chat window's call button);
         // whether chats open in the floating window (the shell's floating chat button).
         'src/app/modules/people/services/person-action.service.ts',

@@ -132,6 +132,7 @@ const agendaSessions: Seed<'agenda-sessions'> = [
   session(204, 42, 'Design Critique', at(1, '09:30'), at(1, '11:00'), {
     location: [roomA],
     tracks: [design],
+    survey: 7,
   }),
   // The session page: one with every card and no content, a scheduled simulive video, and a
   // video that has no playback ids.
@@ -148,7 +149,7 @@ const agendaSessions: Seed<'agenda-sessions'> = [
     cover_colour: '#1e4e8c',
     qanda: 14,
     livepoll: 1,
-    survey: 1,
+    survey: 6,
     notes_enabled: true,
     video_call: 7,
   }),

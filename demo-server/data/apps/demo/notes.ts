@@ -1,7 +1,9 @@
 import type { Seed } from '../../../src/db.js';
+import { dayAt } from '../../../src/state/agenda-seed.js';
 
-// The demo attendee (person 1) keeps a session note of the opening keynote and a general note;
-// another attendee's note shows that the list is the signed-in attendee's own.
+// The demo attendee (person 1) keeps a session note of the opening keynote, a general note and
+// an older note of the session page showcase (150), which its notes tab lists first; another
+// attendee's note shows that the list is the signed-in attendee's own.
 const notes: Seed<'notes'> = [
   {
     "id": 1,
@@ -27,6 +29,23 @@ const notes: Seed<'notes'> = [
     "images": [],
     "content_object": null,
     "created": "2026-11-19T18:00:00Z",
+    "app": "demo",
+    "user": 1
+  },
+  {
+    "id": 4,
+    "title": "",
+    "body": "Try every tab of this page.",
+    "images": [],
+    "content_type": "session",
+    "object_id": 150,
+    "content_object": {
+      "id": 150,
+      "title": "Session Page Showcase",
+      "start": dayAt(1, '13:00'),
+      "end": dayAt(1, '14:00')
+    },
+    "created": "2026-11-12T08:00:00Z",
     "app": "demo",
     "user": 1
   },

@@ -231,6 +231,83 @@ const pollGroups: Seed<'poll-groups'> = [
     ],
     intermissions: [],
   },
+  // The session page's feedback tab: session 150's survey (items 601, 602 required, 651, 603,
+  // so "1 of 4"), and session 204's, which asks for a sign-in.
+  {
+    id: 6,
+    title: 'Session Feedback',
+    login_required: false,
+    livepollgroup: null,
+    completion_message: '',
+    polls: [
+      {
+        id: 601,
+        order: 1,
+        title: 'How would you rate this session?',
+        poll_type: 'rating',
+        required: false,
+        ratingpoll: {
+          id: 6,
+          min_rating: 1,
+          max_rating: 5,
+          rating_style: 'stars',
+          min_label: 'Poor',
+          max_label: 'Excellent',
+        },
+      },
+      {
+        id: 602,
+        order: 2,
+        title: 'Which part was most useful?',
+        poll_type: 'choice',
+        required: true,
+        choicepoll: {
+          id: 6,
+          min_choices: 1,
+          max_choices: 1,
+          choices: [
+            { id: 6001, text: 'The talk', order: 1 },
+            { id: 6002, text: 'The questions', order: 2 },
+          ],
+        },
+      },
+      {
+        id: 603,
+        order: 4,
+        title: 'What should the speakers do differently?',
+        poll_type: 'text',
+        required: false,
+        textpoll: { character_limit: 200 },
+      },
+    ],
+    intermissions: [
+      {
+        id: 651,
+        order: 3,
+        title:
+          '<h2>Nearly done</h2><p>One last question.</p>' +
+          '<img src="x" alt="" onerror="window.__pwned=6"><script>window.__pwned=7</script>',
+      },
+    ],
+  },
+  {
+    id: 7,
+    title: 'Workshop Feedback',
+    login_required: true,
+    livepollgroup: null,
+    completion_message: '<p>Thanks for your workshop feedback!</p>',
+    polls: [
+      {
+        id: 701,
+        order: 1,
+        title: 'What did you take away from the critique?',
+        poll_type: 'text',
+        required: false,
+        textpoll: { character_limit: 200 },
+      },
+    ],
+    intermissions: [],
+  },
 ];
 
 export default pollGroups;

@@ -4,7 +4,9 @@ import { EffectsModule } from '@ngrx/effects';
 import { providePageLoadFailures } from '@core/routing/page-load-failures';
 import { provideRouteTitle } from '@core/routing/route-titles';
 import { agendaApiActions } from './store/agenda-session.actions';
+import { AgendaSessionFeedbackTabEffects } from './store/agenda-session-feedback-tab.effects';
 import { AgendaSessionLiveStreamEffects } from './store/agenda-session-live-stream.effects';
+import { AgendaSessionNotesTabEffects } from './store/agenda-session-notes-tab.effects';
 import { AgendaSessionEffects } from './store/agenda-session.effects';
 import { AgendaSessionPollTabEffects } from './store/agenda-session-poll-tab.effects';
 import { AgendaSessionQandaTabEffects } from './store/agenda-session-qanda-tab.effects';
@@ -23,6 +25,8 @@ import { sessionPageSelectors } from './store/agenda-session-page.selectors';
       AgendaSessionQandaTabEffects,
       AgendaSessionPollTabEffects,
       AgendaSessionZoomEffects,
+      AgendaSessionFeedbackTabEffects,
+      AgendaSessionNotesTabEffects,
     ]),
   ],
   providers: [

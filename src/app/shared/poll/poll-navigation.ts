@@ -1,4 +1,11 @@
-import { Poll, PollGroup, PollIntermission, PollItem, PollResponse } from './poll.models';
+import {
+  Poll,
+  PollAnswer,
+  PollGroup,
+  PollIntermission,
+  PollItem,
+  PollResponse,
+} from './poll.models';
 import { toPollItem } from './poll-records';
 
 /** The item on screen: a poll, an intermission, or neither (before the first, past the last). */
@@ -95,3 +102,25 @@ export const PollNavigation = {
     return pairOf(steps[next]);
   },
 };
+
+/** "3 of 5" of the survey header: intermissions count as items too. */
+export function surveyHeaderCounts(
+  pollItem: PollItem | null | undefined,
+  intermission: PollIntermission | null | undefined,
+  group: Pick<PollGroup, 'polls' | 'intermissions'> | null | undefined,
+): { position: number; total: number } {
+  if (!group) return { position: 0, total: 0 };
+  return {
+    position: PollNavigation.pollItemPosition(pollItem, intermission, group),
+    total: group.polls.length + group.intermissions.length,
+  };
+}
+
+/** The accepted answer first, so that going back to its poll shows it. */
+export const responsesWithAnswer = (
+  responses: readonly PollResponse[] | null | undefined,
+  answer: PollAnswer,
+): PollResponse[] => [
+  { poll: answer.pollId, person: null, response_obj: { response: answer.submissionValue } },
+  ...(responses ?? []),
+];

@@ -1,4 +1,5 @@
 import { PollModelPollTypeEnum } from '@core/models/api-models';
+import type { Module } from '@core/modules/module.models';
 
 // A re-export, not a copy: the binding stays live whatever order the modules load in.
 export { PollModelPollTypeEnum as PollTypeEnum } from '@core/models/api-models';
@@ -110,3 +111,6 @@ export interface ChoicePollChoiceFormItem {
 export interface PollInitialValue {
   value?: string | number | null;
 }
+
+/** The record of a survey module; the lists only ask whether it has been read. */
+export type SurveyModule = Pick<Module, 'id'> & Partial<Module>;

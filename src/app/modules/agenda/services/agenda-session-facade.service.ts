@@ -8,7 +8,8 @@ import { AuthenticationFacadeService } from '@auth/services/authentication-facad
 import { pollTabSelectors } from '../store/agenda-session-poll-tab.selectors';
 import { chatTabSelectors } from '../store/agenda-session-chat-tab.selectors';
 import { qandaTabSelectors } from '../store/agenda-session-qanda-tab.selectors';
-
+import { feedbackTabSelectors } from '../store/agenda-session-feedback-tab.selectors';
+import { notesTabSelectors } from '../store/agenda-session-notes-tab.selectors';
 import {
   sessionLiveStreamSelectors,
   sessionPageSelectors,
@@ -89,4 +90,27 @@ export class AgendaSessionFacadeService {
       .pipe(switchMap((person) => this.store.select(chatTabSelectors.isChatModerator(person))));
   getChatNext = () => this.store.select(chatTabSelectors.next);
   getChatScrollTopDisabled = () => this.store.select(chatTabSelectors.scrollTopDisabled);
+
+  getFeedbackTabInitialised = () => this.store.select(feedbackTabSelectors.initialised);
+  getFeedbackTabFailed = () => this.store.select(feedbackTabSelectors.failed);
+  getFeedbackTabPollGroupDetail = () => this.store.select(feedbackTabSelectors.pollGroupDetail);
+  getFeedbackTabCurrentPollItem = () => this.store.select(feedbackTabSelectors.currentPollItem);
+  getFeedbackTabCurrentPollIntermission = () =>
+    this.store.select(feedbackTabSelectors.currentPollIntermission);
+  getFeedbackTabSubmitting = () => this.store.select(feedbackTabSelectors.submitting);
+  getFeedbackTabComplete = () => this.store.select(feedbackTabSelectors.complete);
+  getFeedbackTabHeaderCounts = () => this.store.select(feedbackTabSelectors.headerCounts);
+
+  getNotesInitialised = () => this.store.select(notesTabSelectors.initialised);
+  getNotesFailed = () => this.store.select(notesTabSelectors.failed);
+  getNotesNotes = () => this.store.select(notesTabSelectors.notes);
+  getNotesView = () => this.store.select(notesTabSelectors.view);
+  getNotesButtonsInProgress = () => this.store.select(notesTabSelectors.buttonsInProgress);
+  getNotesFooterButtons = () => this.store.select(notesTabSelectors.footerButtons);
+  getNotesListDeleteMode = () => this.store.select(notesTabSelectors.list.deleteMode);
+  getNotesListSelected = () => this.store.select(notesTabSelectors.list.selectedNotes);
+  getNotesDetailNote = () => this.store.select(notesTabSelectors.detail.note);
+  getNotesDetailImageUrls = () => this.store.select(notesTabSelectors.detail.imageUrls);
+  getNotesDetailUploadingImage = () => this.store.select(notesTabSelectors.detail.uploadingImage);
+  getNotesDetailNewNote = () => this.store.select(notesTabSelectors.detail.newNote);
 }

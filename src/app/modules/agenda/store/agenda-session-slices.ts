@@ -1,7 +1,7 @@
-import { createReducer } from '@ngrx/store';
-
 import { agendaSessionChatTabReducer } from './agenda-session-chat-tab.reducer';
+import { agendaSessionFeedbackTabReducer } from './agenda-session-feedback-tab.reducer';
 import { agendaSessionLiveStreamReducer } from './agenda-session-live-stream.reducer';
+import { agendaSessionNotesTabReducer } from './agenda-session-notes-tab.reducer';
 import { agendaSessionPageReducer } from './agenda-session-page.reducer';
 import { agendaSessionPollTabReducer } from './agenda-session-poll-tab.reducer';
 import { agendaSessionQandaTabReducer } from './agenda-session-qanda-tab.reducer';
@@ -14,22 +14,10 @@ import { agendaSessionZoomReducer } from './agenda-session-zoom.reducer';
 export const agendaSessionSliceReducers = {
   sessionPage: agendaSessionPageReducer,
   sessionChatTab: agendaSessionChatTabReducer,
-  sessionFeedbackTab: createReducer({
-    initialised: false,
-    pollGroupDetail: null,
-    pollResponses: null,
-    submitting: false,
-  }),
+  sessionFeedbackTab: agendaSessionFeedbackTabReducer,
   sessionLiveStreamComponent: agendaSessionLiveStreamReducer,
   sessionPollTab: agendaSessionPollTabReducer,
   sessionQandaTab: agendaSessionQandaTabReducer,
   sessionZoom: agendaSessionZoomReducer,
-  sessionNotesTab: createReducer({
-    initialised: false,
-    notes: null,
-    view: null,
-    detailState: null,
-    listState: null,
-    buttonsInProgress: null,
-  }),
+  sessionNotesTab: agendaSessionNotesTabReducer,
 };

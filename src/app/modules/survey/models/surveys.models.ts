@@ -1,7 +1,5 @@
 import type { RefresherCustomEvent } from '@ionic/angular';
 
-import { Module } from '@core/modules/module.models';
-
 export type {
   Poll,
   PollGroup,
@@ -10,10 +8,8 @@ export type {
   PollItem,
   PollResponse,
   PollSubmission,
+  SurveyModule,
 } from '@shared/poll/poll.models';
-
-/** The record of a survey module; the lists only ask whether it has been read. */
-export type SurveyModule = Pick<Module, 'id'> & Partial<Module>;
 
 /** Returns the pull-to-refresh control that a refresh completes. */
 export type GetRefresher = () => RefresherCustomEvent['target'] | null | undefined;

@@ -13,8 +13,8 @@ import { AppRoute } from '@core/routing/route-names';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { LivePollingSurveysApiService } from '@shared/poll/services/livepolling-surveys-api.service';
 import { ToastService } from '@shared/services/toast.service';
+import { SurveysCacheService } from '@shared/poll/services/surveys-cache.service';
 import { SurveysAnalyticsKeys } from '../models/surveys.models';
-import { SurveysCacheService } from '../services/surveys-cache.service';
 import { refreshed } from './refresh';
 import { PersonalSurveysListPageActions, SurveysApiActions } from './surveys.actions';
 

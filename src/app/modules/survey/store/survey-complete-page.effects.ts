@@ -6,7 +6,7 @@ import { catchError, map, switchMap, tap } from 'rxjs/operators';
 
 import { NavigationHistoryService } from '@core/routing/navigation-history/navigation-history.service';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
-import { SurveysCacheService } from '../services/surveys-cache.service';
+import { SurveysCacheService } from '@shared/poll/services/surveys-cache.service';
 import { SurveyCompletePageActions, SurveysApiActions } from './surveys.actions';
 
 @Injectable()

@@ -17,8 +17,8 @@ import { TriggerHandlerService } from '@core/triggers/trigger-handler.service';
 import { EventTypeEnum } from '@core/triggers/trigger.models';
 import { LivePollingSurveysApiService } from '@shared/poll/services/livepolling-surveys-api.service';
 import { PollTypeEnum } from '@shared/poll/poll.models';
+import { SurveysCacheService } from '@shared/poll/services/surveys-cache.service';
 import { SurveysAnalyticsKeys, surveyRouteSegments } from '../models/surveys.models';
-import { SurveysCacheService } from '../services/surveys-cache.service';
 import { SurveysApiActions, SurveysPageActions } from './surveys.actions';
 import { SurveysSelectors } from './surveys.selectors';
 

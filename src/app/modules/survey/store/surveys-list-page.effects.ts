@@ -11,8 +11,8 @@ import { navigationActions } from '@core/routing/navigation.actions';
 import { AppRoute } from '@core/routing/route-names';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { ModalDialogService } from '@shared/services/modal-dialog.service';
+import { SurveysCacheService } from '@shared/poll/services/surveys-cache.service';
 import { SurveysAnalyticsKeys } from '../models/surveys.models';
-import { SurveysCacheService } from '../services/surveys-cache.service';
 import { refreshed } from './refresh';
 import { SurveysApiActions, SurveysListPageActions } from './surveys.actions';
 

@@ -1,13 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { PollNavigation } from '@shared/poll/poll-navigation';
-import {
-  PollGroup,
-  PollGroupSummary,
-  PollResponse,
-  PollSubmission,
-  SurveyModule,
-} from '../models/surveys.models';
+import { PollNavigation, responsesWithAnswer } from '@shared/poll/poll-navigation';
+import { PollGroup, PollGroupSummary, PollResponse, SurveyModule } from '../models/surveys.models';
 import {
   PersonalSurveysListPageActions,
   SurveyCompletePageActions,
@@ -100,15 +94,6 @@ function step(state: SurveysState, pollGroupId: number, offset: number): Surveys
   );
 }
 
-/** The accepted answer first, so that going back to its poll shows it. */
-const withAnswer = (
-  responses: PollResponse[] | undefined,
-  submission: PollSubmission,
-): PollResponse[] => [
-  { poll: submission.pollId, person: null, response_obj: { response: submission.submissionValue } },
-  ...(responses ?? []),
-];
-
 export const surveysReducer = createReducer(
   initialSurveysState,
   on(SurveysListPageActions.enterPage, (state) =>
@@ -161,7 +146,7 @@ export const surveysReducer = createReducer(
   on(SurveysPageActions.submitPoll, (state) => surveyPage(state, { pollSubmitting: true })),
   on(SurveysApiActions.submitPollSuccess, (state, { pollGroupId, submission }) => ({
     ...step(surveyPage(state, { pollSubmitting: false }), pollGroupId, 1),
-    pollResponses: withAnswer(state.pollResponses, submission),
+    pollResponses: responsesWithAnswer(state.pollResponses, submission),
   })),
   on(SurveysApiActions.submitPollFailure, (state) => surveyPage(state, { pollSubmitting: false })),
   on(SurveysPageActions.nextPoll, (state, { pollGroupId }) => step(state, pollGroupId, 1)),

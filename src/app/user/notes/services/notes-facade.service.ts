@@ -24,6 +24,19 @@ export class NotesFacadeService {
     return this.api.createNote(appName, body);
   }
 
+  /** For the session page's notes tab, which keeps its own copy of the list. */
+  updateNote(appName: string, note: Note): Observable<Note> {
+    return this.api.updateNote(appName, note);
+  }
+
+  deleteNotes(appName: string, noteIds: number[]): Observable<unknown> {
+    return this.api.deleteNotes(appName, noteIds);
+  }
+
+  emailNotes(appName: string): Observable<unknown> {
+    return this.api.emailNotes(appName);
+  }
+
   getAllNotes(): Observable<Note[] | undefined> {
     return this.store.select(NotesSelectors.selectAllNotes);
   }

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { combineLatest, Observable, of } from 'rxjs';
 import { map, shareReplay, switchMap } from 'rxjs/operators';
 
-import { PollNavigation } from '@shared/poll/poll-navigation';
+import { surveyHeaderCounts } from '@shared/poll/poll-navigation';
 import { LivePollingSurveysSharedService } from '@shared/poll/services/livepolling-surveys-shared.service';
 import { ChoicePollChoiceFormItem, PollAnswer, PollInitialValue } from '@shared/poll/poll.models';
 import {
@@ -123,10 +123,7 @@ export class SurveyPageComponent implements OnDestroy {
     }),
     map((view) => ({
       ...view,
-      position: view.detail
-        ? PollNavigation.pollItemPosition(view.pollItem, view.intermission, view.detail)
-        : 0,
-      total: (view.detail?.polls.length ?? 0) + (view.detail?.intermissions.length ?? 0),
+      ...surveyHeaderCounts(view.pollItem, view.intermission, view.detail),
     })),
   );
 

@@ -4,9 +4,9 @@ import { map, switchMap, take } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { CoreCacheService } from '@core/cache/core-cache.service';
-import { pollRecords } from '@shared/poll/poll-records';
-import { pollUrls } from '@shared/poll/poll-urls';
-import { PollGroup, PollGroupSummary, PollResponse, SurveyModule } from '../models/surveys.models';
+import { PollGroup, PollGroupSummary, PollResponse, SurveyModule } from '../poll.models';
+import { pollRecords } from '../poll-records';
+import { pollUrls } from '../poll-urls';
 
 type Read = 'getDataFromCache' | 'getDataFromServer';
 
@@ -18,7 +18,10 @@ function surveyModule(value: unknown): SurveyModule {
   return value as SurveyModule;
 }
 
-/** Reads of surveys, in pairs: cache-first (`…FromCache`) and the server's answer (`…FromServer`). */
+/**
+ * Reads of surveys, in pairs: cache-first (`…FromCache`) and the server's answer (`…FromServer`).
+ * The survey pages and the session page's feedback tab read through it.
+ */
 @Injectable({ providedIn: 'root' })
 export class SurveysCacheService {
   private readonly coreCache = inject(CoreCacheService);

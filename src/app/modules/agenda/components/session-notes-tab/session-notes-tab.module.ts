@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+
+import { SharedModule } from '@shared/shared.module';
+import { NoteComponentsModule } from '@app/user/notes/note-components.module';
+import { AgendaSessionNotesTabComponent } from './agenda-session-notes-tab.component';
+import { NotesTabDetailFormComponent } from './notes-tab-detail-form.component';
+import { NotesTabFooterComponent } from './notes-tab-footer.component';
+import { NotesTabListComponent } from './notes-tab-list.component';
+
+/** The notes panel of the session page's tabs card, with the notes feature's image strip. */
+@NgModule({
+  declarations: [
+    AgendaSessionNotesTabComponent,
+    NotesTabListComponent,
+    NotesTabDetailFormComponent,
+    NotesTabFooterComponent,
+  ],
+  imports: [SharedModule, NoteComponentsModule],
+  exports: [AgendaSessionNotesTabComponent],
+})
+export class SessionNotesTabModule {}
