@@ -41,7 +41,7 @@ test.describe('the notes of the signed-in attendee', () => {
     await expect(cards(page)).toHaveText([
       /Opening Keynote\s*Mar 05 \/ 09:30AM - 10:15AM$/,
       /Venue tips$/,
-      /Session Page Showcase/,
+      /Interactive Keynote Stream/,
     ]);
     await expect(page.getByText("Sam's private note")).toHaveCount(0);
     await tabs(page).filter({ hasText: 'General' }).click();
@@ -133,7 +133,7 @@ test.describe('the notes of the signed-in attendee', () => {
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await expect(toast(page, 'Deleted')).toBeVisible();
     await tabs(page).filter({ hasText: 'ALL' }).click();
-    await expect(cards(page)).toHaveText([/Opening Keynote/, /Session Page Showcase/]);
+    await expect(cards(page)).toHaveText([/Opening Keynote/, /Interactive Keynote Stream/]);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -132,6 +132,8 @@ const agendaSessions: Seed<'agenda-sessions'> = [
   session(204, 42, 'Design Critique', at(1, '09:30'), at(1, '11:00'), {
     location: [roomA],
     tracks: [design],
+    // A recording, so the tab card shows the survey that asks for sign-in.
+    video: 1,
     survey: 7,
   }),
   // The session page: one with every card and no content, a scheduled simulive video, and a
@@ -169,7 +171,7 @@ const agendaSessions: Seed<'agenda-sessions'> = [
     chat_enabled: true,
     qanda: 15,
     livepoll: 1,
-    survey: 5,
+    survey: 6,
     notes_enabled: true,
   }),
   session(155, 42, 'Members Q&A Stream', at(2, '09:00'), at(2, '10:00'), {

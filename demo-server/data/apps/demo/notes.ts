@@ -2,7 +2,7 @@ import type { Seed } from '../../../src/db.js';
 import { dayAt } from '../../../src/state/agenda-seed.js';
 
 // The demo attendee (person 1) keeps a session note of the opening keynote, a general note and
-// an older note of the session page showcase (150), which its notes tab lists first; another
+// an older note of the full tab card session (154), which its notes tab lists first; another
 // attendee's note shows that the list is the signed-in attendee's own.
 const notes: Seed<'notes'> = [
   {
@@ -38,12 +38,12 @@ const notes: Seed<'notes'> = [
     "body": "Try every tab of this page.",
     "images": [],
     "content_type": "session",
-    "object_id": 150,
+    "object_id": 154,
     "content_object": {
-      "id": 150,
-      "title": "Session Page Showcase",
-      "start": dayAt(1, '13:00'),
-      "end": dayAt(1, '14:00')
+      "id": 154,
+      "title": "Interactive Keynote Stream",
+      "start": dayAt(1, '19:00'),
+      "end": dayAt(1, '20:00')
     },
     "created": "2026-11-12T08:00:00Z",
     "app": "demo",

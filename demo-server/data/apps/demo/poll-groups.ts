@@ -231,8 +231,8 @@ const pollGroups: Seed<'poll-groups'> = [
     ],
     intermissions: [],
   },
-  // The session page's feedback tab: session 150's survey (items 601, 602 required, 651, 603,
-  // so "1 of 4"), and session 204's, which asks for a sign-in.
+  // The session page's feedback tab: the survey of sessions 150 and 154 (items 601, 602
+  // required, 651, 603, so "1 of 4"), and session 204's, which asks for a sign-in.
   {
     id: 6,
     title: 'Session Feedback',

@@ -90,13 +90,16 @@ interface FeedbackTabView {
   `,
   styles: `
     :host {
-      display: block;
-      height: 100%;
+      display: flex;
+      flex: 1 1 auto;
+      flex-direction: column;
+      min-height: 0;
     }
     .feedback-tab {
       display: flex;
+      flex: 1 1 auto;
       flex-direction: column;
-      height: 100%;
+      min-height: 0;
       overflow-y: auto;
       padding: 0.5rem;
     }

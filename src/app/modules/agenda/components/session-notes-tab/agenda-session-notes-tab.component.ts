@@ -91,13 +91,16 @@ const BUTTON_ACTIONS: Partial<Record<NotesTabButton, () => Action>> = {
   `,
   styles: `
     :host {
-      display: block;
-      height: 100%;
+      display: flex;
+      flex: 1 1 auto;
+      flex-direction: column;
+      min-height: 0;
     }
     .notes-tab {
       display: flex;
+      flex: 1 1 auto;
       flex-direction: column;
-      height: 100%;
+      min-height: 0;
     }
     .notes-tab__body {
       flex: 1 1 auto;

@@ -23,7 +23,12 @@ import { isNoteOfSession, Note } from '../../models/notes-tab.models';
       <form class="notes-tab-detail__form" [formGroup]="noteForm">
         @if (showTitle()) {
           <div class="notes-tab-detail__field">
-            <ion-input formControlName="title" labelPlacement="stacked" [required]="true">
+            <ion-input
+              formControlName="title"
+              fill="outline"
+              labelPlacement="stacked"
+              [required]="true"
+            >
               <div slot="label">
                 {{ 'NOTES_GENERAL_TITLE' | translate }}
                 <span class="notes-tab-detail__required">*</span>
@@ -36,6 +41,7 @@ import { isNoteOfSession, Note } from '../../models/notes-tab.models';
           <ion-textarea
             class="notes-tab-detail__text"
             formControlName="text"
+            fill="outline"
             labelPlacement="stacked"
             [label]="'NOTES_PLACEHOLDER' | translate"
             [autoGrow]="false"
@@ -81,15 +87,12 @@ import { isNoteOfSession, Note } from '../../models/notes-tab.models';
     .notes-tab-detail__required {
       color: var(--zq-warn-text-color, #c00);
     }
+    /* Ruled paper: a line every 1.5rem, the text on the lines. */
     .notes-tab-detail__text {
-      height: 100%;
-      min-height: 12rem;
-      line-height: 1.5;
-      --padding-top: 0;
-    }
-    .notes-tab-detail__text::part(native) {
       min-height: 12rem;
       line-height: 1.5rem;
+      --padding-top: 0;
+      --highlight-color-focused: var(--zq-accent-color);
       background-image: repeating-linear-gradient(
         to bottom,
         transparent 0,
@@ -97,6 +100,8 @@ import { isNoteOfSession, Note } from '../../models/notes-tab.models';
         var(--ion-color-light-shade, #d7d8da) calc(1.5rem - 1px),
         var(--ion-color-light-shade, #d7d8da) 1.5rem
       );
+      background-position: 0 2.25rem;
+      background-clip: content-box;
     }
   `,
 })

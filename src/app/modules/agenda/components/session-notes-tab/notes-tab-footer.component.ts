@@ -41,13 +41,21 @@ import { NOTES_TAB_BUTTON_FACES, NotesTabButton } from '../../models/notes-tab.m
     }
     .notes-tab-footer__button {
       flex: 1 1 0;
+      min-width: 0;
+      height: auto;
+      min-height: 3rem;
       margin: 0;
+      text-transform: none;
+      font-size: 0.75rem;
+      --padding-start: 0.25rem;
+      --padding-end: 0.25rem;
       --color: var(--ion-text-color, #000);
     }
     .notes-tab-footer__content {
       display: flex;
+      flex-direction: column;
       align-items: center;
-      gap: 0.25rem;
+      gap: 0.125rem;
     }
     .notes-tab-footer__label {
       display: none;
