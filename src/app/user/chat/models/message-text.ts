@@ -28,8 +28,10 @@ export const isLink = (part: MessagePart): part is { text: string; href: string 
 export const TIME_BREAK_MINUTES = 5;
 
 /** A time break above message i: the first, or more than five minutes from the one before. */
-export function hasTimeBreak(created: string[], index: number): boolean {
+export function hasTimeBreak(messages: readonly { created: string }[], index: number): boolean {
   if (index === 0) return true;
-  const gap = Math.abs(Date.parse(created[index]) - Date.parse(created[index - 1]));
+  const gap = Math.abs(
+    Date.parse(messages[index].created) - Date.parse(messages[index - 1].created),
+  );
   return gap > TIME_BREAK_MINUTES * 60 * 1000;
 }

@@ -63,7 +63,12 @@ describe('chat rules', () => {
     ['5 minutes and 1 ms later', ['2027-01-01T10:00:00Z', '2027-01-01T10:05:00.001Z'], 1, true],
     ['out of order, 10 minutes earlier', ['2027-01-01T10:10:00Z', '2027-01-01T10:00:00Z'], 1, true],
   ])('a time break above %s: %s', (_case, created, index, expected) => {
-    expect(hasTimeBreak(created, index)).toBe(expected);
+    expect(
+      hasTimeBreak(
+        created.map((at) => ({ created: at })),
+        index,
+      ),
+    ).toBe(expected);
   });
 
   it.each([

@@ -20,6 +20,7 @@ import { AgendaChatService } from '../../services/agenda-chat.service';
 import { AgendaSessionFacadeService } from '../../services/agenda-session-facade.service';
 import { AgendaSessionChatTabActions } from '../../store/agenda-session-chat-tab.actions';
 import { ChatTabMessageComponent } from './chat-tab-message.component';
+import { isPlainEnter } from '@core/utils/keyboard';
 
 interface InfiniteScrollEvent {
   target: { complete(): void };
@@ -84,9 +85,7 @@ export class AgendaSessionChatTabComponent {
   }
 
   onKeydown(event: KeyboardEvent): void {
-    if (event.key !== 'Enter' || event.shiftKey || event.altKey || event.ctrlKey || event.metaKey) {
-      return;
-    }
+    if (!isPlainEnter(event)) return;
     event.preventDefault();
     this.send();
   }

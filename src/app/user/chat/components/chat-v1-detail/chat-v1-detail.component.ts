@@ -22,6 +22,7 @@ import { hasTimeBreak } from '../../models/message-text';
 import { ChatFacadeService } from '../../services/chat-facade.service';
 import { ChatMessageComponent } from '../chat-message/chat-message.component';
 import { chatApiActions, chatDetailActions } from '../../store/chat.actions';
+import { isPlainEnter } from '@core/utils/keyboard';
 
 interface ChatView {
   me: Person | undefined;
@@ -77,17 +78,12 @@ export class ChatV1DetailComponent implements OnInit, OnDestroy {
   }
 
   timeBreak(messages: ChatMessage[], index: number): boolean {
-    return hasTimeBreak(
-      messages.map((message) => message.created),
-      index,
-    );
+    return hasTimeBreak(messages, index);
   }
 
   /** Enter sends; with a modifier it is left to the text area (a line break). */
   onKeydown(event: KeyboardEvent): void {
-    if (event.key !== 'Enter' || event.shiftKey || event.ctrlKey || event.altKey || event.metaKey) {
-      return;
-    }
+    if (!isPlainEnter(event)) return;
     event.preventDefault();
     this.send();
   }

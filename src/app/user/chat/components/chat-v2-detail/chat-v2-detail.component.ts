@@ -24,6 +24,7 @@ import { hasTimeBreak } from '../../models/message-text';
 import { ChatFacadeService } from '../../services/chat-facade.service';
 import { chatApiActions, chatDetailActions } from '../../store/chat.actions';
 import { ChatV2MessageComponent } from '../chat-v2-message/chat-v2-message.component';
+import { isPlainEnter } from '@core/utils/keyboard';
 
 interface ChatV2View {
   me: Person | undefined;
@@ -90,17 +91,12 @@ export class ChatV2DetailComponent implements OnChanges, OnDestroy {
   }
 
   timeBreak(messages: ChatMessage[], index: number): boolean {
-    return hasTimeBreak(
-      messages.map((message) => message.created),
-      index,
-    );
+    return hasTimeBreak(messages, index);
   }
 
   /** Enter sends; with a modifier it is left to the text area (a line break). */
   onKeydown(event: KeyboardEvent): void {
-    if (event.key !== 'Enter' || event.shiftKey || event.ctrlKey || event.altKey || event.metaKey) {
-      return;
-    }
+    if (!isPlainEnter(event)) return;
     event.preventDefault();
     this.send();
   }
