@@ -8,7 +8,10 @@ const steps = [
   ['format', 'npx prettier --check .'],
   ['type check', 'npm run typecheck'],
   ['translation tables', 'node scripts/check-i18n.mjs'],
-  ['script tests', 'node --test scripts/check-i18n.test.mjs scripts/start-hint.test.mjs'],
+  [
+    'script tests',
+    'node --test scripts/check-i18n.test.mjs scripts/start-hint.test.mjs && node --import tsx --test scripts/preload-lazy-chunks.test.mts',
+  ],
   ['demo server tests', 'npm run test:demo-server'],
   // A new order every run, so a spec that leans on an earlier one shows (the seed is printed).
   ['unit tests, shuffled', 'npm run test:unit:shuffled'],
