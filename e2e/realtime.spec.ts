@@ -157,12 +157,15 @@ test.describe('a signed-in attendee', () => {
     await expect(dialogs.getByRole('heading', { name: 'Ada Byron' })).toBeVisible();
     await expect(dialogs).toHaveCount(2);
 
-    // Declining Grace leaves Ada's one dialog, and nothing is stacked beneath it.
-    await dialogs
-      .filter({ hasText: 'Grace Byron' })
-      .getByRole('button', { name: 'Decline' })
-      .click();
+    // The two callers' invitations race, so either dialog may be on top (the last one shown).
+    // Declining it leaves the other caller's one dialog, and nothing is stacked beneath it.
+    const top = dialogs.last();
+    const topCaller = (await top
+      .getByRole('heading', { name: /Grace Byron|Ada Byron/ })
+      .textContent())!;
+    await top.getByRole('button', { name: 'Decline' }).click();
     await expect(dialogs).toHaveCount(1);
+    await expect(dialogs.getByRole('heading', { name: topCaller.trim() })).toHaveCount(0);
     await dialogs.getByRole('button', { name: 'Decline' }).click();
     await expect(dialogs).toHaveCount(0);
     expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
