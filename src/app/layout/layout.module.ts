@@ -4,6 +4,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { appShellChildRoutes } from '@core/routing/app-routes';
 import { BannerAdModule } from '@shared/banner-ad/banner-ad.module';
@@ -55,6 +56,7 @@ export const LAYOUT_COMPONENTS = [
 @NgModule({
   declarations: LAYOUT_COMPONENTS,
   imports: [
+    IonToggle,
     SharedModule,
     BannerAdModule,
     NavigationStoreModule,

@@ -1,5 +1,8 @@
 import { A11yModule } from '@angular/cdk/a11y';
 import { NgModule } from '@angular/core';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { FeatureSharedModule } from '@shared/feature-shared.module';
 import { SharedModule } from '@shared/shared.module';
@@ -13,6 +16,9 @@ import { LoginPageComponent } from './pages/login-page/login-page.component';
 @NgModule({
   declarations: [LoginPageComponent, LoginFormComponent, LoginIdentityProvidersComponent],
   imports: [
+    IonCheckbox,
+    IonSelect,
+    IonSelectOption,
     SharedModule,
     FeatureSharedModule,
     A11yModule,

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
 import { SharedModule } from '@shared/shared.module';
 import { CookieNoticeDialogComponent } from './components/cookie-notice-dialog/cookie-notice-dialog.component';
@@ -14,6 +15,6 @@ export const CONSENT_DIALOGS = [
 /** The dialogs `TosDialogService` opens; it may be loaded before the shell is. */
 @NgModule({
   declarations: CONSENT_DIALOGS,
-  imports: [SharedModule],
+  imports: [IonCheckbox, SharedModule],
 })
 export class ConsentDialogsModule {}

@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AppRoute } from '@core/routing/route-names';
 import { AgendaModuleComponent } from './pages/agenda-module/agenda-module.component';
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'list' },
   { path: 'list', component: AgendaModuleComponent },
+  // The session page and its tabs (chat, Q&A, polls, notes, streams) are most of the feature's
+  // code: the agenda list does not wait for them.
+  {
+    path: AppRoute.session,
+    loadChildren: () => import('./agenda-session.module').then((m) => m.AgendaSessionModule),
+  },
 ];
 
 @NgModule({

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AppRoute } from '@core/routing/route-names';
 import { PeopleCardModule } from '@app/modules/people/components/people-card.module';
 import { CompileHtmlModule } from '@shared/compiled-html/compile-html.module';
 import { DocumentsListModule } from '@shared/documents-list/documents-list.module';
@@ -31,7 +30,7 @@ import { SessionDetailsPageComponent } from './pages/session-details-page/sessio
 
 const routes: Routes = [
   {
-    path: `${AppRoute.session}/:sessionId`,
+    path: ':sessionId',
     component: SessionDetailsPageComponent,
     canDeactivate: [CanDeactivateGuard],
     data: { title: { fromSelector: 'sessionDetail' } },

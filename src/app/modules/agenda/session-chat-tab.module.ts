@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { EffectsModule } from '@ngrx/effects';
 
 import { SharedModule } from '@shared/shared.module';
@@ -24,6 +25,7 @@ import { AgendaSessionChatTabEffects } from './store/agenda-session-chat-tab.eff
     ChatTabEmojiPopoverComponent,
   ],
   imports: [
+    IonTextarea,
     SharedModule,
     PersonPopoverModule,
     EffectsModule.forFeature([AgendaSessionChatTabEffects]),

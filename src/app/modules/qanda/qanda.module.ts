@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { SharedModule } from '@shared/shared.module';
 import { QandaAskQuestionButtonComponent } from './components/qanda-ask-question-button/qanda-ask-question-button.component';
@@ -27,6 +28,12 @@ const routes: Routes = [{ path: ':qandaId', component: QandaPageComponent }];
     QandaQuestionListComponent,
     QandaNoQuestionsComponent,
   ],
-  imports: [SharedModule, QandaStoreModule, QandaLoginMessageModule, RouterModule.forChild(routes)],
+  imports: [
+    IonTextarea,
+    SharedModule,
+    QandaStoreModule,
+    QandaLoginMessageModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class QandaModule {}

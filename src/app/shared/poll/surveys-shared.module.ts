@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRange } from '@ionic/angular/ion-range';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { SharedModule } from '../shared.module';
 import { MultipleChoicePollComponent } from './components/multiple-choice-poll.component';
@@ -28,7 +30,7 @@ const COMPONENTS = [
  */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [SharedModule, IonRange],
+  imports: [IonProgressBar, IonTextarea, SharedModule, IonRange],
   exports: COMPONENTS,
 })
 export class SurveysSharedModule {

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { PersonHeaderModule } from '@app/modules/people/person-header/person-header.module';
 import { SearchBarModule } from '@shared/search-bar.module';
@@ -16,7 +17,7 @@ import { PersonIconDeletedComponent } from './components/person-icon-deleted/per
     ChatV2ListComponent,
     PersonIconDeletedComponent,
   ],
-  imports: [SharedModule, SearchBarModule, PersonHeaderModule],
+  imports: [IonTextarea, SharedModule, SearchBarModule, PersonHeaderModule],
   exports: [ChatV2DetailComponent, ChatV2ListComponent, PersonIconDeletedComponent],
 })
 export class ChatV2Module {}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { PersonHeaderModule } from '@app/modules/people/person-header/person-header.module';
 import { SharedModule } from '@shared/shared.module';
@@ -15,6 +16,7 @@ const routes: Routes = [{ path: ':chatId', component: ChatPageComponent }];
 @NgModule({
   declarations: [ChatPageComponent, ChatV1DetailComponent, ChatMessageComponent],
   imports: [
+    IonTextarea,
     SharedModule,
     ChatStoreModule,
     PersonHeaderModule,

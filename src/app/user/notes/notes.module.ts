@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { SharedModule } from '@shared/shared.module';
 import { NoteFormComponent } from './components/note-form/note-form.component';
@@ -13,6 +14,12 @@ const routes: Routes = [{ path: `:${NoteRouteParams.noteId}`, component: NotePag
 /** The page of one note, at `/<appName>/note/<noteId>`. */
 @NgModule({
   declarations: [NotePageComponent, NoteFormComponent],
-  imports: [SharedModule, NotesStoreModule, NoteComponentsModule, RouterModule.forChild(routes)],
+  imports: [
+    IonTextarea,
+    SharedModule,
+    NotesStoreModule,
+    NoteComponentsModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class NotesModule {}

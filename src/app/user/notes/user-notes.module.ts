@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
 import { SharedModule } from '@shared/shared.module';
 import { NotesListActionsComponent } from './components/notes-list-actions/notes-list-actions.component';
@@ -21,6 +22,12 @@ const routes: Routes = [{ path: '', component: NotesListPageComponent }];
     NotesListActionsComponent,
     NotesListComponent,
   ],
-  imports: [SharedModule, NotesStoreModule, NoteComponentsModule, RouterModule.forChild(routes)],
+  imports: [
+    IonCheckbox,
+    SharedModule,
+    NotesStoreModule,
+    NoteComponentsModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class UserNotesModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { SharedModule } from '@shared/shared.module';
 import { NoteComponentsModule } from '@app/user/notes/note-components.module';
@@ -15,7 +16,7 @@ import { NotesTabListComponent } from './notes-tab-list.component';
     NotesTabDetailFormComponent,
     NotesTabFooterComponent,
   ],
-  imports: [SharedModule, NoteComponentsModule],
+  imports: [IonTextarea, SharedModule, NoteComponentsModule],
   exports: [AgendaSessionNotesTabComponent],
 })
 export class SessionNotesTabModule {}

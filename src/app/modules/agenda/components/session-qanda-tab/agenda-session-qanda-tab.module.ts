@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { QandaLoginMessageModule } from '@app/modules/qanda/qanda-login-message.module';
 import { SharedModule } from '@shared/shared.module';
@@ -17,7 +18,7 @@ import { QandaTabListComponent } from './qanda-tab-list.component';
     QandaTabListComponent,
     EdgeLoaderDirective,
   ],
-  imports: [SharedModule, QandaLoginMessageModule],
+  imports: [IonTextarea, SharedModule, QandaLoginMessageModule],
   exports: [AgendaSessionQandaTabComponent],
 })
 export class AgendaSessionQandaTabModule {}
