@@ -13,10 +13,16 @@ export interface LighthouseRun {
   fcpMs: number;
 }
 
-export async function lighthouseRun(url: string): Promise<LighthouseRun> {
+/** `selfSigned`: the page is served with a certificate the browser does not know. */
+export async function lighthouseRun(url: string, selfSigned = false): Promise<LighthouseRun> {
   const chrome = await launch({
     chromePath: CHROMIUM_PATH,
-    chromeFlags: [...CHROMIUM_ARGS, '--headless=new', '--no-sandbox'],
+    chromeFlags: [
+      ...CHROMIUM_ARGS,
+      '--headless=new',
+      '--no-sandbox',
+      ...(selfSigned ? ['--ignore-certificate-errors'] : []),
+    ],
     logLevel: 'silent',
   });
   try {

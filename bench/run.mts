@@ -10,8 +10,11 @@
 //   medians of --runs, with the wait before the read, the read and the rendering after it.
 // Usage: npm run build:demo && npm run bench [-- --runs 5 --lighthouse-runs 5 --large-event]
 // `--baseline <browser folder>` measures a second build alongside, interleaved (served on 4201).
+// `--http2` serves the builds over HTTP/2 with TLS, as real hosts do (a self-signed certificate,
+// which the bench's browsers accept); by default they are served over plain HTTP/1.1.
 // Run it in its own network namespace when others use ports 3000/4200.
 import { spawn } from 'node:child_process';
+import { get } from 'node:https';
 
 import { chromium } from '@playwright/test';
 
@@ -31,12 +34,25 @@ const runs = flag('--runs', 5);
 const lighthouseRuns = flag('--lighthouse-runs', 5);
 const largeEvent = process.argv.includes('--large-event');
 const root = process.env['DEMO_DIST'] ?? 'dist/demo/browser';
-const appUrl = 'http://localhost:4200/demo';
+const http2 = process.argv.includes('--http2');
+const scheme = http2 ? 'https' : 'http';
+const appUrl = `${scheme}://localhost:4200/demo`;
+
+/** Whether the address answers 2xx; a self-signed certificate is accepted. */
+function answers(url: string): Promise<boolean> {
+  if (!url.startsWith('https:')) return fetch(url).then((response) => response.ok);
+  return new Promise((resolve, reject) => {
+    get(url, { rejectUnauthorized: false }, (response) => {
+      response.resume();
+      resolve((response.statusCode ?? 0) < 300);
+    }).on('error', reject);
+  });
+}
 
 async function waitForServer(url: string): Promise<void> {
   for (let i = 0; i < 300; i++) {
     try {
-      if ((await fetch(url)).ok) return;
+      if (await answers(url)) return;
     } catch {
       /* not up yet */
     }
@@ -85,7 +101,7 @@ const subjects: Subject[] = [
         {
           label: 'baseline',
           root: baselineRoot,
-          url: 'http://localhost:4201/demo',
+          url: `${scheme}://localhost:4201/demo`,
           plain: [],
           phone: [],
           lighthouse: [],
@@ -102,6 +118,7 @@ const servers = [
       ...process.env,
       DEMO_DIST: root,
       DEMO_CONTROL: '0',
+      ...(http2 ? { DEMO_HTTP2: '1' } : {}),
       ...(largeEvent ? { DEMO_LARGE_EVENT: '1' } : {}),
     },
   }),
@@ -109,7 +126,13 @@ const servers = [
     ? [
         spawn(process.execPath, ['--import', 'tsx', 'scripts/serve-demo.mjs'], {
           stdio: 'ignore',
-          env: { ...process.env, DEMO_DIST: baselineRoot, WEB_PORT: '4201', NO_API: '1' },
+          env: {
+            ...process.env,
+            DEMO_DIST: baselineRoot,
+            WEB_PORT: '4201',
+            NO_API: '1',
+            ...(http2 ? { DEMO_HTTP2: '1' } : {}),
+          },
         }),
       ]
     : []),
@@ -125,6 +148,7 @@ function summarise(subject: Subject) {
   );
   const summary = {
     ...(baselineRoot ? { subject: subject.label } : {}),
+    protocol: http2 ? 'h2' : 'http/1.1',
     startFiles: graph.files.length,
     startRawKB: kB(graph.rawBytes),
     startGzipKB: kB(graph.gzipBytes),
@@ -178,10 +202,13 @@ function summarise(subject: Subject) {
 }
 
 try {
-  await waitForServer('http://localhost:4200/index.html');
+  await waitForServer(`${scheme}://localhost:4200/index.html`);
   await waitForServer('http://localhost:3000/api/apps/demo/');
-  if (baselineRoot) await waitForServer('http://localhost:4201/index.html');
-  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+  if (baselineRoot) await waitForServer(`${scheme}://localhost:4201/index.html`);
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM_PATH,
+    args: [...CHROMIUM_ARGS, ...(http2 ? ['--ignore-certificate-errors'] : [])],
+  });
   try {
     // Interleaved, so a slow spell of the (shared) machine hits every variant alike.
     for (let i = 0; i < runs; i++) {
@@ -202,7 +229,9 @@ try {
     await browser.close();
   }
   for (let i = 0; i < lighthouseRuns; i++) {
-    for (const subject of subjects) subject.lighthouse.push(await lighthouseRun(subject.url));
+    for (const subject of subjects) {
+      subject.lighthouse.push(await lighthouseRun(subject.url, http2));
+    }
   }
   const results = subjects.map(summarise);
   console.log(JSON.stringify(baselineRoot ? results.map((r) => r.summary) : results[0].summary));

@@ -3,6 +3,9 @@
 // HOST binds both to one address (the browser flows give each worker its own).
 // As a real host would: brotli or gzip (compressed once at start, beside each file), files with a
 // content hash in their name cached for a year, everything else revalidated on each use.
+// DEMO_HTTP2=1 serves the client over HTTP/2 with TLS (a certificate for localhost made on first
+// use): browsers speak HTTP/2 only over TLS, and over HTTP/1.1 a page's chunks queue for six
+// connections.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
@@ -86,13 +89,22 @@ async function precompress(dir) {
 
 await precompress(root);
 
+async function tlsOptions() {
+  const { getCertificate } = await import('@vitejs/plugin-basic-ssl');
+  const pem = await getCertificate('node_modules/.cache/serve-demo-tls', 'localhost', [
+    'localhost',
+  ]);
+  return { key: pem, cert: pem, allowHTTP1: true };
+}
+
 // The demo builds' REST server, whose pictures the pages show and which serves the stand-ins of
 // the tracking libraries.
 const policy = contentSecurityPolicy({
   apiOrigin: 'http://localhost:3000',
   scriptSources: ['http://localhost:3000/tracking/'],
 });
-const web = Fastify();
+const http2 = process.env.DEMO_HTTP2 === '1';
+const web = http2 ? Fastify({ http2: true, https: await tlsOptions() }) : Fastify();
 web.addHook('onSend', async (_request, reply) => {
   reply.header('Content-Security-Policy', policy);
 });
@@ -121,7 +133,7 @@ web.get('/*', (request, reply) => {
 });
 const port = Number(process.env.WEB_PORT ?? 4200);
 await web.listen({ port, host: process.env.HOST ?? '0.0.0.0' });
-console.log(`Demo client on http://localhost:${port}/demo`);
+console.log(`Demo client on ${http2 ? 'https' : 'http'}://localhost:${port}/demo`);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
