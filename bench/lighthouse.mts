@@ -13,16 +13,11 @@ export interface LighthouseRun {
   fcpMs: number;
 }
 
-/** `selfSigned`: the page is served with a certificate the browser does not know. */
-export async function lighthouseRun(url: string, selfSigned = false): Promise<LighthouseRun> {
+/** `flags`: more chromium flags (say, to trust the demo server's certificate). */
+export async function lighthouseRun(url: string, flags: string[] = []): Promise<LighthouseRun> {
   const chrome = await launch({
     chromePath: CHROMIUM_PATH,
-    chromeFlags: [
-      ...CHROMIUM_ARGS,
-      '--headless=new',
-      '--no-sandbox',
-      ...(selfSigned ? ['--ignore-certificate-errors'] : []),
-    ],
+    chromeFlags: [...CHROMIUM_ARGS, '--headless=new', '--no-sandbox', ...flags],
     logLevel: 'silent',
   });
   try {

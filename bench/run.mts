@@ -11,7 +11,7 @@
 // Usage: npm run build:demo && npm run bench [-- --runs 5 --lighthouse-runs 5 --large-event]
 // `--baseline <browser folder>` measures a second build alongside, interleaved (served on 4201).
 // `--http2` serves the builds over HTTP/2 with TLS, as real hosts do (a self-signed certificate,
-// which the bench's browsers accept); by default they are served over plain HTTP/1.1.
+// which the bench's browsers trust); by default they are served over plain HTTP/1.1.
 // Run it in its own network namespace when others use ports 3000/4200.
 import { spawn } from 'node:child_process';
 import { get } from 'node:https';
@@ -19,6 +19,7 @@ import { get } from 'node:https';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../e2e/support/chromium.ts';
+import { certificateSpki } from '../scripts/demo-tls.mjs';
 import { startGraph } from '../scripts/start-graph.mts';
 import { firstScreenRun, type FirstScreenRun } from './first-screen.mts';
 import { lighthouseRun, type LighthouseRun } from './lighthouse.mts';
@@ -205,9 +206,11 @@ try {
   await waitForServer(`${scheme}://localhost:4200/index.html`);
   await waitForServer('http://localhost:3000/api/apps/demo/');
   if (baselineRoot) await waitForServer(`${scheme}://localhost:4201/index.html`);
+  // The servers made the certificate, if there was none yet.
+  const trust = http2 ? [`--ignore-certificate-errors-spki-list=${await certificateSpki()}`] : [];
   const browser = await chromium.launch({
     executablePath: CHROMIUM_PATH,
-    args: [...CHROMIUM_ARGS, ...(http2 ? ['--ignore-certificate-errors'] : [])],
+    args: [...CHROMIUM_ARGS, ...trust],
   });
   try {
     // Interleaved, so a slow spell of the (shared) machine hits every variant alike.
@@ -230,7 +233,7 @@ try {
   }
   for (let i = 0; i < lighthouseRuns; i++) {
     for (const subject of subjects) {
-      subject.lighthouse.push(await lighthouseRun(subject.url, http2));
+      subject.lighthouse.push(await lighthouseRun(subject.url, trust));
     }
   }
   const results = subjects.map(summarise);

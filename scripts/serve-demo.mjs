@@ -3,8 +3,7 @@
 // HOST binds both to one address (the browser flows give each worker its own).
 // As a real host would: brotli or gzip (compressed once at start, beside each file), files with a
 // content hash in their name cached for a year, everything else revalidated on each use.
-// DEMO_HTTP2=1 serves the client over HTTP/2 with TLS (a certificate for localhost made on first
-// use): browsers speak HTTP/2 only over TLS, and over HTTP/1.1 a page's chunks queue for six
+// DEMO_HTTP2=1 serves the client over HTTP/2 with TLS (see demo-tls.mjs): browsers speak HTTP/2 only over TLS, and over HTTP/1.1 a page's chunks queue for six
 // connections.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -17,6 +16,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
 import { contentSecurityPolicy } from './content-security-policy.mjs';
+import { tlsOptions } from './demo-tls.mjs';
 
 const root = resolve(process.env.DEMO_DIST ?? 'dist/demo/browser');
 if (!existsSync(root)) {
@@ -88,14 +88,6 @@ async function precompress(dir) {
 }
 
 await precompress(root);
-
-async function tlsOptions() {
-  const { getCertificate } = await import('@vitejs/plugin-basic-ssl');
-  const pem = await getCertificate('node_modules/.cache/serve-demo-tls', 'localhost', [
-    'localhost',
-  ]);
-  return { key: pem, cert: pem, allowHTTP1: true };
-}
 
 // The demo builds' REST server, whose pictures the pages show and which serves the stand-ins of
 // the tracking libraries.
