@@ -36,6 +36,8 @@ api?.on('exit', (code) => process.exit(code ?? 1));
 const COMPRESSIBLE = /\.(?:js|mjs|css|html|json|svg|txt|webmanifest|xml|map)$/i;
 /** Build output named with its content hash: `main-ABCD1234.js`, `chunk-Ab_c12-3.js`. */
 const HASHED = /^(?:main|polyfills|styles|chunk|worker|scripts)-[A-Za-z0-9_-]{8}\.(?:js|css)$/;
+/** Fonts and pictures the stylesheets use, as the build names them: `media/<name>-<HASH>.<ext>`. */
+const HASHED_MEDIA = /^[\\/]media[\\/][^\\/]+-[A-Z0-9]{8}\.[a-z0-9]+$/;
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
@@ -107,12 +109,12 @@ await web.register(fastifyStatic, {
   cacheControl: false,
   setHeaders(res, path) {
     // The path is that of the compressed copy when one is sent.
-    const name = (path.split(/[\\/]/).pop() ?? '').replace(/\.(?:br|gz)$/, '');
+    const file = path.replace(/\.(?:br|gz)$/, '');
+    const name = file.split(/[\\/]/).pop() ?? '';
     if (COMPRESSIBLE.test(name)) res.setHeader('Vary', 'Accept-Encoding');
-    res.setHeader(
-      'Cache-Control',
-      HASHED.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    );
+    const hashed =
+      HASHED.test(name) || (file.startsWith(root) && HASHED_MEDIA.test(file.slice(root.length)));
+    res.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
   },
 });
 web.get('/*', (request, reply) => {
