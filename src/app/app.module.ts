@@ -22,7 +22,7 @@ import { OverlayOutletService } from '@shared/services/overlay-outlet.service';
   declarations: [AppComponent],
   imports: [BrowserModule, CoreModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     provideIonic({ mode: 'md' }),
     ...HTTP_INTERCEPTOR_PROVIDERS,
     provideServiceWorker('ngsw-worker.js', {

@@ -20,10 +20,14 @@ export const DATE_FORMAT_PRESETS: Record<DateFormat, Intl.DateTimeFormatOptions>
   },
 };
 
+/**
+ * Formatters shared by every pipe: making one costs far more than formatting with it, and a list
+ * holds a pipe per date shown.
+ */
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
 @Pipe({ name: 'dateFormat', standalone: false })
 export class DateFormatPipe implements PipeTransform {
-  private readonly formatters = new Map<string, Intl.DateTimeFormat>();
-
   constructor(
     @Inject(DEVICE_LOCALE) private readonly locale: string,
     @Inject(DEVICE_TIME_ZONE) private readonly timeZone: string | undefined,
@@ -48,11 +52,11 @@ export class DateFormatPipe implements PipeTransform {
   }
 
   private formatter(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-    const key = JSON.stringify(options);
-    let formatter = this.formatters.get(key);
+    const key = `${this.locale}|${this.timeZone ?? ''}|${JSON.stringify(options)}`;
+    let formatter = formatters.get(key);
     if (!formatter) {
       formatter = new Intl.DateTimeFormat(this.locale, { ...options, timeZone: this.timeZone });
-      this.formatters.set(key, formatter);
+      formatters.set(key, formatter);
     }
     return formatter;
   }

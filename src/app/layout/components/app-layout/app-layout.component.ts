@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 
 import { AppSettings } from '@core/models/app-settings.model';
+import { Breakpoint, BreakpointService } from '@core/services/breakpoint.service';
 import { GlobalBannerState } from '../../consent/models/consent.models';
 import { SidebarSide } from '../../models/right-sidebar-item';
 import { SidebarService } from '../../services/sidebar.service';
@@ -33,6 +34,7 @@ export function shouldShowGlobalBanner(
 })
 export class AppLayoutComponent implements OnChanges {
   private readonly sidebar = inject(SidebarService);
+  private readonly breakpoints = inject(BreakpointService);
 
   @Input({ required: true }) app!: AppSettings;
   @Input() language?: string;
@@ -46,6 +48,13 @@ export class AppLayoutComponent implements OnChanges {
 
   readonly leftEnabled$ = this.sidebar.isEnabled(SidebarSide.Left);
   readonly rightEnabled$ = this.sidebar.isEnabled(SidebarSide.Right);
+
+  /**
+   * A shut side menu is off screen, so its contents are drawn from its first opening; the left
+   * one at once where the split pane shows it beside the page (its width rule).
+   */
+  leftDrawn = this.breakpoints.current().width >= Breakpoint.ExtraLarge;
+  rightDrawn = false;
 
   shouldShowBanner = false;
   backgroundImage: string | null = null;

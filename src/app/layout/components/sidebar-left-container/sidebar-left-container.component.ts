@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  Input,
+  OnInit,
+} from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { combineLatest, Observable } from 'rxjs';
@@ -44,33 +51,35 @@ export function leftMenuEnabled(
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (view$ | async; as view) {
-      @if (view.initialising) {
-        <zq-loading-spinner></zq-loading-spinner>
-      } @else if (!view.collapsed) {
-        <zq-sidebar-left-list
-          [modules]="view.modules"
-          [portalCookie]="portalCookie"
-          [selectedModule]="view.selectedModule"
-          [theme]="view.app?.theme"
-          [showPoweredByLogo]="view.app?.show_powered_by_logo === true"
-          (goToModule)="onGoToModule($event)"
-          (toggleCollapse)="onToggleCollapse()"
-          (appBannerClick)="onAppImageClick()"
-          (portalReturn)="onPortalReturn()"
-          (openTosDialog)="onOpenTosDialog()"
-        ></zq-sidebar-left-list>
-      } @else {
-        <zq-sidebar-left-icons
-          [modules]="view.modules"
-          [portalCookie]="portalCookie"
-          [selectedModule]="view.selectedModule"
-          [theme]="view.app?.theme"
-          (goToModule)="onGoToModule($event)"
-          (toggleCollapse)="onToggleCollapse()"
-          (appIconClick)="onAppImageClick()"
-          (portalReturn)="onPortalReturn()"
-        ></zq-sidebar-left-icons>
+    @if (drawn) {
+      @if (view$ | async; as view) {
+        @if (view.initialising) {
+          <zq-loading-spinner></zq-loading-spinner>
+        } @else if (!view.collapsed) {
+          <zq-sidebar-left-list
+            [modules]="view.modules"
+            [portalCookie]="portalCookie"
+            [selectedModule]="view.selectedModule"
+            [theme]="view.app?.theme"
+            [showPoweredByLogo]="view.app?.show_powered_by_logo === true"
+            (goToModule)="onGoToModule($event)"
+            (toggleCollapse)="onToggleCollapse()"
+            (appBannerClick)="onAppImageClick()"
+            (portalReturn)="onPortalReturn()"
+            (openTosDialog)="onOpenTosDialog()"
+          ></zq-sidebar-left-list>
+        } @else {
+          <zq-sidebar-left-icons
+            [modules]="view.modules"
+            [portalCookie]="portalCookie"
+            [selectedModule]="view.selectedModule"
+            [theme]="view.app?.theme"
+            (goToModule)="onGoToModule($event)"
+            (toggleCollapse)="onToggleCollapse()"
+            (appIconClick)="onAppImageClick()"
+            (portalReturn)="onPortalReturn()"
+          ></zq-sidebar-left-icons>
+        }
       }
     }
   `,
@@ -90,6 +99,9 @@ export class SidebarLeftContainerComponent implements OnInit {
   private readonly breakpoints = inject(BreakpointService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+
+  /** The menu's contents; whether it may open is worked out without them. */
+  @Input() drawn = true;
 
   portalCookie: PortalCookie | undefined;
   private splitPane: HTMLElement | null = null;

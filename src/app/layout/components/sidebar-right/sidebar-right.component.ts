@@ -44,6 +44,8 @@ export class SidebarRightComponent implements OnInit {
   readonly languageItem = LANGUAGE_ITEM;
 
   @Input() appUrl = '';
+  /** The menu's contents; its set-up (whether it may open) runs without them. */
+  @Input() drawn = true;
 
   currentLanguage?: string;
   languages: AppLanguage[] = [];

@@ -1,7 +1,15 @@
 import { AriaDescriber } from '@angular/cdk/a11y';
 import { ConnectedPosition, Overlay, OverlayRef } from '@angular/cdk/overlay';
 import { ComponentPortal } from '@angular/cdk/portal';
-import { Directive, ElementRef, HostListener, Input, OnChanges, OnDestroy } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  HostListener,
+  Injector,
+  Input,
+  OnChanges,
+  OnDestroy,
+} from '@angular/core';
 
 import { TooltipComponent } from './tooltip.component';
 
@@ -42,7 +50,9 @@ export class TooltipDirective implements OnChanges, OnDestroy {
 
   constructor(
     private readonly element: ElementRef<HTMLElement>,
-    private readonly overlay: Overlay,
+    // The overlay service (its container and style set-up) is made when a tooltip first shows,
+    // not while the first page that has tooltips is drawn.
+    private readonly injector: Injector,
     private readonly ariaDescriber: AriaDescriber,
   ) {}
 
@@ -78,12 +88,13 @@ export class TooltipDirective implements OnChanges, OnDestroy {
   }
 
   private attach(): void {
-    this.overlayRef ??= this.overlay.create({
-      positionStrategy: this.overlay
+    const overlay = this.injector.get(Overlay);
+    this.overlayRef ??= overlay.create({
+      positionStrategy: overlay
         .position()
         .flexibleConnectedTo(this.element)
         .withPositions(POSITIONS[this.zqTooltipPosition](this.zqTooltipOffset)),
-      scrollStrategy: this.overlay.scrollStrategies.close(),
+      scrollStrategy: overlay.scrollStrategies.close(),
     });
     if (this.overlayRef.hasAttached()) {
       return;
