@@ -1,12 +1,11 @@
 import {
-  chatTextParts,
-  isEmojiOnly,
   isFollowUp,
   pickEmoji,
   startsNewDay,
   visibleChatMessages,
   withChatMessages,
 } from './session-chat-rules';
+import { chatTextParts, isEmojiOnly } from './session-chat-text';
 import { SessionChatMessage } from './session-chat.models';
 
 const at = (seconds: number) => new Date(Date.UTC(2027, 2, 15, 10, 0, seconds)).toISOString();

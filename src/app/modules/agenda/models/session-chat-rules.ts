@@ -1,6 +1,3 @@
-import emojiRegex from 'emoji-regex';
-import { find } from 'linkifyjs';
-
 import { CHAT_MESSAGE_MAX_LENGTH, SessionChatMessage } from './session-chat.models';
 
 /**
@@ -68,14 +65,6 @@ export function startsNewDay(
   return new Date(message.time).toDateString() !== new Date(previous.time).toDateString();
 }
 
-/** Nothing but emojis, spaces and line breaks aside. */
-export function isEmojiOnly(text: string): boolean {
-  const bare = text.replace(/[\r\n]+/g, '').replace(/ +/g, '');
-  if (!bare) return false;
-  const emojis = [...text.matchAll(emojiRegex())].reduce((sum, [found]) => sum + found.length, 0);
-  return emojis === bare.length;
-}
-
 /** A text that may be sent: not empty and at most 500 UTF-16 code units. */
 export const isSendableChatText = (text: string): boolean =>
   text.length > 0 && text.length <= CHAT_MESSAGE_MAX_LENGTH;
@@ -84,34 +73,4 @@ export const isSendableChatText = (text: string): boolean =>
 export function pickEmoji(text: string, emoji: string): { send: string } | { text: string } {
   if (!text) return { send: emoji };
   return { text: text.endsWith(' ') ? `${text}${emoji}` : `${text} ${emoji}` };
-}
-
-/** A piece of a message: text as typed, or a link. */
-export type ChatTextPart = { text: string; href?: string };
-
-const LINK_SCHEMES = ['http:', 'https:', 'mailto:'];
-
-function linkable(href: string): boolean {
-  try {
-    return LINK_SCHEMES.includes(new URL(href).protocol);
-  } catch {
-    return false;
-  }
-}
-
-/**
- * The message split into text and links as typed. The template prints every part as text, so
- * markup in a message never becomes markup; only web and mail addresses become links.
- */
-export function chatTextParts(message: string): ChatTextPart[] {
-  const parts: ChatTextPart[] = [];
-  let last = 0;
-  for (const link of find(message)) {
-    if (!link.isLink || !linkable(link.href)) continue;
-    if (link.start > last) parts.push({ text: message.slice(last, link.start) });
-    parts.push({ text: message.slice(link.start, link.end), href: link.href });
-    last = link.end;
-  }
-  if (last < message.length) parts.push({ text: message.slice(last) });
-  return parts;
 }

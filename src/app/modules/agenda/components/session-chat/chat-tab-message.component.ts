@@ -9,12 +9,8 @@ import {
 } from '@angular/core';
 
 import type { Person } from '@core/models/person.model';
-import {
-  ChatTextPart,
-  chatTextParts,
-  isEmojiOnly,
-  isFollowUp,
-} from '../../models/session-chat-rules';
+import { isFollowUp } from '../../models/session-chat-rules';
+import { ChatTextPart, chatTextParts, isEmojiOnly } from '../../models/session-chat-text';
 import type { SessionChatMessage } from '../../models/session-chat.models';
 
 const timeOfDay = (time: string): string => {
