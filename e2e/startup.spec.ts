@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API, expect, injectFault, resetDemo, test } from './support/fixtures';
+import { ATTENDEE_STATE } from './support/session';
 
 const settingsUrl = (app: string) => `${API}/api/apps/${app}/`;
 
@@ -90,6 +91,46 @@ test('switching to another event app starts that app', async ({ page }) => {
   // A private app may send the attendee to its login page instead of its home module.
   await expect(page).toHaveURL(/\/members\/(modules\/101|login)/);
 });
+
+for (const { who, storageState } of [
+  { who: 'a visitor', storageState: undefined },
+  { who: 'a signed-in attendee', storageState: ATTENDEE_STATE },
+]) {
+  test.describe(`a cold start on a phone for ${who}`, () => {
+    test.use({ viewport: { width: 412, height: 823 }, ...(storageState ? { storageState } : {}) });
+
+    test('moves nothing it has shown', async ({ page }) => {
+      // Each shift with the elements it moved, from the first paint on.
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { zqShifts: string[] }).zqShifts = seen;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & {
+            hadRecentInput: boolean;
+            sources: { node: Node | null }[];
+          })[]) {
+            if (entry.hadRecentInput) continue;
+            const moved = entry.sources.map(({ node }) =>
+              node instanceof Element ? `${node.localName}.${node.classList[0] ?? ''}` : '?',
+            );
+            seen.push(moved.join(' '));
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto('/demo');
+      await expect(page).toHaveURL('/demo/modules/1/agenda/list');
+      await expect(page.locator('zq-agenda-card').first()).toBeVisible();
+      // The icon fonts arrive after the icons are first laid out; a shift is reported a frame later.
+      await page.evaluate(async () => {
+        await document.fonts.ready;
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      });
+      expect(
+        await page.evaluate(() => (window as unknown as { zqShifts: string[] }).zqShifts),
+      ).toEqual([]);
+    });
+  });
+}
 
 test.describe('a settings read that fails', () => {
   test.afterEach(({ consoleErrors }) => {

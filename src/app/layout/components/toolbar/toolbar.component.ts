@@ -50,6 +50,9 @@ interface ToolbarView {
           (userClick)="onUserClick()"
         ></zq-toolbar-right>
       </ion-toolbar>
+    } @else {
+      <!-- Holds the bar's place until its buttons are known, so the page below does not move. -->
+      <ion-toolbar color="primary" class="zq-toolbar"></ion-toolbar>
     }
   `,
 })
