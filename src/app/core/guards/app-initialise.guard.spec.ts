@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
+import { ActivatedRouteSnapshot, convertToParamMap, Route, UrlSegment } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 
 import { appCoreActions } from '../store/app-core.actions';
@@ -23,7 +23,12 @@ function setup(current: { appName: string; appInitialising: boolean }) {
   const route = { paramMap: convertToParamMap({ appName: 'demo' }) } as ActivatedRouteSnapshot;
   const answers: boolean[] = [];
   const activate = () => guard.canActivate(route).subscribe((answer) => answers.push(answer));
-  return { store, dispatch, activate, answers };
+  const match = (...paths: string[]) =>
+    guard.canMatch(
+      {} as Route,
+      paths.map((path) => new UrlSegment(path, {})),
+    );
+  return { store, dispatch, activate, match, answers };
 }
 
 describe('AppInitialiseGuard', () => {
@@ -52,4 +57,38 @@ describe('AppInitialiseGuard', () => {
       expect(answers).toEqual([true]);
     },
   );
+
+  describe('on matching the address, before the shell is in', () => {
+    it.each<[string, string, string[], string[]]>([
+      ['another app held: starts the named one', 'members', ['demo', 'agenda'], ['demo']],
+      ['nothing held yet', '', ['demo'], ['demo']],
+      ['the named app held already: starts nothing', 'demo', ['demo'], []],
+      ['no segment: starts nothing', '', [], []],
+    ])('%s', (_name, held, paths, started) => {
+      const { dispatch, match } = setup({ appName: held, appInitialising: false });
+      expect(match(...paths)).toBe(true);
+      expect(dispatch.mock.calls.map(([action]) => action)).toEqual(
+        started.map((appName) => appCoreActions.initialiseApp({ appName })),
+      );
+    });
+
+    it('leaves the route guard waiting for that start, without starting it again', () => {
+      const { store, dispatch, match, activate, answers } = setup({
+        appName: 'members',
+        appInitialising: false,
+      });
+      match('demo');
+      // What the reducer makes of the dispatched start.
+      store.overrideSelector(appCoreSelectors.selectAppName, 'demo');
+      store.overrideSelector(appCoreSelectors.selectAppInitialising, true);
+      store.refreshState();
+      activate();
+      expect(dispatch).toHaveBeenCalledTimes(1);
+      expect(answers).toEqual([]);
+
+      store.overrideSelector(appCoreSelectors.selectAppInitialising, false);
+      store.refreshState();
+      expect(answers).toEqual([true]);
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ActivatedRouteSnapshot } from '@angular/router';
+import { ActivatedRouteSnapshot, Route, UrlSegment } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { filter, map, take } from 'rxjs/operators';
@@ -17,8 +17,28 @@ import { appCoreSelectors } from '../store/app-core.selectors';
 export class AppInitialiseGuard {
   constructor(private readonly store: Store) {}
 
+  /**
+   * Starts the app as soon as the address is matched, so the settings read runs while the
+   * shell's chunk loads; the route's guards then find the start under way. Never refuses.
+   */
+  canMatch(_route: Route, segments: UrlSegment[]): true {
+    const appName = segments[0]?.path;
+    if (appName) {
+      this.startUnlessRunning(appName);
+    }
+    return true;
+  }
+
   canActivate(route: ActivatedRouteSnapshot): Observable<boolean> {
-    const appName = route.paramMap.get(RouteParam.appName) ?? '';
+    this.startUnlessRunning(route.paramMap.get(RouteParam.appName) ?? '');
+    return this.store.select(appCoreSelectors.selectAppInitialising).pipe(
+      filter((initialising) => !initialising),
+      take(1),
+      map(() => true),
+    );
+  }
+
+  private startUnlessRunning(appName: string): void {
     this.store
       .select(appCoreSelectors.selectAppName)
       .pipe(take(1))
@@ -27,10 +47,5 @@ export class AppInitialiseGuard {
           this.store.dispatch(appCoreActions.initialiseApp({ appName }));
         }
       });
-    return this.store.select(appCoreSelectors.selectAppInitialising).pipe(
-      filter((initialising) => !initialising),
-      take(1),
-      map(() => true),
-    );
   }
 }

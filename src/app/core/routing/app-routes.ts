@@ -314,6 +314,8 @@ export const appRoutes: Routes = [
       },
       {
         path: ':appName',
+        // Starts the app before the shell's chunk is in; the chained guards then wait for it.
+        canMatch: [AppInitialiseGuard],
         canActivate: [ChainedRouteGuard],
         data: { routeGuards: appRouteGuards } satisfies AppRouteData,
         // The shell arrives with the first page, so the start bundle does not carry it.

@@ -29,7 +29,9 @@ import { NavigationEffects } from './navigation.effects';
 
 const demoModules = [{ id: 1, name: 'Agenda', type: 'agenda' } as Module];
 
-function setup(options: { width?: number; settings?: Partial<AppSettings> } = {}) {
+function setup(
+  options: { width?: number; settings?: Partial<AppSettings>; started?: boolean } = {},
+) {
   const actions$ = new Subject<Action>();
   const access = new BehaviorSubject(false);
   const messages = new Subject<RealtimeMessage>();
@@ -68,6 +70,7 @@ function setup(options: { width?: number; settings?: Partial<AppSettings> } = {}
   const reload = vi.fn(() => order.push('reload'));
   const i18n = { setLanguage: vi.fn(() => order.push('language')) };
   const size = { width: options.width ?? 1280, height: 800 };
+  const settings = { url_name: 'demo', ...options.settings } as AppSettings;
   TestBed.configureTestingModule({
     providers: [
       NavigationEffects,
@@ -75,9 +78,10 @@ function setup(options: { width?: number; settings?: Partial<AppSettings> } = {}
       provideMockStore({
         selectors: [
           { selector: appCoreSelectors.selectAppName, value: 'demo' },
+          { selector: appCoreSelectors.selectAppSettings, value: settings },
           {
-            selector: appCoreSelectors.selectAppSettings,
-            value: { url_name: 'demo', ...options.settings } as AppSettings,
+            selector: appCoreSelectors.selectAppCore,
+            value: { appName: 'demo', appInitialising: !options.started, appSettings: settings },
           },
         ],
       }),
@@ -229,21 +233,28 @@ describe('NavigationEffects', () => {
     expect(order).toEqual(['language', 'clearing', 'cleared', 'reload']);
   });
 
+  const collapsed = navigationShellActions.setLeftSidebarCollapsed({ collapsed: true });
   it.each([
-    [1280, true, [navigationShellActions.setLeftSidebarCollapsed({ collapsed: true })]],
-    [1000, true, []],
-    [1280, false, []],
-  ])('at %s px with default collapse %s starts collapsed: %j', (width, collapsed, expected) => {
-    const { actions$, effects } = setup({
-      width,
-      settings: {
-        menu_settings: { menu_style: 'sidebar', default_sidebar_collapsed: collapsed },
-      },
-    });
-    const seen = collect(effects.defaultCollapseSidebar$);
-    actions$.next(appCoreActions.initialiseAppSuccess());
-    expect(seen).toEqual(expected);
-  });
+    [1280, true, false, [collapsed]],
+    [1000, true, false, []],
+    [1280, false, false, []],
+    // The shell's chunk came in after the start had ended.
+    [1280, true, true, [collapsed]],
+  ])(
+    'at %s px with default collapse %s (started before: %s) starts collapsed: %j',
+    (width, defaultCollapsed, started, expected) => {
+      const { actions$, effects } = setup({
+        width,
+        started,
+        settings: {
+          menu_settings: { menu_style: 'sidebar', default_sidebar_collapsed: defaultCollapsed },
+        },
+      });
+      const seen = collect(effects.defaultCollapseSidebar$);
+      if (!started) actions$.next(appCoreActions.initialiseAppSuccess());
+      expect(seen).toEqual(expected);
+    },
+  );
 
   it('turns the app image into going home', () => {
     const { actions$, effects } = setup();

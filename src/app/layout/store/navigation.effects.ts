@@ -27,6 +27,7 @@ import { Breakpoint, BreakpointService } from '@core/services/breakpoint.service
 import { WindowToken } from '@core/services/window.service';
 import { appCoreActions } from '@core/store/app-core.actions';
 import { appCoreSelectors } from '@core/store/app-core.selectors';
+import { appStarts } from '@core/store/app-started';
 import { ToastService } from '@shared/services/toast.service';
 import { SidebarSide } from '../models/right-sidebar-item';
 import { NavigationCacheService } from '../services/navigation-cache.service';
@@ -194,9 +195,9 @@ export class NavigationEffects {
     ),
   );
 
+  // Also for a start that ended before the shell's chunk was in.
   defaultCollapseSidebar$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(appCoreActions.initialiseAppSuccess),
+    appStarts(this.actions$, this.store).pipe(
       concatLatestFrom(() => this.store.select(appCoreSelectors.selectAppSettings)),
       filter(([, settings]) => settings?.menu_settings?.default_sidebar_collapsed === true),
       switchMap(() =>

@@ -2,13 +2,13 @@ import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
-import { EMPTY, from, of } from 'rxjs';
-import { catchError, filter, map, switchMap } from 'rxjs/operators';
+import { asapScheduler, EMPTY, from, of } from 'rxjs';
+import { catchError, filter, map, observeOn, switchMap } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { StorageService } from '@core/services/storage.service';
-import { appCoreActions } from '@core/store/app-core.actions';
 import { appCoreSelectors } from '@core/store/app-core.selectors';
+import { appStarts } from '@core/store/app-started';
 import {
   completeConsent,
   consentFields,
@@ -41,8 +41,10 @@ export class BannerEffects {
   private readonly errorHandler = inject(ErrorHandler);
 
   private readonly appName$ = this.store.select(appCoreSelectors.selectAppName);
-  private readonly appStarted$ = this.actions$.pipe(
-    ofType(appCoreActions.initialiseAppSuccess),
+  // The app may have started before the shell's chunk was in: that start counts too. Heard a
+  // microtask later, so the effects that answer what it dispatches are listening by then.
+  private readonly appStarted$ = appStarts(this.actions$, this.store).pipe(
+    observeOn(asapScheduler),
     concatLatestFrom(() => this.appName$),
     map(([, appName]) => appName),
   );

@@ -111,7 +111,11 @@ describe('banner reducer', () => {
 
 describe('BannerEffects', () => {
   function setup(
-    options: { stored?: Record<string, unknown>; approval?: Promise<boolean | undefined> } = {},
+    options: {
+      stored?: Record<string, unknown>;
+      approval?: Promise<boolean | undefined>;
+      started?: boolean;
+    } = {},
   ) {
     const actions$ = new Subject<Action>();
     const signedIn = new BehaviorSubject(false);
@@ -129,7 +133,17 @@ describe('BannerEffects', () => {
         BannerEffects,
         { provide: Actions, useValue: actions$ },
         provideMockStore({
-          selectors: [{ selector: appCoreSelectors.selectAppName, value: 'demo' }],
+          selectors: [
+            { selector: appCoreSelectors.selectAppName, value: 'demo' },
+            {
+              selector: appCoreSelectors.selectAppCore,
+              value: {
+                appName: 'demo',
+                appInitialising: !options.started,
+                appSettings: options.started ? { url_name: 'demo' } : undefined,
+              },
+            },
+          ],
         }),
         {
           provide: AuthenticationFacadeService,
@@ -277,5 +291,13 @@ describe('BannerEffects', () => {
     stored.clear();
     actions$.next(bannerActions.dismissGlobalBanner());
     expect(stored.get('demo-dismissed-global-message')).toBe(true);
+  });
+
+  it('a shell that comes in after the start still reads the global banner', async () => {
+    const { emitted } = setup({ started: true });
+    await Promise.resolve();
+    expect(emitted.map((action) => action.type)).toContain(
+      bannerActions.fetchGlobalBannerConfigFailure.type,
+    );
   });
 });
