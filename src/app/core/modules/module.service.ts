@@ -9,7 +9,9 @@ import { navigationActions } from '../routing/navigation.actions';
 import { moduleRouteFor } from '../routing/route-names';
 import { ActionHandlerService } from './action-handler.service';
 import { DirectLinkApiService } from './direct-link-api.service';
+import { HomeModuleReadAhead } from './home-module-read-ahead';
 import { ModuleCacheService } from './module-cache.service';
+import { ModulePageChunks } from './module-page-chunks';
 import { Module } from './module.models';
 
 /** Every place that opens a module goes through here. */
@@ -22,6 +24,8 @@ export class ModuleService {
     private readonly actionHandler: ActionHandlerService,
     private readonly analyticsOptions: AnalyticsOptionsService,
     private readonly analytics: AnalyticsService,
+    private readonly pageChunks: ModulePageChunks,
+    private readonly readAhead: HomeModuleReadAhead,
   ) {}
 
   getModule(app: string, id: number | string): Observable<Module> {
@@ -30,7 +34,7 @@ export class ModuleService {
 
   /** The stored record first, when there is one (a warm start opens it at once), then the server's. */
   getModuleStoredThenFresh(app: string, id: number | string): Observable<Module> {
-    return this.moduleCache.getModuleFromCacheThenServer(app, id);
+    return this.readAhead.take(app, id) ?? this.moduleCache.getModuleFromCacheThenServer(app, id);
   }
 
   /** Opens the module's page, or runs a directlink module's actions. Rejects when it can't. */
@@ -42,6 +46,7 @@ export class ModuleService {
         // A type without a page would land on the bare module address again and loop.
         throw new Error(`Module type "${module.type}" has no page.`);
       }
+      this.pageChunks.load(module.type);
       this.store.dispatch(
         navigationActions.goToAppModule({ urlSegments: [module.id, segment], addToHistory: true }),
       );

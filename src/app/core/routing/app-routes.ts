@@ -8,6 +8,7 @@ import { AppInitialiseGuard } from '../guards/app-initialise.guard';
 import { BadgesEnabledGuard } from '../guards/badges-enabled.guard';
 import { ChainedRouteGuard } from '../guards/chained-route.guard';
 import { RootRedirectGuard } from '../guards/root-redirect.guard';
+import { provideModulePageRoutes } from '../modules/module-page-chunks';
 import { ModuleGuard } from '../modules/module.guard';
 import { provideIncomingCallHandler } from '../realtime/incoming-call-handler';
 import { seams } from '../seams/seams';
@@ -285,6 +286,8 @@ export const featureProviders: (Provider | EnvironmentProviders)[] = [
   provideIncomingCallHandler(() =>
     import('@app/modules/people/video-call/video-call.service').then((m) => m.VideoCallService),
   ),
+  // A module's page chunk starts loading once the module's type is read.
+  provideModulePageRoutes(moduleRoutes),
 ];
 
 /** What the app shell hosts: every page of an app, and the not-found page for the rest. */

@@ -7,6 +7,7 @@ import { SsoAuthService } from '@auth/services/sso-auth.service';
 import { AUTHENTICATION_SIGN_IN_EFFECTS } from '@auth/store/authentication-sign-in.effects';
 import { AuthenticationEffects } from '@auth/store/authentication.effects';
 import { AuthenticationTabsEffects } from '@auth/store/authentication-tabs.effects';
+import { HomeModuleEffects } from '../modules/home-module.effects';
 import { AppRouterStateSerializer } from '../routing/app-router-state.serializer';
 import { RealtimeEffects } from '../realtime/realtime.effects';
 import { NavigateTo404Effects } from '../routing/navigate-to-404.effects';
@@ -24,6 +25,7 @@ export const ROOT_EFFECTS = [
   NavigateTo404Effects,
   RealtimeEffects,
   RoutingEffects,
+  HomeModuleEffects,
 ];
 
 @NgModule({
