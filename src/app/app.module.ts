@@ -23,7 +23,7 @@ import { OverlayOutletService } from '@shared/services/overlay-outlet.service';
   declarations: [AppComponent],
   imports: [BrowserModule, CoreModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonic({ mode: 'md' }),
     ...HTTP_INTERCEPTOR_PROVIDERS,
     provideServiceWorker('ngsw-worker.js', {
