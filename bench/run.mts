@@ -112,6 +112,9 @@ const subjects: Subject[] = [
     : []),
 ];
 
+// Made before the servers start, so both serve the one the browsers trust.
+const trust = http2 ? [`--ignore-certificate-errors-spki-list=${await certificateSpki()}`] : [];
+
 const servers = [
   spawn(process.execPath, ['--import', 'tsx', 'scripts/serve-demo.mjs'], {
     stdio: 'ignore',
@@ -206,8 +209,6 @@ try {
   await waitForServer(`${scheme}://localhost:4200/index.html`);
   await waitForServer('http://localhost:3000/api/apps/demo/');
   if (baselineRoot) await waitForServer(`${scheme}://localhost:4201/index.html`);
-  // The servers made the certificate, if there was none yet.
-  const trust = http2 ? [`--ignore-certificate-errors-spki-list=${await certificateSpki()}`] : [];
   const browser = await chromium.launch({
     executablePath: CHROMIUM_PATH,
     args: [...CHROMIUM_ARGS, ...trust],
