@@ -117,6 +117,22 @@ describe('CoreCacheService', () => {
     expect(await answer(service.get('demo', '/things/', true), [2])).toEqual([2]);
   });
 
+  it('get with invalidate fetches while the entry is removed, and stores the answer after', async () => {
+    const backend = TestBed.inject(CACHE_BACKEND) as MemoryCacheBackend;
+    await answer(service.get('demo', '/things/'), [1]);
+    let removed!: () => void;
+    const remove = backend.delete.bind(backend);
+    vi.spyOn(backend, 'delete').mockImplementationOnce(async (key) => {
+      await new Promise<void>((resolve) => (removed = resolve));
+      return remove(key);
+    });
+    const read = firstValueFrom(service.get('demo', '/things/', true));
+    http.expectOne(url).flush([2]);
+    removed();
+    expect(await read).toEqual([2]);
+    expect(await firstValueFrom(service.peek('demo', '/things/'))).toEqual([2]);
+  });
+
   it('peek gives the stored copy however old, and put stores one as a read would', async () => {
     expect(await firstValueFrom(service.peek('demo', '/things/'))).toBeUndefined();
     await firstValueFrom(service.put('demo', '/things/', [7], { ttl: 0 }));

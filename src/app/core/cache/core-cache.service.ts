@@ -1,7 +1,7 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
-import { ignoreElements, last, map, switchMap, tap } from 'rxjs/operators';
+import { forkJoin, Observable, of } from 'rxjs';
+import { catchError, ignoreElements, last, map, switchMap, tap } from 'rxjs/operators';
 
 import { ApiUrls } from './api-urls';
 import { EnvironmentService } from '../services/environment.service';
@@ -65,14 +65,22 @@ export class CoreCacheService {
   ): Observable<T> {
     const url = ApiUrls.fullUrl(appName, path);
     const key = cacheKey(url);
-    const load = () =>
-      this.cache.loadFromObservable<T>(
-        key,
-        this.getFromApi<T>(url, options),
-        options.groupKey,
-        options.ttl ?? defaultCacheTtl(this.environment),
-      );
-    return invalidate ? this.cache.removeItem(key).pipe(switchMap(load)) : load();
+    const ttl = options.ttl ?? defaultCacheTtl(this.environment);
+    const request = this.getFromApi<T>(url, options);
+    if (!invalidate) {
+      return this.cache.loadFromObservable<T>(key, request, options.groupKey, ttl);
+    }
+    // The fetch need not wait for the storage (its first use opens it): only the answer's write
+    // must come after the removal, or the removal would drop the fresh answer.
+    return forkJoin([this.cache.removeItem(key), request]).pipe(
+      switchMap(([, value]) =>
+        this.cache.put(key, value, options.groupKey, ttl).pipe(
+          // A storage that refuses the write must not cost the caller its answer.
+          catchError(() => of(undefined)),
+          map(() => value),
+        ),
+      ),
+    );
   }
 
   /** The stored copy of a read, however old, or undefined; nothing is fetched. */

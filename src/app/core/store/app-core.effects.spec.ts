@@ -337,6 +337,23 @@ describe('AppCoreEffects', () => {
       if (note) expect(toast.notify).toHaveBeenCalledWith('APP_OFFLINE_NOTE', { duration: 6000 });
     });
 
+    it('starts the fresh read before the copy is found, and still goes on from the copy first', () => {
+      const { actions$, effects, cache } = setup();
+      const stored = new Subject<AppSettings | undefined>();
+      const order: string[] = [];
+      cache.getStoredAppSettings.mockReturnValue(defer(() => (order.push('look'), stored)));
+      cache.getAppSettings.mockReturnValue(defer(() => (order.push('fetch'), of(settings))));
+      const out = collect(effects.loadAppSettings$);
+      actions$.next(appCoreActions.initialiseApp({ appName: 'demo' }));
+      expect(order).toEqual(['look', 'fetch']);
+      expect(out).toEqual([]);
+      stored.next(copy);
+      expect(out).toEqual([
+        appCoreApiActions.loadAppSettingsSuccess({ appSettings: copy }),
+        appCoreApiActions.loadAppSettingsSuccess({ appSettings: settings }),
+      ]);
+    });
+
     it('without a copy, fails for lack of network as before', () => {
       const { actions$, effects, cache, toast } = setup();
       cache.getAppSettings.mockReturnValue(throwError(() => offline));

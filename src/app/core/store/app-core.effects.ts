@@ -4,7 +4,19 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom, mapResponse } from '@ngrx/operators';
 import { Action, Store } from '@ngrx/store';
-import { concat, defer, EMPTY, forkJoin, from, Observable, of, race, timer } from 'rxjs';
+import {
+  concat,
+  connectable,
+  defer,
+  EMPTY,
+  forkJoin,
+  from,
+  Observable,
+  of,
+  race,
+  ReplaySubject,
+  timer,
+} from 'rxjs';
 import {
   catchError,
   distinctUntilChanged,
@@ -280,12 +292,7 @@ export class AppCoreEffects {
   }
 
   private freshSettings(appName: string): Observable<Action> {
-    return this.appCoreCacheService.getAppSettings(appName, true).pipe(
-      mapResponse({
-        next: (appSettings) => appCoreApiActions.loadAppSettingsSuccess({ appSettings }),
-        error: (error: unknown) => appCoreApiActions.loadAppSettingsFailure({ error }),
-      }),
-    );
+    return settingsOrFailure(this.appCoreCacheService.getAppSettings(appName, true));
   }
 
   /**
@@ -295,32 +302,54 @@ export class AppCoreEffects {
    * any other failure is reported as before.
    */
   private startFromStoredSettings(appName: string): Observable<Action> {
-    return this.appCoreCacheService.getStoredAppSettings(appName).pipe(
-      catchError(() => of(undefined)),
-      switchMap((copy) => {
-        if (!copy) {
-          return this.freshSettings(appName);
-        }
-        const fresh = this.appCoreCacheService.getAppSettings(appName, true).pipe(
-          map((appSettings) => appCoreApiActions.loadAppSettingsSuccess({ appSettings })),
-          catchError((error: unknown) =>
-            this.appCoreCacheService.storeAppSettings(appName, copy).pipe(
-              catchError(() => of(undefined)),
-              switchMap(() => {
-                if (!isNetworkFailure(error)) {
-                  return of(appCoreApiActions.loadAppSettingsFailure({ error }));
-                }
-                void this.toastService
-                  .notify(OFFLINE_NOTE, { duration: OFFLINE_NOTE_DURATION })
-                  .catch(() => undefined);
-                return EMPTY;
-              }),
-            ),
-          ),
-        );
-        return concat(of(appCoreApiActions.loadAppSettingsSuccess({ appSettings: copy })), fresh);
-      }),
+    return new Observable<Action>((subscriber) => {
+      // The fresh read starts beside the look for a copy, not after it. The look is asked for
+      // first, so it still finds the copy the fresh read removes.
+      const read = connectable(this.appCoreCacheService.getAppSettings(appName, true), {
+        connector: () => new ReplaySubject<AppSettings>(1),
+        resetOnDisconnect: false,
+      });
+      const started = this.appCoreCacheService
+        .getStoredAppSettings(appName)
+        .pipe(
+          catchError(() => of(undefined)),
+          switchMap((copy) => this.settingsAfterCopy(appName, copy, read)),
+        )
+        .subscribe(subscriber);
+      const connection = read.connect();
+      return () => {
+        started.unsubscribe();
+        connection.unsubscribe();
+      };
+    });
+  }
+
+  private settingsAfterCopy(
+    appName: string,
+    copy: AppSettings | undefined,
+    read: Observable<AppSettings>,
+  ): Observable<Action> {
+    if (!copy) {
+      return settingsOrFailure(read);
+    }
+    const fresh = read.pipe(
+      map((appSettings) => appCoreApiActions.loadAppSettingsSuccess({ appSettings })),
+      catchError((error: unknown) =>
+        this.appCoreCacheService.storeAppSettings(appName, copy).pipe(
+          catchError(() => of(undefined)),
+          switchMap(() => {
+            if (!isNetworkFailure(error)) {
+              return of(appCoreApiActions.loadAppSettingsFailure({ error }));
+            }
+            void this.toastService
+              .notify(OFFLINE_NOTE, { duration: OFFLINE_NOTE_DURATION })
+              .catch(() => undefined);
+            return EMPTY;
+          }),
+        ),
+      ),
     );
+    return concat(of(appCoreApiActions.loadAppSettingsSuccess({ appSettings: copy })), fresh);
   }
 
   /** The push user id, or nothing when push gives none, fails or does not answer in time. */
@@ -333,6 +362,15 @@ export class AppCoreEffects {
       catchError(() => of(undefined)),
     );
   }
+}
+
+function settingsOrFailure(read: Observable<AppSettings>): Observable<Action> {
+  return read.pipe(
+    mapResponse({
+      next: (appSettings) => appCoreApiActions.loadAppSettingsSuccess({ appSettings }),
+      error: (error: unknown) => appCoreApiActions.loadAppSettingsFailure({ error }),
+    }),
+  );
 }
 
 /** No answer at all (no network, or the server out of reach), as opposed to an error answer. */
