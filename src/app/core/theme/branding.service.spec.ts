@@ -163,12 +163,15 @@ describe('BrandingService', () => {
     expect(doc.title).toBe('(2) Agenda | Expo');
   });
 
-  it('sets the page icon when the page has one', async () => {
+  it('sets the page icon when the page has one, and an empty one for none', async () => {
     const icon = doc.createElement('link');
     icon.rel = 'icon';
+    icon.href = 'data:,';
     doc.head.appendChild(icon);
     await apply(settings());
     expect(icon.getAttribute('href')).toBe('https://cdn.example/icon.png');
+    await apply(settings({ icon_image: null }));
+    expect(icon.getAttribute('href')).toBe('data:,');
     icon.remove();
   });
 

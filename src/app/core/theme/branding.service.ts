@@ -167,11 +167,14 @@ export class BrandingService {
         return link;
       });
     }
-    const icon = this.document.head.querySelector<HTMLLinkElement>('link[rel="icon"]');
-    for (const link of [...this.touchIcons, ...(icon ? [icon] : [])]) {
+    for (const link of this.touchIcons) {
       if (address) link.setAttribute('href', address);
       else link.removeAttribute('href');
     }
+    // Never without an address: the browser would then ask for /favicon.ico.
+    this.document.head
+      .querySelector<HTMLLinkElement>('link[rel="icon"]')
+      ?.setAttribute('href', address || EMPTY_ICON);
   }
 
   private setProperties(properties: Record<string, string>): void {
@@ -182,6 +185,9 @@ export class BrandingService {
     this.document.documentElement.style.setProperty(name, value);
   }
 }
+
+/** An icon of no bytes, as the document starts with. */
+const EMPTY_ICON = 'data:,';
 
 export function stripScripts(css: string): string {
   let text = css;
