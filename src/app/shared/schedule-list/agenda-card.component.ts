@@ -34,11 +34,19 @@ export class AgendaCardComponent {
     return !!(this.features.expand_show_documents || this.features.expand_show_speakers);
   }
 
+  private coloured?: Session;
+  private sessionColours: Record<string, string | null> = {};
+
+  /** The same object while the session is, so the card's style is not set again on each check. */
   get colours(): Record<string, string | null> {
-    return {
-      '--background': this.session.list_row_bk_colour ?? null,
-      '--color': this.session.list_row_text_colour ?? null,
-    };
+    if (this.coloured !== this.session) {
+      this.coloured = this.session;
+      this.sessionColours = {
+        '--background': this.session.list_row_bk_colour ?? null,
+        '--color': this.session.list_row_text_colour ?? null,
+      };
+    }
+    return this.sessionColours;
   }
 
   get hasPlaces(): boolean {

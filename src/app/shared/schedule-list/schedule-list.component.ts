@@ -1,14 +1,19 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   EventEmitter,
+  inject,
   Input,
   OnChanges,
+  OnDestroy,
   Output,
+  signal,
   SimpleChanges,
 } from '@angular/core';
 
 import type { AgendaCardFeatures, Session, SessionListItem } from '@core/models/session.model';
+import { CardPacer, PacedList } from './card-pacer';
 import { isOnNow } from './schedule-rules';
 
 /** Sessions as cards, one per session id; scrolls to the first one on now when asked. */
@@ -18,7 +23,7 @@ import { isOnNow } from './schedule-rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div role="list" class="schedule-list">
-      @for (item of sessions; track item.slim.id) {
+      @for (item of shown(); track item.slim.id) {
         <zq-agenda-card
           role="listitem"
           class="zq-schedule-list-item-{{ item.slim.id }}"
@@ -44,7 +49,9 @@ import { isOnNow } from './schedule-rules';
     }
   `,
 })
-export class ScheduleListComponent implements OnChanges {
+export class ScheduleListComponent implements OnChanges, OnDestroy, PacedList {
+  private readonly pacer = inject(CardPacer);
+
   @Input() sessions: SessionListItem[] | null | undefined = [];
   @Input() enabledFeatures?: AgendaCardFeatures | null;
   @Input() personalAgendaSessions: number[] | null | undefined = [];
@@ -58,10 +65,42 @@ export class ScheduleListComponent implements OnChanges {
 
   firstOn?: number;
 
+  private readonly items = signal<SessionListItem[]>([]);
+  private readonly drawn = signal(0);
+  /** The cards drawn so far: a new list's first ones at once, the others a task at a time. */
+  readonly shown = computed(() => this.items().slice(0, this.drawn()));
+
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['sessions'] && this.scrollToFirstOn) {
-      this.firstOn = (this.sessions ?? []).find((item) => isOnNow(item.slim))?.slim.id;
+    if (changes['sessions']) {
+      if (this.scrollToFirstOn) {
+        this.firstOn = (this.sessions ?? []).find((item) => isOnNow(item.slim))?.slim.id;
+      }
+      this.pace(this.sessions ?? []);
     }
+  }
+
+  ngOnDestroy(): void {
+    this.pacer.forget(this);
+  }
+
+  drawMore(count: number): boolean {
+    this.drawn.update((drawn) => Math.min(drawn + count, this.items().length));
+    return this.drawn() < this.items().length;
+  }
+
+  /**
+   * Cards already drawn stay (a card keeps whether it is open): the new list draws at once as
+   * far as it begins with them, then waits its turn for the rest.
+   */
+  private pace(items: SessionListItem[]): void {
+    const drawnIds = new Set(this.shown().map((item) => item.slim.id));
+    let kept = 0;
+    while (kept < items.length && drawnIds.has(items[kept].slim.id)) kept++;
+    const drawn = kept + this.pacer.grant(items.length - kept);
+    this.items.set(items);
+    this.drawn.set(drawn);
+    if (drawn < items.length) this.pacer.wait(this);
+    else this.pacer.forget(this);
   }
 
   onNow(session: Session): boolean {
