@@ -3,10 +3,14 @@ import {
   Component,
   EventEmitter,
   HostListener,
+  inject,
   Input,
   Output,
 } from '@angular/core';
 import { FormControl } from '@angular/forms';
+import { distinctUntilChanged, map } from 'rxjs/operators';
+
+import { BreakpointService } from '@core/services/breakpoint.service';
 
 import { AgendaTab, AgendaView } from '../../models/agenda.models';
 
@@ -20,6 +24,8 @@ export function isEditableTarget(target: EventTarget | null): boolean {
     !(field instanceof HTMLInputElement) || !['checkbox', 'radio', 'button'].includes(field.type)
   );
 }
+
+const WIDE_SEARCH_MIN_WIDTH = 1280;
 
 /** Tabs, the view switch, the search field and the day stepper of the agenda page. */
 @Component({
@@ -49,6 +55,13 @@ export class AgendaModuleHeaderComponent {
 
   readonly tabs = AgendaTab;
   readonly views = AgendaView;
+  /** The wide field is made only where it shows (its width in the stylesheet): a phone never shows it. */
+  readonly wideSearch$ = inject(BreakpointService)
+    .size()
+    .pipe(
+      map(({ width }) => width >= WIDE_SEARCH_MIN_WIDTH),
+      distinctUntilChanged(),
+    );
 
   get currentDay(): number | undefined {
     const index = this.currentDateIndex;
