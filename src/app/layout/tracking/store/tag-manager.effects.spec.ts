@@ -168,9 +168,10 @@ describe('TagManagerEffects', () => {
     expect(tagManager.loadTags).toHaveBeenCalledWith(['gtag', 'hotjar'], tags);
   });
 
-  it('picks up a consent read before the tag manager arrived', () => {
-    const { types } = setup({ cookies: ACCEPTED });
-    expect(types()).toContain('[Tag Manager] Initialise Trackers');
+  it('picks up a consent read before the tag manager arrived, and fetches its tags', async () => {
+    const { types, fetchTags } = setup({ cookies: ACCEPTED });
+    await vi.waitFor(() => expect(types()).toContain('[Tag Manager] Initialise Trackers'));
+    expect(fetchTags).toHaveBeenCalledWith('demo');
   });
 
   it.each<[string, unknown, number]>([

@@ -2,8 +2,17 @@ import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
-import { concat, defer, EMPTY, merge, of } from 'rxjs';
-import { catchError, concatMap, filter, map, switchMap, take, tap } from 'rxjs/operators';
+import { asapScheduler, concat, defer, EMPTY, merge, of } from 'rxjs';
+import {
+  catchError,
+  concatMap,
+  filter,
+  map,
+  subscribeOn,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs/operators';
 
 import { authenticationActions } from '@auth/store/authentication.actions';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
@@ -32,8 +41,11 @@ export class TagManagerEffects {
   private readonly consent$ = this.store.select(bannerSelectors.selectCookieConfig);
   private readonly tags$ = this.store.select(tagManagerSelectors.selectTagEntities);
 
-  // Loaded beside start-up, this may arrive after the first start's consent: that one counts too.
+  // Loaded after the first screen, this arrives after the first start's consent: that one counts
+  // too. Read once every effect here listens: an action dispatched while they are being
+  // subscribed reaches only those subscribed before it.
   private readonly consentLoadedBefore$ = this.consent$.pipe(
+    subscribeOn(asapScheduler),
     take(1),
     filter((cookies) => !!cookies && !cookies.initialising),
   );
