@@ -8,6 +8,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { appShellChildRoutes } from '@core/routing/app-routes';
 import { BannerAdModule } from '@shared/banner-ad/banner-ad.module';
+import { prepareHtmlSanitizer } from '@shared/compiled-html/html-sanitizer';
 import { SharedModule } from '@shared/shared.module';
 import { AppLayoutComponent } from './components/app-layout/app-layout.component';
 import { ChatPopupFabComponent } from './components/chat-popup-fab/chat-popup-fab.component';
@@ -72,4 +73,8 @@ export const LAYOUT_COMPONENTS = [
     ]),
   ],
 })
-export class LayoutModule {}
+export class LayoutModule {
+  constructor() {
+    prepareHtmlSanitizer();
+  }
+}

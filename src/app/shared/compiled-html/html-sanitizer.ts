@@ -1,3 +1,5 @@
+import { DOCUMENT } from '@angular/common';
+import { inject, NgZone } from '@angular/core';
 import DOMPurify, { Config } from 'dompurify';
 
 export const EMBEDDABLE_TAGS = [
@@ -34,10 +36,37 @@ const SANITIZER_CONFIG: Config = {
   FORBID_ATTR: ['formaction'],
 };
 
+/**
+ * An instance of its own, configured once: a configuration passed with each call is parsed
+ * again on every call, and a fixed one on the shared instance would override other callers'.
+ */
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+function configuredPurifier(): ReturnType<typeof DOMPurify> {
+  if (!purifier) {
+    purifier = DOMPurify();
+    purifier.setConfig(SANITIZER_CONFIG);
+  }
+  return purifier;
+}
+
 /** Server HTML with scripts, handlers and script addresses removed; the zq tags stay. */
 export function sanitizeServerHtml(html: string | null | undefined): string {
   if (!html) {
     return '';
   }
-  return DOMPurify.sanitize(html, SANITIZER_CONFIG) as string;
+  return configuredPurifier().sanitize(html);
+}
+
+/**
+ * The first clean-up sets up the sanitiser and its parser, a long piece of work: done while
+ * the shell waits on the network, it is not part of drawing the first banner or page text.
+ */
+export function prepareHtmlSanitizer(): void {
+  const window = inject(DOCUMENT).defaultView;
+  inject(NgZone).runOutsideAngular(() => {
+    const idle =
+      window?.requestIdleCallback?.bind(window) ?? ((run: () => void) => setTimeout(run));
+    idle(() => sanitizeServerHtml('<p>-</p>'));
+  });
 }
