@@ -38,6 +38,25 @@ describe('TooltipDirective', () => {
     expect(shown()).toBeNull();
   });
 
+  it.each<[string, Event]>([
+    ['the pointer leaves', new Event('mouseleave')],
+    ['focus leaves', new Event('focusout')],
+    ['Escape is pressed', new KeyboardEvent('keydown', { key: 'Escape' })],
+  ])('hides when %s', (_case, hideEvent) => {
+    const fixture = TestBed.createComponent(TooltipHostComponent);
+    fixture.autoDetectChanges();
+    const button = fixture.nativeElement.querySelector('button') as HTMLButtonElement;
+    const overlay = TestBed.inject(OverlayContainer).getContainerElement();
+    button.dispatchEvent(new Event('focusin'));
+    vi.advanceTimersByTime(500);
+    fixture.detectChanges();
+    expect(overlay.querySelector('.zq-tooltip')).not.toBeNull();
+
+    button.dispatchEvent(hideEvent);
+    vi.advanceTimersByTime(0);
+    expect(overlay.querySelector('.zq-tooltip')).toBeNull();
+  });
+
   it('shows nothing for an empty text', () => {
     const fixture = TestBed.createComponent(TooltipHostComponent);
     fixture.componentInstance.text = '';

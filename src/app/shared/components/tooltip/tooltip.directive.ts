@@ -9,6 +9,7 @@ import {
   Input,
   OnChanges,
   OnDestroy,
+  Renderer2,
 } from '@angular/core';
 
 import { TooltipComponent } from './tooltip.component';
@@ -47,6 +48,7 @@ export class TooltipDirective implements OnChanges, OnDestroy {
   private overlayRef?: OverlayRef;
   private timer?: ReturnType<typeof setTimeout>;
   private described = '';
+  private hideListeners?: (() => void)[];
 
   constructor(
     private readonly element: ElementRef<HTMLElement>,
@@ -54,6 +56,7 @@ export class TooltipDirective implements OnChanges, OnDestroy {
     // not while the first page that has tooltips is drawn.
     private readonly injector: Injector,
     private readonly ariaDescriber: AriaDescriber,
+    private readonly renderer: Renderer2,
   ) {}
 
   ngOnChanges(): void {
@@ -70,21 +73,31 @@ export class TooltipDirective implements OnChanges, OnDestroy {
     if (!this.zqTooltip) {
       return;
     }
+    this.listenForHide();
     this.timer = setTimeout(() => this.attach(), this.zqTooltipShowDelay);
   }
 
-  @HostListener('mouseleave')
-  @HostListener('focusout')
-  @HostListener('keydown.escape')
   hide(): void {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => this.hideNow(), this.zqTooltipHideDelay);
   }
 
   ngOnDestroy(): void {
+    this.hideListeners?.forEach((stop) => stop());
     clearTimeout(this.timer);
     this.overlayRef?.dispose();
     this.describe('');
+  }
+
+  /**
+   * Nothing is there to hide before a first show: a list of cards with several tooltips each
+   * adds these listeners only to the elements that are used.
+   */
+  private listenForHide(): void {
+    const element = this.element.nativeElement;
+    this.hideListeners ??= ['mouseleave', 'focusout', 'keydown.escape'].map((event) =>
+      this.renderer.listen(element, event, () => this.hide()),
+    );
   }
 
   private attach(): void {
