@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, toArray } from 'rxjs';
@@ -110,6 +110,19 @@ describe('CoreCacheService', () => {
     );
     await expect(read).rejects.toMatchObject({ status: 500 });
     expect(await firstValueFrom(service.getDataFromCache('demo', '/things/'))).toEqual([1]);
+  });
+
+  it('a server read asks the server at once, without waiting on a stored copy', () => {
+    const stuck = new MemoryCacheBackend();
+    vi.spyOn(stuck, 'get').mockReturnValue(new Promise(() => undefined));
+    const reader = new CoreCacheService(
+      TestBed.inject(HttpClient),
+      new ResponseCacheService(stuck, null),
+      TestBed.inject(EnvironmentService),
+    );
+    const subscription = reader.getDataFromServer('demo', '/things/').subscribe();
+    http.expectOne(url).flush([1]);
+    subscription.unsubscribe();
   });
 
   it('get with invalidate drops the entry and fetches', async () => {

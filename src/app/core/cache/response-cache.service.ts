@@ -123,6 +123,19 @@ export class ResponseCacheService {
     return concat(stored, this.fetchAndStore(key, request, groupKey, ttl));
   }
 
+  /**
+   * The request's value, stored before it is given. No stored copy is read first: a caller that
+   * wants only the fresh answer would wait on the storage for nothing.
+   */
+  loadFromServer<T>(
+    key: string,
+    request: Observable<T>,
+    groupKey?: string | null,
+    ttl?: number | null,
+  ): Observable<T> {
+    return this.fetchAndStore(key, request, groupKey, ttl);
+  }
+
   /** The stored value, however old, or undefined; nothing is fetched. */
   peek<T>(key: string): Observable<T | undefined> {
     return defer(() => from(this.backend.get(this.prefix + key))).pipe(
