@@ -112,17 +112,36 @@ describe('CoreCacheService', () => {
     expect(await firstValueFrom(service.getDataFromCache('demo', '/things/'))).toEqual([1]);
   });
 
-  it('a server read asks the server at once, without waiting on a stored copy', () => {
-    const stuck = new MemoryCacheBackend();
-    vi.spyOn(stuck, 'get').mockReturnValue(new Promise(() => undefined));
-    const reader = new CoreCacheService(
+  /** A reader over a storage whose reads, or whose writes, never finish. */
+  function readerOver(stuck: 'get' | 'set'): CoreCacheService {
+    const backend = new MemoryCacheBackend();
+    const write = backend.set.bind(backend);
+    if (stuck === 'get') vi.spyOn(backend, 'get').mockReturnValue(new Promise(() => undefined));
+    else
+      vi.spyOn(backend, 'set').mockImplementation((key, entry) => {
+        void write(key, entry);
+        return new Promise(() => undefined);
+      });
+    return new CoreCacheService(
       TestBed.inject(HttpClient),
-      new ResponseCacheService(stuck, null),
+      new ResponseCacheService(backend, null),
       TestBed.inject(EnvironmentService),
     );
-    const subscription = reader.getDataFromServer('demo', '/things/').subscribe();
+  }
+
+  it('a server read asks the server at once, without waiting on a stored copy', () => {
+    const subscription = readerOver('get').getDataFromServer('demo', '/things/').subscribe();
     http.expectOne(url).flush([1]);
     subscription.unsubscribe();
+  });
+
+  it('gives the answer without waiting for its write to finish; a later read finds it', async () => {
+    const reader = readerOver('set');
+    const values: unknown[] = [];
+    reader.getDataFromServer('demo', '/things/').subscribe((value) => values.push(value));
+    http.expectOne(url).flush([1]);
+    expect(values).toEqual([[1]]);
+    expect(await firstValueFrom(reader.getDataFromCache('demo', '/things/'))).toEqual([1]);
   });
 
   it('get with invalidate drops the entry and fetches', async () => {

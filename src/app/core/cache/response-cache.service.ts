@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Inject, Injectable, InjectionToken, Optional } from '@angular/core';
 import { createStore, del, entries, get, set, UseStore } from 'idb-keyval';
 import { concat, defer, from, Observable, of, throwError } from 'rxjs';
-import { catchError, map, switchMap } from 'rxjs/operators';
+import { catchError, map, switchMap, tap } from 'rxjs/operators';
 
 export interface CacheEntry {
   value: unknown;
@@ -203,18 +203,17 @@ export class ResponseCacheService {
     ttl?: number | null,
   ): Observable<T> {
     return request.pipe(
-      switchMap((value) => {
+      tap((value) => {
         const seconds = ttl ?? this.defaultTtlSeconds;
         const entry: CacheEntry = {
           value,
           expires: Date.now() + seconds * 1000,
           group: groupKey ?? null,
         };
-        return from(this.backend.set(this.prefix + key, entry)).pipe(
-          // A storage that refuses the write must not cost the caller its answer.
-          catchError(() => of(undefined)),
-          map(() => value),
-        );
+        // The answer does not wait for the write to finish: storage runs its requests in the order
+        // they are made, so any later read of the key already finds this entry. A storage that
+        // refuses the write must not cost the caller its answer.
+        this.backend.set(this.prefix + key, entry).catch(() => undefined);
       }),
     );
   }
