@@ -63,7 +63,9 @@ describe('people card and list', () => {
     expect(card(undefined).children).toHaveLength(0);
     expect(card({ id: 1 }).querySelector('[role="button"]')).toBeNull();
     expect(
-      card({ id: 1 }, { canClick: true }).querySelector('ion-card')?.getAttribute('role'),
+      card({ id: 1 }, { canClick: true })
+        .querySelector('.people-card__container')
+        ?.getAttribute('role'),
     ).toBe('button');
   });
 

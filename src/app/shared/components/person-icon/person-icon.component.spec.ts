@@ -67,12 +67,12 @@ describe('PersonIconComponent', () => {
     render(ADA).img?.click();
     expect(clicks).toEqual(['https://cdn.example.org/ada.png?v=2']);
 
-    (render(ADA, { picture: false }).host.querySelector('ion-avatar') as HTMLElement).click();
+    (render(ADA, { picture: false }).host.querySelector('.person-icon') as HTMLElement).click();
     expect(clicks).toHaveLength(1);
   });
 
   it('renders nothing without a person', () => {
-    expect(render(null).host.querySelector('ion-avatar')).toBeNull();
+    expect(render(null).host.querySelector('.person-icon')).toBeNull();
   });
 
   it.each([
