@@ -41,9 +41,9 @@ export class TagManagerEffects {
   private readonly consent$ = this.store.select(bannerSelectors.selectCookieConfig);
   private readonly tags$ = this.store.select(tagManagerSelectors.selectTagEntities);
 
-  // Loaded after the first screen, this arrives after the first start's consent: that one counts
-  // too. Read once every effect here listens: an action dispatched while they are being
-  // subscribed reaches only those subscribed before it.
+  // Loaded beside start-up, this may arrive after the first start's consent: that one counts too.
+  // Read once every effect here listens: an action dispatched while they are being subscribed
+  // reaches only those subscribed before it.
   private readonly consentLoadedBefore$ = this.consent$.pipe(
     subscribeOn(asapScheduler),
     take(1),
