@@ -1,5 +1,10 @@
 import { DOCUMENT } from '@angular/common';
-import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import {
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -23,7 +28,7 @@ import { OverlayOutletService } from '@shared/services/overlay-outlet.service';
   declarations: [AppComponent],
   imports: [BrowserModule, CoreModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideIonic({ mode: 'md' }),
     ...HTTP_INTERCEPTOR_PROVIDERS,
     provideServiceWorker('ngsw-worker.js', {

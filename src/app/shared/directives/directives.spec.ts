@@ -1,4 +1,4 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
@@ -12,9 +12,9 @@ import { isOpenableAddress } from '@core/services/url-rules';
   imports: [SharedDirectivesModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <div id="styled" [zqCssProps]="props"></div>
+    <div id="styled" [zqCssProps]="props()"></div>
     <p id="members" *zqIfAuthenticated>members</p>
-    <a id="link" [zqExternalHref]="address">link</a>
+    <a id="link" [zqExternalHref]="address()">link</a>
     <div id="scroll-on" zqScrollTo></div>
     <div id="scroll-off" [zqScrollTo]="false"></div>
     <div id="clickable" button></div>
@@ -25,8 +25,8 @@ import { isOpenableAddress } from '@core/services/url-rules';
   `,
 })
 class HostComponent {
-  props: Record<string, string> | null = null;
-  address = '';
+  readonly props = signal<Record<string, string> | null>(null);
+  readonly address = signal('');
   plain = false;
 }
 
@@ -59,11 +59,11 @@ describe('shared directives', () => {
 
   it('sets style properties from each new map, keeping ones a later map leaves out', () => {
     const { fixture, host, find } = setup();
-    host.props = { '--background': 'red', color: 'white' };
+    host.props.set({ '--background': 'red', color: 'white' });
     fixture.detectChanges();
-    host.props = { '--background': 'blue' };
+    host.props.set({ '--background': 'blue' });
     fixture.detectChanges();
-    host.props = null;
+    host.props.set(null);
     fixture.detectChanges();
     const style = find('styled')!.style;
     expect(style.getPropertyValue('--background')).toBe('blue');
@@ -95,7 +95,7 @@ describe('shared directives', () => {
     ['', false],
   ])('opens %o through the url rules: %s', (address, opened) => {
     const { fixture, host, find } = setup();
-    host.address = address;
+    host.address.set(address);
     fixture.detectChanges();
     find('link')!.click();
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);

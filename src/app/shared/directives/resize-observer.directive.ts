@@ -1,12 +1,4 @@
-import {
-  Directive,
-  ElementRef,
-  EventEmitter,
-  NgZone,
-  OnDestroy,
-  OnInit,
-  Output,
-} from '@angular/core';
+import { Directive, ElementRef, EventEmitter, OnDestroy, OnInit, Output } from '@angular/core';
 
 import { ResizeObserverRegistry } from './resize-observer.registry';
 
@@ -18,14 +10,10 @@ export class ResizeObserverDirective implements OnInit, OnDestroy {
   constructor(
     private readonly element: ElementRef<Element>,
     private readonly registry: ResizeObserverRegistry,
-    private readonly zone: NgZone,
   ) {}
 
   ngOnInit(): void {
-    // Observer callbacks arrive outside the zone; handlers expect to redraw.
-    this.registry.observe(this.element.nativeElement, (entry) =>
-      this.zone.run(() => this.resize.emit(entry)),
-    );
+    this.registry.observe(this.element.nativeElement, (entry) => this.resize.emit(entry));
   }
 
   ngOnDestroy(): void {

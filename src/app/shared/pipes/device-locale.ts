@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { inject, InjectionToken, NgZone } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
 
 /** The device's preferred language; dates follow the device, not the app's language. */
 export const DEVICE_LOCALE = new InjectionToken<string>('device locale', {
@@ -22,15 +22,12 @@ export const DEVICE_TIME_ZONE = new InjectionToken<string | undefined>('device t
 export function prepareDateFormatting(): void {
   const locale = inject(DEVICE_LOCALE);
   const window = inject(DOCUMENT).defaultView;
-  inject(NgZone).runOutsideAngular(() => {
-    const idle =
-      window?.requestIdleCallback?.bind(window) ?? ((run: () => void) => setTimeout(run));
-    idle(() => {
-      try {
-        new Intl.DateTimeFormat(locale).format(0);
-      } catch {
-        // A locale the browser refuses shows up where dates are formatted.
-      }
-    });
+  const idle = window?.requestIdleCallback?.bind(window) ?? ((run: () => void) => setTimeout(run));
+  idle(() => {
+    try {
+      new Intl.DateTimeFormat(locale).format(0);
+    } catch {
+      // A locale the browser refuses shows up where dates are formatted.
+    }
   });
 }

@@ -1,4 +1,4 @@
-import { ElementRef, NgZone } from '@angular/core';
+import { ElementRef } from '@angular/core';
 
 import { IntersectionObserverDirective } from './intersection-observer.directive';
 import { IntersectionVisibility } from './video.models';
@@ -35,9 +35,7 @@ describe('IntersectionObserverDirective', () => {
     FakeObserver.all = [];
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     seen = [];
-    directive = new IntersectionObserverDirective(new ElementRef(document.createElement('div')), {
-      run: (fn: () => void) => fn(),
-    } as NgZone);
+    directive = new IntersectionObserverDirective(new ElementRef(document.createElement('div')));
     directive.visibilityChange.subscribe((value) => seen.push(value));
   });
 

@@ -3,7 +3,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnDestroy,
   OnInit,
   Output,
@@ -32,10 +31,7 @@ export class IntersectionObserverDirective implements OnInit, OnDestroy {
   private subscription?: Subscription;
   private destroyed = false;
 
-  constructor(
-    private readonly elementRef: ElementRef<HTMLElement>,
-    private readonly zone: NgZone,
-  ) {}
+  constructor(private readonly elementRef: ElementRef<HTMLElement>) {}
 
   ngOnInit(): void {
     const host = this.elementRef.nativeElement;
@@ -94,6 +90,6 @@ export class IntersectionObserverDirective implements OnInit, OnDestroy {
   }
 
   private emit(visibility: IntersectionVisibility): void {
-    this.zone.run(() => this.visibilityChange.emit(visibility));
+    this.visibilityChange.emit(visibility);
   }
 }

@@ -4,6 +4,7 @@ import {
   Component,
   inject,
   QueryList,
+  signal,
   ViewChildren,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -15,7 +16,7 @@ import { provideEnglish } from '../../testing/translate-testing';
   imports: [SharedModule],
   template: `
     <zq-auto-scroll-bottom [items]="items" [useIonContent]="false" [threshold]="100">
-      @for (message of messages; track message) {
+      @for (message of messages(); track message) {
         <p #row>{{ message }}</p>
       }
     </zq-auto-scroll-bottom>
@@ -23,7 +24,7 @@ import { provideEnglish } from '../../testing/translate-testing';
 })
 class ChatHostComponent implements AfterViewInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
-  messages = ['one', 'two'];
+  readonly messages = signal(['one', 'two']);
   items?: QueryList<unknown>;
   @ViewChildren('row') rows?: QueryList<unknown>;
 
@@ -59,7 +60,7 @@ describe('AutoScrollBottomComponent', () => {
     };
     const addMessage = async (text: string) => {
       contentHeight += 50;
-      fixture.componentInstance.messages = [...fixture.componentInstance.messages, text];
+      fixture.componentInstance.messages.update((messages) => [...messages, text]);
       fixture.detectChanges();
       await vi.runAllTimersAsync();
       fixture.detectChanges();

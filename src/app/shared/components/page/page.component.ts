@@ -1,12 +1,17 @@
-import { Component, DestroyRef, HostBinding, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 /** Wraps a module page, so style rules can address the pages of one module. */
 @Component({
   selector: 'zq-page',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ng-content></ng-content>`,
+  host: {
+    '[attr.data-session-module-id]': 'moduleId()',
+    '[class]': 'moduleClass()',
+  },
   styles: `
     :host {
       display: flex;
@@ -16,18 +21,12 @@ import { ActivatedRoute } from '@angular/router';
   `,
 })
 export class PageComponent {
-  @HostBinding('attr.data-session-module-id') moduleId = 0;
+  private readonly params = toSignal(inject(ActivatedRoute).paramMap);
 
-  @HostBinding('class') get moduleClass(): string {
-    return `zq-module-${this.moduleId}`;
-  }
+  readonly moduleId = computed(() => {
+    const id = Number(this.params()?.get('moduleId') ?? 0);
+    return Number.isFinite(id) ? id : 0;
+  });
 
-  constructor() {
-    inject(ActivatedRoute)
-      .paramMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((params) => {
-        const id = Number(params.get('moduleId') ?? 0);
-        this.moduleId = Number.isFinite(id) ? id : 0;
-      });
-  }
+  readonly moduleClass = computed(() => `zq-module-${this.moduleId()}`);
 }

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { IconsModule } from '../../icons/icons.module';
@@ -9,13 +9,13 @@ import { SharedModule } from '../../shared.module';
 @Component({
   imports: [SharedModule],
   template: `
-    @for (name of names; track $index) {
+    @for (name of names(); track $index) {
       <zq-svg-icon [name]="name"></zq-svg-icon>
     }
   `,
 })
 class IconsHostComponent {
-  names: string[] = [];
+  readonly names = signal<string[]>([]);
 }
 
 describe('SvgIconComponent', () => {
@@ -33,7 +33,7 @@ describe('SvgIconComponent', () => {
 
   const setup = (names: string[]) => {
     const fixture = TestBed.createComponent(IconsHostComponent);
-    fixture.componentInstance.names = names;
+    fixture.componentInstance.names.set(names);
     fixture.detectChanges();
     const icons = () =>
       Array.from(fixture.nativeElement.querySelectorAll('zq-svg-icon') as NodeListOf<HTMLElement>);
@@ -49,7 +49,7 @@ describe('SvgIconComponent', () => {
       'pdf',
     ]);
 
-    fixture.componentInstance.names = ['pdf', 'pdf', 'pdf'];
+    fixture.componentInstance.names.set(['pdf', 'pdf', 'pdf']);
     fixture.detectChanges();
     http.expectNone('/assets/icons/pdf.svg');
     expect(icons()[2].querySelector('svg title')?.textContent).toBe('pdf');
@@ -58,7 +58,7 @@ describe('SvgIconComponent', () => {
   it('shows the latest name when the name changes before the first file arrives', () => {
     const { fixture, icons } = setup(['pdf']);
     const pdf = http.expectOne('/assets/icons/pdf.svg');
-    fixture.componentInstance.names = ['excel'];
+    fixture.componentInstance.names.set(['excel']);
     fixture.detectChanges();
     http.expectOne('/assets/icons/excel.svg').flush('<svg><title>excel</title></svg>');
     expect(pdf.cancelled).toBe(true);

@@ -4,7 +4,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnDestroy,
   Output,
   inject,
@@ -25,7 +24,6 @@ export class EdgeLoaderDirective implements AfterViewInit, OnDestroy {
   @Output() readonly reached = new EventEmitter<EdgeLoaderEvent>();
 
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   private observer?: IntersectionObserver;
   private busy = false;
 
@@ -35,7 +33,7 @@ export class EdgeLoaderDirective implements AfterViewInit, OnDestroy {
       (entries) => {
         if (this.busy || !entries.some((entry) => entry.isIntersecting)) return;
         this.busy = true;
-        this.zone.run(() => this.reached.emit({ complete: () => this.release() }));
+        this.reached.emit({ complete: () => this.release() });
       },
       { root: this.zqEdgeLoader, rootMargin: '100px' },
     );
