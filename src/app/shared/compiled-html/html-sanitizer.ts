@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { inject, NgZone } from '@angular/core';
+import { inject } from '@angular/core';
 import DOMPurify, { Config } from 'dompurify';
 
 export const EMBEDDABLE_TAGS = [
@@ -64,9 +64,6 @@ export function sanitizeServerHtml(html: string | null | undefined): string {
  */
 export function prepareHtmlSanitizer(): void {
   const window = inject(DOCUMENT).defaultView;
-  inject(NgZone).runOutsideAngular(() => {
-    const idle =
-      window?.requestIdleCallback?.bind(window) ?? ((run: () => void) => setTimeout(run));
-    idle(() => sanitizeServerHtml('<p>-</p>'));
-  });
+  const idle = window?.requestIdleCallback?.bind(window) ?? ((run: () => void) => setTimeout(run));
+  idle(() => sanitizeServerHtml('<p>-</p>'));
 }
