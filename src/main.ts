@@ -6,6 +6,8 @@ import {
   SSO_TOKEN_FROM_ADDRESS,
   takeSsoTokenFromAddress,
 } from './app/auth/services/sso-token-from-address';
+import { appRoutes } from './app/core/routing/app-routes';
+import { loadShellAhead } from './app/core/routing/load-shell-ahead';
 import { preconnect } from './app/core/utils/preconnect';
 import { environment } from './environments/environment';
 
@@ -17,6 +19,11 @@ if (environment.PRODUCTION) {
 }
 
 preconnect(document, environment.API_URL);
+const base = new URL(document.baseURI).pathname;
+loadShellAhead(
+  location.pathname.startsWith(base) ? location.pathname.slice(base.length) : '',
+  appRoutes,
+);
 
 // Before the router, error reporting or analytics can read the address.
 const ssoToken = takeSsoTokenFromAddress(window);
