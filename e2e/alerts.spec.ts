@@ -70,6 +70,23 @@ test.describe('a visitor', () => {
     await expect(items(page).nth(1)).toContainText('registration desk in the main foyer');
   });
 
+  test('alerts still on their way show the spinner, not that there are none', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/apps/demo/alerts/', async (route) => {
+      if (route.request().method() === 'GET') await held;
+      await route.fallback();
+    });
+    await page.goto('/demo/user/alerts');
+    await expect(page.locator('zq-alerts zq-loading-spinner')).toBeVisible();
+    await expect(page.getByText('There have not been any alerts yet.')).toHaveCount(0);
+    release();
+    await expect(titles(page)).toHaveText([
+      'Keynote moves to Hall B',
+      'Welcome to Demo Summit 2027',
+    ]);
+  });
+
   test('an app without alerts says there have been none, whatever the search', async ({ page }) => {
     await page.goto('/expo/user/alerts');
     await expect(page.getByText('There have not been any alerts yet.')).toBeVisible();

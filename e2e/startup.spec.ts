@@ -75,7 +75,7 @@ test('an app address starts the app once and lands on its home module', async ({
 
   // Another page of the same app starts nothing.
   await navigateInApp(page, '/demo/user/alerts');
-  await expect(page.getByRole('heading', { name: 'Alerts' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Alerts', exact: true })).toBeVisible();
   expect(reads.count).toBe(1);
 });
 

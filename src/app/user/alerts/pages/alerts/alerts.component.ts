@@ -45,7 +45,8 @@ interface AlertsView {
             }
           </zq-search-bar>
           <div class="alerts-page__body">
-            @if (view.initialising) {
+            <!-- Unset until the first answer: without it, alerts still on their way read as none. -->
+            @if (view.initialising !== false) {
               <zq-loading-spinner></zq-loading-spinner>
             } @else if (view.validAlerts.length === 0) {
               <ion-card class="alerts-page__none">
