@@ -1,4 +1,4 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, toArray } from 'rxjs';
@@ -110,38 +110,6 @@ describe('CoreCacheService', () => {
     );
     await expect(read).rejects.toMatchObject({ status: 500 });
     expect(await firstValueFrom(service.getDataFromCache('demo', '/things/'))).toEqual([1]);
-  });
-
-  /** A reader over a storage whose reads, or whose writes, never finish. */
-  function readerOver(stuck: 'get' | 'set'): CoreCacheService {
-    const backend = new MemoryCacheBackend();
-    const write = backend.set.bind(backend);
-    if (stuck === 'get') vi.spyOn(backend, 'get').mockReturnValue(new Promise(() => undefined));
-    else
-      vi.spyOn(backend, 'set').mockImplementation((key, entry) => {
-        void write(key, entry);
-        return new Promise(() => undefined);
-      });
-    return new CoreCacheService(
-      TestBed.inject(HttpClient),
-      new ResponseCacheService(backend, null),
-      TestBed.inject(EnvironmentService),
-    );
-  }
-
-  it('a server read asks the server at once, without waiting on a stored copy', () => {
-    const subscription = readerOver('get').getDataFromServer('demo', '/things/').subscribe();
-    http.expectOne(url).flush([1]);
-    subscription.unsubscribe();
-  });
-
-  it('gives the answer without waiting for its write to finish; a later read finds it', async () => {
-    const reader = readerOver('set');
-    const values: unknown[] = [];
-    reader.getDataFromServer('demo', '/things/').subscribe((value) => values.push(value));
-    http.expectOne(url).flush([1]);
-    expect(values).toEqual([[1]]);
-    expect(await firstValueFrom(reader.getDataFromCache('demo', '/things/'))).toEqual([1]);
   });
 
   it('get with invalidate drops the entry and fetches', async () => {

@@ -1,7 +1,7 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { forkJoin, Observable, of } from 'rxjs';
-import { catchError, ignoreElements, map, switchMap, tap } from 'rxjs/operators';
+import { catchError, ignoreElements, last, map, switchMap, tap } from 'rxjs/operators';
 
 import { ApiUrls } from './api-urls';
 import { EnvironmentService } from '../services/environment.service';
@@ -39,7 +39,9 @@ export class CoreCacheService {
   ): Observable<T> {
     const url = ApiUrls.fullUrl(appName, path);
     const request = this.getFromApi<T>(url, { ...options, withHeaders: undefined });
-    return this.cache.loadFromServer<T>(cacheKey(url), request, options.groupKey, null);
+    return this.cache
+      .loadFromDelayedObservable<T>(cacheKey(url), request, options.groupKey, null, 'all')
+      .pipe(last());
   }
 
   /** The stored copy first, when there is one, then the server's answer (which is stored). */

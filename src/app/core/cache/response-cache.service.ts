@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Inject, Injectable, InjectionToken, Optional } from '@angular/core';
 import { createStore, del, entries, get, set, UseStore } from 'idb-keyval';
 import { concat, defer, from, Observable, of, throwError } from 'rxjs';
-import { catchError, map, switchMap, tap } from 'rxjs/operators';
+import { catchError, map, switchMap } from 'rxjs/operators';
 
 export interface CacheEntry {
   value: unknown;
@@ -123,19 +123,6 @@ export class ResponseCacheService {
     return concat(stored, this.fetchAndStore(key, request, groupKey, ttl));
   }
 
-  /**
-   * The request's value, stored before it is given. No stored copy is read first: a caller that
-   * wants only the fresh answer would wait on the storage for nothing.
-   */
-  loadFromServer<T>(
-    key: string,
-    request: Observable<T>,
-    groupKey?: string | null,
-    ttl?: number | null,
-  ): Observable<T> {
-    return this.fetchAndStore(key, request, groupKey, ttl);
-  }
-
   /** The stored value, however old, or undefined; nothing is fetched. */
   peek<T>(key: string): Observable<T | undefined> {
     return defer(() => from(this.backend.get(this.prefix + key))).pipe(
@@ -203,17 +190,18 @@ export class ResponseCacheService {
     ttl?: number | null,
   ): Observable<T> {
     return request.pipe(
-      tap((value) => {
+      switchMap((value) => {
         const seconds = ttl ?? this.defaultTtlSeconds;
         const entry: CacheEntry = {
           value,
           expires: Date.now() + seconds * 1000,
           group: groupKey ?? null,
         };
-        // The answer does not wait for the write to finish: storage runs its requests in the order
-        // they are made, so any later read of the key already finds this entry. A storage that
-        // refuses the write must not cost the caller its answer.
-        this.backend.set(this.prefix + key, entry).catch(() => undefined);
+        return from(this.backend.set(this.prefix + key, entry)).pipe(
+          // A storage that refuses the write must not cost the caller its answer.
+          catchError(() => of(undefined)),
+          map(() => value),
+        );
       }),
     );
   }

@@ -75,8 +75,8 @@ export class PeopleListEffects {
       switchMap(([, appName, pagination, moduleId]) => {
         if (!pagination || moduleId === undefined) return EMPTY;
         const app = appName ?? '';
-        // The rows go first: theirs is the longer read, and what the page waits to show.
         return forkJoin({
+          module: this.cache.getPeopleModuleFromServer(app, moduleId),
           paginatedResponse: this.cache.getPaginatedPeople(
             app,
             moduleId,
@@ -84,7 +84,6 @@ export class PeopleListEffects {
             pagination.page,
             pagination.limit,
           ),
-          module: this.cache.getPeopleModuleFromServer(app, moduleId),
         }).pipe(
           map((answer) => PeopleApiActions.fetchPeopleSuccess(answer)),
           catchError((error: unknown) => of(PeopleApiActions.fetchPeopleFailure({ error }))),
