@@ -1,7 +1,7 @@
 import { inject, Injectable, InjectionToken, Provider } from '@angular/core';
 import { Route } from '@angular/router';
-import { isObservable } from 'rxjs';
 
+import { loadRouteChunk } from '../routing/load-route-chunk';
 import { moduleRouteFor } from '../routing/route-names';
 
 const MODULE_PAGE_ROUTES = new InjectionToken<readonly Route[]>('module page routes');
@@ -28,17 +28,7 @@ export class ModulePageChunks {
       return;
     }
     this.loading.add(path);
-    const retryLater = () => this.loading.delete(path);
-    try {
-      const answer = route.loadChildren();
-      if (isObservable(answer)) {
-        answer.subscribe({ error: retryLater });
-      } else {
-        Promise.resolve(answer).catch(retryLater);
-      }
-    } catch {
-      retryLater();
-    }
+    loadRouteChunk(route, () => this.loading.delete(path));
   }
 
   private pageRoute(segment: string | undefined): Route | undefined {

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { isObservable } from 'rxjs';
 
+import { loadRouteChunk } from './load-route-chunk';
 import { RouteParam } from './route-names';
 
 /**
@@ -17,11 +17,5 @@ export function loadShellAhead(path: string, routes: Routes): void {
   if (!segment || fixed || !shell?.loadChildren) {
     return;
   }
-  try {
-    const load = shell.loadChildren();
-    if (isObservable(load)) load.subscribe({ error: () => undefined });
-    else void Promise.resolve(load).catch(() => undefined);
-  } catch {
-    // The router's own load reports it.
-  }
+  loadRouteChunk(shell);
 }
