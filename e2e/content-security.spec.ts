@@ -42,6 +42,26 @@ test('the client is served with its policy and starts without breaking it', asyn
   expect(consoleErrors).toEqual([]);
 });
 
+test('cleaning hostile server HTML raises no policy report', async ({ page }) => {
+  // The clean-up parses the organiser's markup before it drops the handler: some chromium
+  // builds report that parse as a blocked inline handler although nothing runs.
+  await injectFault({
+    method: 'GET',
+    path: '/api/apps/demo/global-banner/',
+    status: 200,
+    times: 1,
+    body: {
+      enabled: true,
+      dismissable: false,
+      content: '<p>Doors open<img src="x" alt="" onerror="window.__bannerRan = true"></p>',
+    },
+  });
+  const violations = await recordViolations(page);
+  await page.goto('/demo');
+  await expect(page.locator('zq-global-message-banner').getByText('Doors open')).toBeVisible();
+  expect(await violations()).toEqual([]);
+});
+
 test('custom CSS and injected markup cannot run scripts or fetch styles from elsewhere', async ({
   page,
   consoleErrors,

@@ -2,6 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { inject } from '@angular/core';
 import DOMPurify, { Config } from 'dompurify';
 
+import { withoutHandlerAttributes } from './handler-attributes';
+
 export const EMBEDDABLE_TAGS = [
   'zq-open-module',
   'zq-countdown-timer',
@@ -55,7 +57,7 @@ export function sanitizeServerHtml(html: string | null | undefined): string {
   if (!html) {
     return '';
   }
-  return configuredPurifier().sanitize(html);
+  return configuredPurifier().sanitize(withoutHandlerAttributes(html));
 }
 
 /**
