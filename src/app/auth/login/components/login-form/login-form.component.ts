@@ -421,17 +421,22 @@ export class LoginFormComponent implements OnInit {
       const field = this.host.nativeElement.querySelector<HTMLElement>(selector);
       return field?.tagName === 'ION-INPUT' ? field.querySelector('input') : field;
     };
+    const doc = this.host.nativeElement.ownerDocument;
+    const activeAtStart = doc.activeElement;
     let tries = 0;
     const attempt = () => {
       // A step that has already given way to the next must not take the focus back.
       if (this.step !== step || tries++ >= FOCUS_TRIES) return;
       const field = target();
-      const active = this.host.nativeElement.ownerDocument.activeElement;
+      const active = doc.activeElement;
       // Nor is it taken from a dialog: the dialog gives it back when it closes.
       if ((field && active === field) || active?.closest(OVERLAYS)) return;
+      // Nor from where the attendee has moved it while the step was still being shown: a quick
+      // Tab into the field and on to the next control would otherwise be pulled back.
+      if (active && active !== activeAtStart && active !== doc.body) return;
       field?.focus();
       // Once it has taken, the attendee moves on from there: it is never taken back.
-      if (!field || this.host.nativeElement.ownerDocument.activeElement !== field) {
+      if (!field || doc.activeElement !== field) {
         setTimeout(attempt, FOCUS_RETRY_MS);
       }
     };
