@@ -5,14 +5,30 @@ import type {
   TestCase,
   TestResult,
 } from '@playwright/test/reporter';
+import { execFileSync } from 'node:child_process';
 
-/** Prints the run's time, then the plain closing line that CI reads: `N passed, N failed`. */
+import { CHROMIUM_PATH } from './chromium';
+
+/** The browser's own version line, so a failure on another machine says which one it met. */
+function chromiumVersion(): string {
+  try {
+    return execFileSync(CHROMIUM_PATH, ['--version'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    return `not found at ${CHROMIUM_PATH}`;
+  }
+}
+
+/** Prints the browser it drives first; at the end the run's time, then the plain closing line that CI reads: `N passed, N failed`. */
 export default class SummaryReporter implements Reporter {
   private readonly outcomes = new Map<string, string>();
   private workers = 1;
 
   onBegin(config: FullConfig): void {
     this.workers = config.workers;
+    process.stdout.write(`Browser: ${chromiumVersion()} (${CHROMIUM_PATH})\n`);
   }
 
   onTestEnd(test: TestCase, result: TestResult): void {
