@@ -1,7 +1,7 @@
 // Layers of the client, enforced by eslint-plugin-boundaries.
 // base     = src/app/core, src/app/auth, src/app/shared: knows no feature and no demo code;
 // feature  = one folder of src/app/modules/ or src/app/user/, or src/app/layout: uses the base,
-//            and another feature only through its contract (facade, actions, models);
+//            and another feature only through that feature's public-api.ts;
 // demo     = src/demo: stand-ins for hosted services, wired in by the demo builds only;
 // app      = src/app/*.ts and src/main.ts: composes the base; features arrive through routes.
 // Only the route table (core/routing/app-routes.ts) names features, with lazy imports.
@@ -36,32 +36,14 @@ const settings = {
     { category: 'route-table', pattern: 'src/app/core/routing/app-routes.ts' },
     // Test helpers live in one testing/ folder per area (core/testing, shared/testing, …).
     { category: 'test', pattern: ['**/*.spec.ts', '**/testing/**', 'src/test-setup.ts'] },
+    // What a feature offers the others (facade, actions, models, the screen and store modules
+    // they embed or register); everything else in a feature is its own.
     {
-      category: 'contract',
+      category: 'public-api',
       pattern: [
-        '**/services/*-facade.service.ts',
-        '**/store/*.actions.ts',
-        '**/*.actions.ts',
-        '**/models/**',
-        '**/*.models.ts',
-        // Screen modules other features show (the person header in chats, session and company
-        // pages; the people cards in the session page's speakers; the Q&A login message in its
-        // Q&A tab; the live stream status chip in its card header; the note parts in its notes
-        // tab), the chat store the person page's chat button starts a chat through, and the
-        // networking rooms store the agenda page registers.
-        'src/app/modules/people/person-header/person-header.module.ts',
-        'src/app/modules/people/components/people-card.module.ts',
-        'src/app/modules/qanda/qanda-login-message.module.ts',
-        'src/app/modules/livestream/live-stream-components.module.ts',
-        'src/app/user/chat/chat-store.module.ts',
-        'src/app/modules/nooksy/nooksy-store.module.ts',
-        'src/app/user/notes/note-components.module.ts',
-        // Who may be called or chatted with, and the call itself (the chat window's call button);
-        // whether chats open in the floating window (the shell's floating chat button).
-        'src/app/modules/people/services/person-action.service.ts',
-        'src/app/user/chat/services/chat-popup.service.ts',
-        // The person popover on names inside other content (the session chat's authors).
-        'src/app/modules/people/person-popover/person-popover.module.ts',
+        'src/app/modules/*/public-api.ts',
+        'src/app/user/*/public-api.ts',
+        'src/app/layout/public-api.ts',
       ],
     },
   ],
@@ -74,7 +56,7 @@ const rules = {
       default: 'disallow',
       checkInternals: true,
       message:
-        '{{ from.element.types.[0] }} code may not import this {{ to.element.types.[0] }} file: the base knows no feature or demo code, and a feature reaches another only through its facade, actions or models (scripts/eslint/layers.cjs).',
+        '{{ from.element.types.[0] }} code may not import this {{ to.element.types.[0] }} file: the base knows no feature or demo code, and a feature reaches another only through its public-api.ts (scripts/eslint/layers.cjs).',
       policies: [
         { allow: external },
         { allow: toTypes('environment', 'assets') },
@@ -93,7 +75,7 @@ const rules = {
           allow: {
             to: {
               element: { types: { anyOf: ['feature'] } },
-              file: { categories: { anyOf: ['contract'] } },
+              file: { categories: { anyOf: ['public-api'] } },
             },
           },
         },

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { AlertsFacadeService } from '@app/user/alerts/services/alerts-facade.service';
-import { ChatFacadeService } from '@app/user/chat/services/chat-facade.service';
-import { ChatPopupService } from '@app/user/chat/services/chat-popup.service';
+import { AlertsFacadeService } from '@app/user/alerts/public-api';
+import { ChatFacadeService, ChatPopupService } from '@app/user/chat/public-api';
 
 /** What the shell reads of the chat and alerts features. */
 @Injectable({ providedIn: 'root' })

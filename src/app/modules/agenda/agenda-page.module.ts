@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { NooksyStoreModule } from '@app/modules/nooksy/nooksy-store.module';
+import { NooksyStoreModule } from '@app/modules/nooksy/public-api';
 import { ChipsModule } from '@shared/chips.module';
 import { ResizeObserverModule } from '@shared/resize-observer.module';
 import { ScheduleListModule } from '@shared/schedule-list/schedule-list.module';

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PeopleCardModule } from '@app/modules/people/components/people-card.module';
+import { PeopleCardModule } from '@app/modules/people/public-api';
 import { CompileHtmlModule } from '@shared/compiled-html/compile-html.module';
 import { DocumentsListModule } from '@shared/documents-list/documents-list.module';
 import { SharedModule } from '@shared/shared.module';
 import { VideoPlayerModule } from '@shared/video-player/video-player.module';
-import { LiveStreamComponentsModule } from '@app/modules/livestream/live-stream-components.module';
+import { LiveStreamComponentsModule } from '@app/modules/livestream/public-api';
 import { AgendaSessionEffectsModule } from './agenda-session-effects.module';
 import { AgendaSessionLivestreamVideoComponent } from './components/session-livestream/agenda-session-livestream-video.component';
 import {

@@ -3,7 +3,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { EffectsModule } from '@ngrx/effects';
 
 import { SharedModule } from '@shared/shared.module';
-import { PersonPopoverModule } from '@app/modules/people/person-popover/person-popover.module';
+import { PersonPopoverModule } from '@app/modules/people/public-api';
 import { AgendaSessionChatTabComponent } from './components/session-chat/agenda-session-chat-tab.component';
 import { ChatTabMessageComponent } from './components/session-chat/chat-tab-message.component';
 import {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { ChatStoreModule } from '@app/user/chat/chat-store.module';
+import { ChatStoreModule } from '@app/user/chat/public-api';
 import { CompileHtmlModule } from '@shared/compiled-html/compile-html.module';
 import { DocumentsListModule } from '@shared/documents-list/documents-list.module';
 import { ScheduleListModule } from '@shared/schedule-list/schedule-list.module';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { PersonHeaderModule } from '@app/modules/people/person-header/person-header.module';
+import { PersonHeaderModule } from '@app/modules/people/public-api';
 import { SearchBarModule } from '@shared/search-bar.module';
 import { SharedModule } from '@shared/shared.module';
 import { ChatV2DetailComponent } from './components/chat-v2-detail/chat-v2-detail.component';

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { PersonHeaderModule } from '@app/modules/people/person-header/person-header.module';
+import { PersonHeaderModule } from '@app/modules/people/public-api';
 import { SharedModule } from '@shared/shared.module';
 import { ChatStoreModule } from './chat-store.module';
 import { ChatV2Module } from './chat-v2.module';

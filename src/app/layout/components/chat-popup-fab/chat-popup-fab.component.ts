@@ -9,9 +9,7 @@ import {
 import { combineLatest, Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 
-import { ChatFacadeService } from '@app/user/chat/services/chat-facade.service';
-import { ChatPopupService } from '@app/user/chat/services/chat-popup.service';
-import { chatPopupActions } from '@app/user/chat/store/chat.actions';
+import { ChatFacadeService, chatPopupActions, ChatPopupService } from '@app/user/chat/public-api';
 
 interface ChatPopupFabView {
   popupOpen: boolean;

@@ -1,6 +1,6 @@
-import type { Note } from '@app/user/notes/models/note.models';
+import { type Note } from '@app/user/notes/public-api';
 
-export type { Note } from '@app/user/notes/models/note.models';
+export type { Note } from '@app/user/notes/public-api';
 
 /** What the session page's notes tab shows: the list of notes or one note. */
 export enum NotesTabView {

@@ -3,7 +3,7 @@ import { Action, Store } from '@ngrx/store';
 import { combineLatest, Observable } from 'rxjs';
 import { distinctUntilChanged, map, switchMap } from 'rxjs/operators';
 
-import type { QandaQuestionBundle } from '@app/modules/qanda/models/qanda.models';
+import { type QandaQuestionBundle } from '@app/modules/qanda/public-api';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { pollTabSelectors } from '../store/agenda-session-poll-tab.selectors';
 import { chatTabSelectors } from '../store/agenda-session-chat-tab.selectors';

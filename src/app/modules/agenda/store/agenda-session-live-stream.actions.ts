@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 
-import type { LiveStream } from '@app/modules/livestream/models/live-stream.models';
+import { type LiveStream } from '@app/modules/livestream/public-api';
 
 // Some types carry two blanks after the bracket; they are the server-side names of record.
 export const AgendaSessionLiveStreamActions = {

@@ -7,8 +7,7 @@ import { NavigationHistoryService } from '@core/routing/navigation-history/navig
 import { navigationHistoryActions } from '@core/routing/navigation-history/navigation-history.actions';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { appCoreActions } from '@core/store/app-core.actions';
-import { LiveStream } from '@app/modules/livestream/models/live-stream.models';
-import { LiveStreamSessionFacadeService } from '@app/modules/livestream/services/live-stream-session-facade.service';
+import { LiveStream, LiveStreamSessionFacadeService } from '@app/modules/livestream/public-api';
 import { AgendaSessionFacadeService } from '../services/agenda-session-facade.service';
 import { AgendaSessionActions } from './agenda-session.actions';
 import {

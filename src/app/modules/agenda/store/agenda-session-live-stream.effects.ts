@@ -11,9 +11,9 @@ import { appCoreActions } from '@core/store/app-core.actions';
 import {
   LiveStream,
   LiveStreamRealtimeEntity,
+  LiveStreamSessionFacadeService,
   LiveStreamStatus,
-} from '@app/modules/livestream/models/live-stream.models';
-import { LiveStreamSessionFacadeService } from '@app/modules/livestream/services/live-stream-session-facade.service';
+} from '@app/modules/livestream/public-api';
 import { AgendaSessionFacadeService } from '../services/agenda-session-facade.service';
 import { agendaApiActions, AgendaSessionActions } from './agenda-session.actions';
 import {

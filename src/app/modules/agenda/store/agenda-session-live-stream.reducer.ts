@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
-import type { LiveStream } from '@app/modules/livestream/models/live-stream.models';
+import { type LiveStream } from '@app/modules/livestream/public-api';
 import { AgendaSessionActions } from './agenda-session.actions';
 import { AgendaSessionLiveStreamApiActions } from './agenda-session-live-stream.actions';
 

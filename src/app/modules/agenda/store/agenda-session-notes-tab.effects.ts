@@ -6,7 +6,7 @@ import { catchError, filter, map, switchMap, tap } from 'rxjs/operators';
 
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { ToastService } from '@shared/services/toast.service';
-import { NotesFacadeService } from '@app/user/notes/services/notes-facade.service';
+import { NotesFacadeService } from '@app/user/notes/public-api';
 import { Note } from '../models/notes-tab.models';
 import { AgendaSessionFacadeService } from '../services/agenda-session-facade.service';
 import {

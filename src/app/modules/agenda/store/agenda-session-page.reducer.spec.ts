@@ -1,4 +1,4 @@
-import type { LiveStream } from '@app/modules/livestream/models/live-stream.models';
+import { type LiveStream } from '@app/modules/livestream/public-api';
 import type { Agenda } from '../models/agenda.models';
 import { SessionDetail, SessionTab } from '../models/session-detail.models';
 import {

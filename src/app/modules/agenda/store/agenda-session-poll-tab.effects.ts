@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { combineLatest, Observable, of } from 'rxjs';
 import { catchError, filter, map, switchMap, take, takeUntil, tap } from 'rxjs/operators';
 
-import { LivePollingRealtimeEntity as Entity } from '@app/modules/livepolling/models/livepolling.enums';
+import { LivePollingRealtimeEntity as Entity } from '@app/modules/livepolling/public-api';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { AblyMessagingService } from '@core/realtime/ably-messaging.service';
 import { parseMessageData, RealtimeMessage } from '@core/realtime/realtime.models';

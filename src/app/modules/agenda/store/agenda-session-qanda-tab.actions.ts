@@ -1,12 +1,12 @@
 import { createActionGroup, emptyProps, props } from '@ngrx/store';
 
-import type {
-  QandaCursorPage,
-  QandaPageWindow,
-  QandaScrollPosition,
-  QandaSession,
-  QandaVote,
-} from '@app/modules/qanda/models/qanda.models';
+import {
+  type QandaCursorPage,
+  type QandaPageWindow,
+  type QandaScrollPosition,
+  type QandaSession,
+  type QandaVote,
+} from '@app/modules/qanda/public-api';
 
 /** What the session page's Q&A tab asks for. */
 export const AgendaSessionQandaTabActions = createActionGroup({

@@ -4,7 +4,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of, Subject, throwError } from 'rxjs';
 
-import { QandaSessionFacadeService } from '@app/modules/qanda/services/qanda-session-facade.service';
+import { QandaSessionFacadeService } from '@app/modules/qanda/public-api';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { LoginPromptService } from '@auth/services/login-prompt.service';
 import { AblyMessagingService } from '@core/realtime/ably-messaging.service';

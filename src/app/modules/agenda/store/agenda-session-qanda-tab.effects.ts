@@ -14,13 +14,17 @@ import {
   tap,
 } from 'rxjs/operators';
 
-import { QandaRealtimeEntity } from '@app/modules/qanda/models/qanda.enums';
-import { errorDetail, QANDA_SUBMIT_FAILURE_FALLBACK } from '@app/modules/qanda/models/qanda-errors';
-import { questionBody, voterBody } from '@app/modules/qanda/models/qanda-owner';
-import { QandaPageHelpers } from '@app/modules/qanda/models/qanda-page-helpers';
-import { isQandaVote } from '@app/modules/qanda/models/qanda-records';
-import type { QandaVote } from '@app/modules/qanda/models/qanda.models';
-import { QandaSessionFacadeService } from '@app/modules/qanda/services/qanda-session-facade.service';
+import {
+  errorDetail,
+  isQandaVote,
+  QANDA_SUBMIT_FAILURE_FALLBACK,
+  QandaPageHelpers,
+  QandaRealtimeEntity,
+  QandaSessionFacadeService,
+  type QandaVote,
+  questionBody,
+  voterBody,
+} from '@app/modules/qanda/public-api';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { LoginPromptService } from '@auth/services/login-prompt.service';
 import { AblyMessagingService } from '@core/realtime/ably-messaging.service';

@@ -1,4 +1,4 @@
-import type { QandaCursorPage, QandaQuestion } from '@app/modules/qanda/models/qanda.models';
+import { type QandaCursorPage, type QandaQuestion } from '@app/modules/qanda/public-api';
 import { AgendaSessionActions } from './agenda-session.actions';
 import {
   AgendaSessionQandaApiActions as api,

@@ -1,11 +1,11 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { QandaPageHelpers } from '@app/modules/qanda/models/qanda-page-helpers';
-import type {
-  QandaPageWindow,
-  QandaSession,
-  QandaVote,
-} from '@app/modules/qanda/models/qanda.models';
+import {
+  QandaPageHelpers,
+  type QandaPageWindow,
+  type QandaSession,
+  type QandaVote,
+} from '@app/modules/qanda/public-api';
 import { AgendaSessionActions } from './agenda-session.actions';
 import {
   AgendaSessionQandaApiActions,

@@ -1,9 +1,6 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 
-import {
-  buildQandaQuestionList,
-  QandaPageHelpers,
-} from '@app/modules/qanda/models/qanda-page-helpers';
+import { buildQandaQuestionList, QandaPageHelpers } from '@app/modules/qanda/public-api';
 import { CursorPageWindow } from '@core/paging/cursor-page-window';
 import { agendaFeatureKey } from '../models/agenda.models';
 import { SessionQandaTabState } from './agenda-session-qanda-tab.reducer';

@@ -13,8 +13,7 @@ import { NavigationHistoryService } from '@core/routing/navigation-history/navig
 import { navigationActions } from '@core/routing/navigation.actions';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { VideoApiService } from '@shared/video/video-api.service';
-import { Note } from '@app/user/notes/models/note.models';
-import { NotesFacadeService } from '@app/user/notes/services/notes-facade.service';
+import { Note, NotesFacadeService } from '@app/user/notes/public-api';
 import { SessionDetail } from '../models/session-detail.models';
 import { AgendaApiService } from '../services/agenda-api.service';
 import { AgendaCacheService } from '../services/agenda-cache.service';

@@ -14,7 +14,7 @@ import { navigationActions } from '@core/routing/navigation.actions';
 import { AppRoute } from '@core/routing/route-names';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { VideoApiService } from '@shared/video/video-api.service';
-import { NotesFacadeService } from '@app/user/notes/services/notes-facade.service';
+import { NotesFacadeService } from '@app/user/notes/public-api';
 import { AgendaAnalyticsKey, ScheduleToggleView } from '../models/agenda.models';
 import { readSessionDetail, SessionDetail } from '../models/session-detail.models';
 import { meetingLink } from '../models/meeting-link';

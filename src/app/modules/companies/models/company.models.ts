@@ -6,11 +6,7 @@ import type {
 } from '@core/models/api-models';
 import type { Location } from '@core/models/session.model';
 import type { Ordering } from '@core/utils/list-utils';
-import type {
-  CustomFieldValue,
-  Person,
-  SocialInfo,
-} from '@app/modules/people/models/person.models';
+import type { CustomFieldValue, Person, SocialInfo } from '@app/modules/people/public-api';
 
 /** Where a company is found at the event (a location map, a pin drop or plain text). */
 export type CompanyLocation = Location;

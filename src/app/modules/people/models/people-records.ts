@@ -8,7 +8,7 @@ import {
   PersonSessions,
   SocialInfo,
 } from './person.models';
-import { agendaRecords } from '@app/modules/agenda/models/agenda-records';
+import { agendaRecords } from '@app/modules/agenda/public-api';
 import { PersonSession } from './person-session.models';
 
 type Loose = Record<string, unknown>;

@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { combineLatest, Observable } from 'rxjs';
 import { distinctUntilChanged, filter, map } from 'rxjs/operators';
 
-import { chatActions } from '@app/user/chat/store/chat.actions';
+import { chatActions } from '@app/user/chat/public-api';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { AppSettings } from '@core/models/app-settings.model';
 import { navigationActions } from '@core/routing/navigation.actions';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { combineLatest, Observable, of } from 'rxjs';
 import { switchMap } from 'rxjs/operators';
 
-import { PersonActionService } from '@app/modules/people/services/person-action.service';
+import { PersonActionService } from '@app/modules/people/public-api';
 import { Person } from '@core/models/person.model';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { ChatPopupView } from '../models/chat.models';

@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 
-import { AgendaApiPaths } from '@app/modules/agenda/models/agenda-api-paths';
-import { agendaRecords } from '@app/modules/agenda/models/agenda-records';
+import { AgendaApiPaths, agendaRecords } from '@app/modules/agenda/public-api';
 import { CoreCacheService } from '@core/cache/core-cache.service';
 import type { ExpandedSession, Session } from '@core/models/session.model';
 

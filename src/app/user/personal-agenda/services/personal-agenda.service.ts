@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { nextLocalDay, startOfLocalDay } from '@app/modules/agenda/models/agenda-days';
+import { nextLocalDay, startOfLocalDay } from '@app/modules/agenda/public-api';
 
 /** Days of the personal agenda as UTC texts of local midnights. */
 @Injectable({ providedIn: 'root' })

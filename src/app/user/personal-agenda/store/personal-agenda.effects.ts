@@ -4,7 +4,7 @@ import { concatLatestFrom } from '@ngrx/operators';
 import { EMPTY, of } from 'rxjs';
 import { catchError, filter, map, switchMap, tap } from 'rxjs/operators';
 
-import { AgendaApiPaths } from '@app/modules/agenda/models/agenda-api-paths';
+import { AgendaApiPaths } from '@app/modules/agenda/public-api';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { ApiUrls } from '@core/cache/api-urls';
 import { NavigationHistoryService } from '@core/routing/navigation-history/navigation-history.service';

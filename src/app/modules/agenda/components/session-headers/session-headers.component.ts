@@ -7,7 +7,7 @@ import {
   Output,
 } from '@angular/core';
 
-import type { LiveStream } from '@app/modules/livestream/models/live-stream.models';
+import { type LiveStream } from '@app/modules/livestream/public-api';
 import type { SessionDetail } from '../../models/session-detail.models';
 
 const sameLocalDay = (a: Date, b: Date) =>

@@ -27,8 +27,11 @@ import { StorageService } from '@core/services/storage.service';
 import { BannerFacadeStandIn } from '@shared/stand-ins/media-stand-ins';
 import { videoPlayerLabels } from '@shared/video-player/video-player-labels';
 import { LiveVideoPlayer, VIDEO_ELEMENT_CLASSES } from '@shared/video-player/video-player.models';
-import { LiveStream, LiveStreamStatus } from '@app/modules/livestream/models/live-stream.models';
-import { LiveStreamSessionFacadeService } from '@app/modules/livestream/services/live-stream-session-facade.service';
+import {
+  LiveStream,
+  LiveStreamSessionFacadeService,
+  LiveStreamStatus,
+} from '@app/modules/livestream/public-api';
 import { SessionDetail } from '../../models/session-detail.models';
 import { AgendaSessionLiveStreamActions } from '../../store/agenda-session-live-stream.actions';
 

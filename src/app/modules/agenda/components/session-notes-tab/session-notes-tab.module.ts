@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { SharedModule } from '@shared/shared.module';
-import { NoteComponentsModule } from '@app/user/notes/note-components.module';
+import { NoteComponentsModule } from '@app/user/notes/public-api';
 import { AgendaSessionNotesTabComponent } from './agenda-session-notes-tab.component';
 import { NotesTabDetailFormComponent } from './notes-tab-detail-form.component';
 import { NotesTabFooterComponent } from './notes-tab-footer.component';

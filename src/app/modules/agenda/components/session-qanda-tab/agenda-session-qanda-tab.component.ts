@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { combineLatest } from 'rxjs';
 
-import type { QandaQuestion, QandaScrollPosition } from '@app/modules/qanda/models/qanda.models';
+import { type QandaQuestion, type QandaScrollPosition } from '@app/modules/qanda/public-api';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { AgendaSessionFacadeService } from '../../services/agenda-session-facade.service';
 import { AgendaSessionQandaTabActions } from '../../store/agenda-session-qanda-tab.actions';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { QandaLoginMessageModule } from '@app/modules/qanda/qanda-login-message.module';
+import { QandaLoginMessageModule } from '@app/modules/qanda/public-api';
 import { SharedModule } from '@shared/shared.module';
 import { AgendaSessionQandaTabComponent } from './agenda-session-qanda-tab.component';
 import { EdgeLoaderDirective } from './edge-loader.directive';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import type { QandaSession } from '@app/modules/qanda/models/qanda.models';
+import { type QandaSession } from '@app/modules/qanda/public-api';
 
 /** Says that names are hidden, whether or not the attendee may ask. */
 @Component({

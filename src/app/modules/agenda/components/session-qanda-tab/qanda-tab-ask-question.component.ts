@@ -9,7 +9,7 @@ import {
 import { FormControl, Validators } from '@angular/forms';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { QUESTION_MAX_LENGTH } from '@app/modules/qanda/models/qanda.enums';
+import { QUESTION_MAX_LENGTH } from '@app/modules/qanda/public-api';
 
 /** The Q&A tab's ask form; each opening starts empty and takes the focus. */
 @Component({

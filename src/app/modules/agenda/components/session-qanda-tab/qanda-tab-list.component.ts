@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import type {
-  QandaQuestion,
-  QandaQuestionBundle,
-  QandaSession,
-} from '@app/modules/qanda/models/qanda.models';
+import {
+  type QandaQuestion,
+  type QandaQuestionBundle,
+  type QandaSession,
+} from '@app/modules/qanda/public-api';
 import { EdgeLoaderEvent } from './edge-loader.directive';
 
 /** The short numeric date and time, as 6/15/24, 9:03 AM. */

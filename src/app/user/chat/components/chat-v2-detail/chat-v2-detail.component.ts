@@ -17,7 +17,7 @@ import { BehaviorSubject, combineLatest, Observable } from 'rxjs';
 import { filter, map, switchMap } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
-import { PersonHeaderAction } from '@app/modules/people/person-header/person-header.models';
+import { PersonHeaderAction } from '@app/modules/people/public-api';
 import { Person } from '@core/models/person.model';
 import { ChatMessage } from '../../models/chat.models';
 import { hasTimeBreak } from '../../models/message-text';
