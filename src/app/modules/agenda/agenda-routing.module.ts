@@ -11,7 +11,8 @@ const routes: Routes = [
   // code: the agenda list does not wait for them.
   {
     path: AppRoute.session,
-    loadChildren: () => import('./agenda-session.module').then((m) => m.AgendaSessionModule),
+    loadChildren: () =>
+      import('./session/agenda-session.module').then((m) => m.AgendaSessionModule),
   },
 ];
 

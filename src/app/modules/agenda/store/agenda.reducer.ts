@@ -2,7 +2,7 @@ import { ActionReducerMap } from '@ngrx/store';
 
 import { agendaFeatureKey } from '../models/agenda.models';
 import { AgendaModuleState, agendaModuleReducer } from './agenda-module.reducer';
-import { agendaSessionSliceReducers } from './agenda-session-slices';
+import { agendaSessionSliceReducers } from '../session/store/agenda-session-slices';
 import { AgendaSharedState, agendaSharedReducer } from './agenda-shared.reducer';
 
 export { agendaFeatureKey };

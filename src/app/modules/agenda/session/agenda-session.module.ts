@@ -1,0 +1,69 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { PeopleCardModule } from '@app/modules/people/public-api';
+import { CompileHtmlModule } from '@shared/compiled-html/compile-html.module';
+import { DocumentsListModule } from '@shared/documents-list/documents-list.module';
+import { SharedModule } from '@shared/shared.module';
+import { VideoPlayerModule } from '@shared/video-player/video-player.module';
+import { LiveStreamComponentsModule } from '@app/modules/livestream/public-api';
+import { AgendaSessionEffectsModule } from './agenda-session-effects.module';
+import { AgendaSessionLivestreamVideoComponent } from './live-stream/agenda-session-livestream-video.component';
+import {
+  SessionDescriptionComponent,
+  SessionDocumentsComponent,
+  SessionNooksyCardComponent,
+  SessionCoverComponent,
+  SessionSpeakersComponent,
+  SessionTracksComponent,
+  SessionVideoMeetingComponent,
+} from './page/session-cards.component';
+import {
+  SessionCardHeaderComponent,
+  SessionContentCardHeaderComponent,
+  SessionHeaderComponent,
+} from './page/session-headers.component';
+import { SessionLiveStreamTabsModule } from './tabs/session-live-stream-tabs.module';
+import { SessionZoomComponent } from './zoom/session-zoom.component';
+import { CanDeactivateGuard } from './page/can-deactivate.guard';
+import { SessionDetailsPageComponent } from './page/session-details-page.component';
+
+const routes: Routes = [
+  {
+    path: ':sessionId',
+    component: SessionDetailsPageComponent,
+    canDeactivate: [CanDeactivateGuard],
+    data: { title: { fromSelector: 'sessionDetail' } },
+  },
+];
+
+/** The session page of the agenda, its cards and its header. */
+@NgModule({
+  declarations: [
+    SessionDetailsPageComponent,
+    SessionNooksyCardComponent,
+    SessionCoverComponent,
+    SessionVideoMeetingComponent,
+    SessionTracksComponent,
+    SessionDescriptionComponent,
+    SessionSpeakersComponent,
+    SessionDocumentsComponent,
+    SessionCardHeaderComponent,
+    SessionContentCardHeaderComponent,
+    SessionHeaderComponent,
+    AgendaSessionLivestreamVideoComponent,
+    SessionZoomComponent,
+  ],
+  imports: [
+    SharedModule,
+    AgendaSessionEffectsModule,
+    CompileHtmlModule,
+    DocumentsListModule,
+    PeopleCardModule,
+    VideoPlayerModule,
+    SessionLiveStreamTabsModule,
+    LiveStreamComponentsModule,
+    RouterModule.forChild(routes),
+  ],
+})
+export class AgendaSessionModule {}

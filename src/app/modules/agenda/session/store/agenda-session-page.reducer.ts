@@ -1,0 +1,82 @@
+import { createReducer, on } from '@ngrx/store';
+
+import type { Agenda } from '../../models/agenda.models';
+import {
+  availableTabs,
+  ConfirmNavigationConfig,
+  SessionDetail,
+  SessionTab,
+} from '../models/session-detail.models';
+import {
+  agendaApiActions,
+  AgendaSessionActions,
+  agendaSessionTabActivity,
+} from './agenda-session.actions';
+import { AgendaSessionPollTabActions } from '../tabs/poll/agenda-session-poll-tab.actions';
+
+export interface SessionPageState {
+  initialising?: boolean;
+  module?: Agenda;
+  session?: SessionDetail;
+  tracksOpen?: boolean;
+  currentTab?: SessionTab | null;
+  totalTabs?: number;
+  tabNotifications?: SessionTab[];
+  videoPlaybackUrl?: string;
+  videoError?: string;
+  confirmNavigation?: ConfirmNavigationConfig;
+}
+
+export const initialSessionPageState: SessionPageState = {};
+
+const notify = (state: SessionPageState, tab: SessionTab): SessionPageState =>
+  state.currentTab === tab
+    ? state
+    : { ...state, tabNotifications: [...(state.tabNotifications ?? []), tab] };
+
+export const agendaSessionPageReducer = createReducer(
+  initialSessionPageState,
+  on(AgendaSessionActions.enterPage, (state, { sessionId }) =>
+    // Another session in the same page starts clean: nothing of the earlier one shows as its own.
+    state.session && state.session.id !== sessionId
+      ? { initialising: true }
+      : { ...state, initialising: true },
+  ),
+  on(agendaApiActions.fetchSessionPageSuccess, (state, { session, module }) => {
+    const tabs = availableTabs(session);
+    return {
+      ...state,
+      initialising: false,
+      session,
+      module,
+      tracksOpen: module.show_filters_by_default === true,
+      currentTab: tabs[0] ?? null,
+      totalTabs: tabs.length,
+      tabNotifications: [],
+    };
+  }),
+  on(AgendaSessionActions.toggleTrackExpansion, (state) => ({
+    ...state,
+    tracksOpen: !state.tracksOpen,
+  })),
+  on(AgendaSessionActions.changeTab, (state, { newTab }) => ({
+    ...state,
+    currentTab: newTab,
+    tabNotifications: (state.tabNotifications ?? []).filter((tab) => tab !== newTab),
+  })),
+  on(agendaSessionTabActivity.chatNewMessage, (state) => notify(state, SessionTab.Chat)),
+  on(AgendaSessionPollTabActions.realtimeUpdate, (state) => notify(state, SessionTab.Polls)),
+  on(agendaApiActions.fetchVideoPlaybackUrlSuccess, (state, { playbackUrl }) => ({
+    ...state,
+    videoPlaybackUrl: playbackUrl,
+  })),
+  on(agendaApiActions.fetchVideoPlaybackUrlFailure, (state, { error }) => ({
+    ...state,
+    videoError: error,
+  })),
+  on(AgendaSessionActions.addConfirmDialog, (state, { config }) => ({
+    ...state,
+    confirmNavigation: config,
+  })),
+  on(AgendaSessionActions.leavePage, () => initialSessionPageState),
+);

@@ -1,0 +1,197 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { BehaviorSubject, firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
+
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
+import { LoginPromptService } from '@auth/services/login-prompt.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { DocumentsService } from '@core/documents/documents.service';
+import { NavigationHistoryService } from '@core/routing/navigation-history/navigation-history.service';
+import { navigationActions } from '@core/routing/navigation.actions';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { VideoApiService } from '@shared/video/video-api.service';
+import { Note, NotesFacadeService } from '@app/user/notes/public-api';
+import { SessionDetail } from '../models/session-detail.models';
+import { AgendaApiService } from '../../services/agenda-api.service';
+import { AgendaCacheService } from '../../services/agenda-cache.service';
+import { AgendaService } from '../services/agenda.service';
+import { SessionRedirectGuard } from '../session-redirect.guard';
+import { agendaApiActions, AgendaSessionActions } from './agenda-session.actions';
+import { AgendaSessionEffects } from './agenda-session.effects';
+
+const session = {
+  id: 7,
+  agenda: 3,
+  title: 'Keynote',
+  video: { id: 5, title: 'v' },
+} as SessionDetail;
+const note = (id: number, objectId: number, contentType = 'session') =>
+  ({ id, object_id: objectId, content_type: contentType, title: '' }) as unknown as Note;
+
+describe('AgendaSessionEffects', () => {
+  let actions$: Subject<Action>;
+  let person$: BehaviorSubject<Record<string, unknown> | undefined>;
+  let signedIn$: BehaviorSubject<boolean>;
+  let notes: { getNotesFromServer: ReturnType<typeof vi.fn>; createNote: ReturnType<typeof vi.fn> };
+  let videos: {
+    getPlaybackIds: ReturnType<typeof vi.fn>;
+    getSignedPlaybackUrl: ReturnType<typeof vi.fn>;
+  };
+  let prompt: { showPrompt: ReturnType<typeof vi.fn> };
+  let cache: { getSessionFromServer: ReturnType<typeof vi.fn> };
+  let effects: AgendaSessionEffects;
+
+  beforeEach(() => {
+    actions$ = new Subject<Action>();
+    person$ = new BehaviorSubject<Record<string, unknown> | undefined>({ id: 1, user: 41 });
+    signedIn$ = new BehaviorSubject(true);
+    notes = { getNotesFromServer: vi.fn(), createNote: vi.fn() };
+    videos = { getPlaybackIds: vi.fn(), getSignedPlaybackUrl: vi.fn() };
+    prompt = { showPrompt: vi.fn(async () => undefined) };
+    cache = { getSessionFromServer: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        AgendaSessionEffects,
+        provideMockActions(() => actions$),
+        provideMockStore(),
+        { provide: AppCoreFacadeService, useValue: { getAppName: () => of('demo') } },
+        {
+          provide: AuthenticationFacadeService,
+          useValue: { getAuthenticatedPerson: () => person$, isAuthenticated: () => signedIn$ },
+        },
+        { provide: NotesFacadeService, useValue: notes },
+        { provide: VideoApiService, useValue: videos },
+        { provide: LoginPromptService, useValue: prompt },
+        { provide: AgendaCacheService, useValue: cache },
+        { provide: AgendaApiService, useValue: {} },
+        { provide: AgendaService, useValue: {} },
+        { provide: DocumentsService, useValue: {} },
+        { provide: AnalyticsService, useValue: { emit: vi.fn() } },
+        { provide: NavigationHistoryService, useValue: { stamp: vi.fn() } },
+      ],
+    });
+    effects = TestBed.inject(AgendaSessionEffects);
+  });
+
+  const collect = (effect: Observable<Action>) => {
+    const out: Action[] = [];
+    effect.subscribe((action) => out.push(action));
+    return out;
+  };
+  const opened = (id: number) => navigationActions.goToAppPage({ urlSegments: ['note', id] });
+
+  describe('Open notes', () => {
+    it('opens the session’s own note, and makes none', () => {
+      notes.getNotesFromServer.mockReturnValue(of([note(1, 7, 'person'), note(2, 8), note(3, 7)]));
+      const out = collect(effects.goToNotes$);
+      actions$.next(AgendaSessionActions.openNotes({ session }));
+      expect(out).toEqual([opened(3)]);
+      expect(notes.createNote).not.toHaveBeenCalled();
+    });
+
+    it('makes the note with the person’s user, reads the list again, then opens it', () => {
+      notes.getNotesFromServer.mockReturnValue(of([]));
+      notes.createNote.mockReturnValue(of(note(9, 7)));
+      const out = collect(effects.goToNotes$);
+      actions$.next(AgendaSessionActions.openNotes({ session }));
+      expect(notes.createNote).toHaveBeenCalledWith('demo', {
+        content_type: 'session',
+        object_id: 7,
+        app: 'demo',
+        user: 41,
+        content_object: session,
+      });
+      expect(notes.getNotesFromServer).toHaveBeenCalledTimes(2);
+      expect(out).toEqual([opened(9)]);
+    });
+
+    it('ignores a second tap while the first still runs: one note only', () => {
+      const created = new Subject<Note>();
+      notes.getNotesFromServer.mockReturnValue(of([]));
+      notes.createNote.mockReturnValue(created);
+      const out = collect(effects.goToNotes$);
+      actions$.next(AgendaSessionActions.openNotes({ session }));
+      actions$.next(AgendaSessionActions.openNotes({ session }));
+      created.next(note(9, 7));
+      created.complete();
+      expect(notes.createNote).toHaveBeenCalledTimes(1);
+      expect(out).toEqual([opened(9)]);
+    });
+
+    it('asks a visitor to sign in and reads nothing; a failed read opens nothing', () => {
+      person$.next(undefined);
+      const out = collect(effects.goToNotes$);
+      actions$.next(AgendaSessionActions.openNotes({ session }));
+      expect(prompt.showPrompt).toHaveBeenCalledWith('You must be logged in to create notes');
+      person$.next({ id: 1, user: 41 });
+      notes.getNotesFromServer.mockReturnValue(throwError(() => new Error('offline')));
+      actions$.next(AgendaSessionActions.openNotes({ session }));
+      expect(out).toEqual([]);
+    });
+  });
+
+  it.each<[string, () => void, Action | undefined]>([
+    [
+      'the first playback id, signed',
+      () => {
+        videos.getPlaybackIds.mockReturnValue(of([{ playback_id: 'a' }, { playback_id: 'b' }]));
+        videos.getSignedPlaybackUrl.mockReturnValue(of('https://v.test/a.m3u8'));
+      },
+      agendaApiActions.fetchVideoPlaybackUrlSuccess({ playbackUrl: 'https://v.test/a.m3u8' }),
+    ],
+    [
+      'no playback ids',
+      () => videos.getPlaybackIds.mockReturnValue(of([])),
+      agendaApiActions.fetchVideoPlaybackUrlFailure({ error: 'NO_PLAYBACK_IDS' }),
+    ],
+    [
+      'a failed read',
+      () => videos.getPlaybackIds.mockReturnValue(throwError(() => new Error('Gone'))),
+      agendaApiActions.fetchVideoPlaybackUrlFailure({ error: 'Gone' }),
+    ],
+    ['a visitor', () => signedIn$.next(false), undefined],
+  ])('the video address for %s', (_, arrange, expected) => {
+    arrange();
+    const out = collect(effects.fetchVideoUrl$);
+    actions$.next(agendaApiActions.fetchSessionPageSuccess({ session, module: {} as never }));
+    expect(out).toEqual(expected ? [expected] : []);
+    if (expected && 'playbackUrl' in expected) {
+      expect(videos.getSignedPlaybackUrl).toHaveBeenCalledWith('demo', 5, 'a');
+    }
+  });
+
+  describe('the app-level session address', () => {
+    const route = (sessionId: string) =>
+      ({ paramMap: convertToParamMap({ appName: 'demo', sessionId }) }) as ActivatedRouteSnapshot;
+
+    it('goes to the session page of its agenda and never shows itself', async () => {
+      cache.getSessionFromServer.mockReturnValue(of({ id: 42, agenda: 7 }));
+      const store = TestBed.inject(MockStore);
+      const dispatch = vi.spyOn(store, 'dispatch');
+      const answer = await firstValueFrom(
+        TestBed.inject(SessionRedirectGuard).canActivate(route('42')),
+      );
+      expect(answer).toBe(false);
+      expect(cache.getSessionFromServer).toHaveBeenCalledWith('demo', 42);
+      expect(dispatch).toHaveBeenCalledWith(
+        navigationActions.goToAppModule({ urlSegments: [7, 'agenda', 'session', 42] }),
+      );
+    });
+
+    it('shows the not-found page for an id no session has', async () => {
+      cache.getSessionFromServer.mockReturnValue(throwError(() => new Error('404')));
+      const store = TestBed.inject(MockStore);
+      const dispatch = vi.spyOn(store, 'dispatch');
+      const answer = await firstValueFrom(
+        TestBed.inject(SessionRedirectGuard).canActivate(route('x')),
+      );
+      expect(answer).toBe(false);
+      expect(dispatch).toHaveBeenCalledWith(
+        navigationActions.goToAppPage({ urlSegments: ['404'] }),
+      );
+    });
+  });
+});

@@ -1,0 +1,126 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  QueryList,
+  ViewChildren,
+  inject,
+  signal,
+} from '@angular/core';
+import { combineLatest } from 'rxjs';
+import { map } from 'rxjs/operators';
+
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
+import { isSendableChatText, pickEmoji, startsNewDay } from './session-chat-rules';
+import { CHAT_MESSAGE_MAX_LENGTH, ChatAction, SessionChatMessage } from './session-chat.models';
+import { AgendaChatService } from './agenda-chat.service';
+import { AgendaSessionFacadeService } from '../../services/agenda-session-facade.service';
+import { AgendaSessionChatTabActions } from './agenda-session-chat-tab.actions';
+import { ChatTabMessageComponent } from './chat-tab-message.component';
+import { isPlainEnter } from '@core/utils/keyboard';
+
+interface InfiniteScrollEvent {
+  target: { complete(): void };
+}
+
+const dayText = (time: string): string =>
+  new Date(time).toLocaleDateString(undefined, {
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  });
+
+/** The Chat tab: the session chat's messages, history at the top, and the input row. */
+@Component({
+  selector: 'zq-agenda-session-chat-tab',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './agenda-session-chat-tab.component.html',
+  styleUrl: './agenda-session-chat-tab.component.scss',
+})
+export class AgendaSessionChatTabComponent {
+  private readonly facade = inject(AgendaSessionFacadeService);
+  private readonly auth = inject(AuthenticationFacadeService);
+  private readonly chat = inject(AgendaChatService);
+
+  @ViewChildren(ChatTabMessageComponent) rows?: QueryList<ChatTabMessageComponent>;
+
+  readonly maxLength = CHAT_MESSAGE_MAX_LENGTH;
+  readonly text = signal('');
+
+  readonly view$ = combineLatest({
+    initialised: this.facade.getChatInitialised(),
+    failedToConnect: this.facade.getChatFailedToConnect(),
+    messages: this.facade.getChatTabMessages(),
+    person: this.auth.getAuthenticatedPerson(),
+    isModerator: this.facade.getChatIsModerator(),
+    scrollTopDisabled: this.facade.getChatScrollTopDisabled(),
+  }).pipe(
+    map((view) => ({
+      ...view,
+      rows: view.messages.map((message, index) => {
+        const previous = index > 0 ? view.messages[index - 1] : undefined;
+        return {
+          message,
+          previous,
+          day: startsNewDay(message, previous) ? dayText(message.time) : undefined,
+        };
+      }),
+    })),
+  );
+
+  tooLong(): boolean {
+    return this.text().length > CHAT_MESSAGE_MAX_LENGTH;
+  }
+
+  canSend(): boolean {
+    return isSendableChatText(this.text());
+  }
+
+  onInput(value: string | null | undefined): void {
+    this.text.set(value ?? '');
+  }
+
+  onKeydown(event: KeyboardEvent): void {
+    if (!isPlainEnter(event)) return;
+    event.preventDefault();
+    this.send();
+  }
+
+  send(): void {
+    const message = this.text();
+    if (!isSendableChatText(message)) return;
+    this.facade.dispatch(AgendaSessionChatTabActions.sendMessage({ message }));
+    this.text.set('');
+  }
+
+  async openEmojis(event: Event): Promise<void> {
+    const emoji = await this.chat.openEmojiPicker(event);
+    if (!emoji) return;
+    const picked = pickEmoji(this.text(), emoji);
+    if ('send' in picked) {
+      this.facade.dispatch(AgendaSessionChatTabActions.sendMessage({ message: picked.send }));
+    } else {
+      this.text.set(picked.text);
+    }
+  }
+
+  async openMenu(event: Event, message: SessionChatMessage): Promise<void> {
+    const action = await this.chat.openOverflow(event);
+    if (action === ChatAction.Delete && message.uuid) {
+      this.facade.dispatch(
+        AgendaSessionChatTabActions.deleteMessage({ messageUuid: message.uuid }),
+      );
+    }
+  }
+
+  openPerson(personId: number): void {
+    this.facade.dispatch(AgendaSessionChatTabActions.clickPerson({ personId }));
+  }
+
+  loadMore(event: Event): void {
+    const target = (event as unknown as InfiniteScrollEvent).target;
+    this.facade.dispatch(
+      AgendaSessionChatTabActions.loadMore({ onComplete: () => void target.complete() }),
+    );
+  }
+}

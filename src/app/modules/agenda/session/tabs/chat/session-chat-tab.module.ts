@@ -1,0 +1,36 @@
+import { NgModule } from '@angular/core';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { EffectsModule } from '@ngrx/effects';
+
+import { SharedModule } from '@shared/shared.module';
+import { PersonPopoverModule } from '@app/modules/people/public-api';
+import { AgendaSessionChatTabComponent } from './agenda-session-chat-tab.component';
+import { ChatTabMessageComponent } from './chat-tab-message.component';
+import {
+  ChatTabEmojiPopoverComponent,
+  ChatTabMessagePopoverComponent,
+} from './chat-tab-popovers.component';
+import { AgendaChatService } from './agenda-chat.service';
+import { AgendaSessionChatTabEffects } from './agenda-session-chat-tab.effects';
+
+/**
+ * The session chat: its panel, message rows and popovers, its effects and its realtime service,
+ * one for the session pages of every agenda module.
+ */
+@NgModule({
+  declarations: [
+    AgendaSessionChatTabComponent,
+    ChatTabMessageComponent,
+    ChatTabMessagePopoverComponent,
+    ChatTabEmojiPopoverComponent,
+  ],
+  imports: [
+    IonTextarea,
+    SharedModule,
+    PersonPopoverModule,
+    EffectsModule.forFeature([AgendaSessionChatTabEffects]),
+  ],
+  providers: [AgendaChatService],
+  exports: [AgendaSessionChatTabComponent],
+})
+export class SessionChatTabModule {}
