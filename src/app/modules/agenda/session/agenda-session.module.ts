@@ -9,20 +9,16 @@ import { VideoPlayerModule } from '@shared/video-player/video-player.module';
 import { LiveStreamComponentsModule } from '@app/modules/livestream/public-api';
 import { AgendaSessionEffectsModule } from './agenda-session-effects.module';
 import { AgendaSessionLivestreamVideoComponent } from './live-stream/agenda-session-livestream-video.component';
-import {
-  SessionDescriptionComponent,
-  SessionDocumentsComponent,
-  SessionNooksyCardComponent,
-  SessionCoverComponent,
-  SessionSpeakersComponent,
-  SessionTracksComponent,
-  SessionVideoMeetingComponent,
-} from './page/session-cards.component';
-import {
-  SessionCardHeaderComponent,
-  SessionContentCardHeaderComponent,
-  SessionHeaderComponent,
-} from './page/session-headers.component';
+import { SessionCardHeaderComponent } from './page/session-card-header.component';
+import { SessionContentCardHeaderComponent } from './page/session-content-card-header.component';
+import { SessionCoverComponent } from './page/session-cover.component';
+import { SessionDescriptionComponent } from './page/session-description.component';
+import { SessionDocumentsComponent } from './page/session-documents.component';
+import { SessionHeaderComponent } from './page/session-header.component';
+import { SessionNooksyCardComponent } from './page/session-nooksy-card.component';
+import { SessionSpeakersComponent } from './page/session-speakers.component';
+import { SessionTracksComponent } from './page/session-tracks.component';
+import { SessionVideoMeetingComponent } from './page/session-video-meeting.component';
 import { SessionLiveStreamTabsModule } from './tabs/session-live-stream-tabs.module';
 import { SessionZoomComponent } from './zoom/session-zoom.component';
 import { CanDeactivateGuard } from './page/can-deactivate.guard';

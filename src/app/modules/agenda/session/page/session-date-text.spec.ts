@@ -1,5 +1,5 @@
 import { SessionDetail } from '../models/session-detail.models';
-import { sessionDateText } from './session-headers.component';
+import { sessionDateText } from './session-date-text';
 
 // Local wall times, so the table holds in every time zone.
 const local = (day: number, hour: number) => new Date(2027, 2, day, hour, 0).toISOString();

@@ -11,10 +11,8 @@ import type { RealtimeMessage } from '@core/realtime/realtime.models';
 import { TranslateService } from '@ngx-translate/core';
 
 import { IonicOverlays } from '@shared/services/ionic-overlays.service';
-import {
-  ChatTabEmojiPopoverComponent,
-  ChatTabMessagePopoverComponent,
-} from './chat-tab-popovers.component';
+import { ChatTabEmojiPopoverComponent } from './chat-tab-emoji-popover.component';
+import { ChatTabMessagePopoverComponent } from './chat-tab-message-popover.component';
 import { ChatAction, sessionChatRecords } from './session-chat.models';
 import { AgendaApiService } from '@app/modules/agenda/services/agenda-api.service';
 

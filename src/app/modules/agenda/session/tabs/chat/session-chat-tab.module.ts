@@ -6,10 +6,8 @@ import { SharedModule } from '@shared/shared.module';
 import { PersonPopoverModule } from '@app/modules/people/public-api';
 import { AgendaSessionChatTabComponent } from './agenda-session-chat-tab.component';
 import { ChatTabMessageComponent } from './chat-tab-message.component';
-import {
-  ChatTabEmojiPopoverComponent,
-  ChatTabMessagePopoverComponent,
-} from './chat-tab-popovers.component';
+import { ChatTabEmojiPopoverComponent } from './chat-tab-emoji-popover.component';
+import { ChatTabMessagePopoverComponent } from './chat-tab-message-popover.component';
 import { AgendaChatService } from './agenda-chat.service';
 import { AgendaSessionChatTabEffects } from './agenda-session-chat-tab.effects';
 

@@ -1,0 +1,115 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+} from '@angular/core';
+
+import { type LiveStream } from '@app/modules/livestream/public-api';
+import type { SessionDetail } from '../models/session-detail.models';
+import { sessionDateText } from './session-date-text';
+
+@Component({
+  selector: 'zq-session-card-header',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-card-header class="session-card-header">
+      <div class="session-card-header__texts">
+        <ion-card-title>
+          <h1 class="session-card-header__title">{{ session?.title }}</h1>
+        </ion-card-title>
+        @if (session?.subtitle) {
+          <p class="session-card-header__subtitle">{{ session?.subtitle }}</p>
+        }
+        @if (dateText) {
+          <ion-card-subtitle class="session-card-header__date">{{ dateText }}</ion-card-subtitle>
+        }
+        @if (session?.location?.length) {
+          <div class="session-card-header__locations">
+            @for (location of session?.location ?? []; track location.id) {
+              <ion-chip class="session-card-header__location"
+                ><ion-label>{{ location.location_name }}</ion-label></ion-chip
+              >
+            }
+          </div>
+        }
+      </div>
+      @if (showScheduleButton || showStatus) {
+        <div class="session-card-header__aside">
+          @if (showScheduleButton) {
+            <ion-button
+              class="zq-schedule-all add-to-schedule"
+              fill="clear"
+              [attr.aria-pressed]="inSchedule"
+              (click)="toggleSchedule.emit()"
+            >
+              <span
+                [class]="inSchedule ? 'material-icons' : 'material-icons-outlined'"
+                slot="start"
+                aria-hidden="true"
+                >local_activity</span
+              >
+              {{ 'AGENDA_SESSION_HEADER_SCHEDULE' | translate }}
+            </ion-button>
+          }
+          @if (showStatus) {
+            <zq-live-stream-status
+              class="session-card-header__status"
+              [status]="stream?.status"
+            ></zq-live-stream-status>
+          }
+        </div>
+      }
+    </ion-card-header>
+  `,
+  styles: `
+    .session-card-header {
+      display: flex;
+      align-items: flex-start;
+      gap: 8px;
+    }
+    .session-card-header__texts {
+      flex: 1 1 auto;
+      min-width: 0;
+    }
+    .session-card-header__aside {
+      display: flex;
+      align-items: center;
+      gap: 4px;
+    }
+    /* Narrow portrait screens: schedule button and status chip on a line above the texts. */
+    @media (max-width: 768px) and (orientation: portrait) {
+      .session-card-header {
+        flex-wrap: wrap;
+      }
+      .session-card-header__aside {
+        order: -1;
+        flex: 1 0 100%;
+      }
+      .session-card-header__status {
+        margin-inline-start: auto;
+      }
+    }
+  `,
+})
+export class SessionCardHeaderComponent implements OnChanges {
+  @Input() session?: SessionDetail | null;
+  @Input() stream?: LiveStream | null;
+  @Input() inSchedule: boolean | null | undefined = false;
+  @Input() showScheduleButton = false;
+  @Output() readonly toggleSchedule = new EventEmitter<void>();
+
+  dateText = '';
+
+  /** A stream that is over shows no status. */
+  get showStatus(): boolean {
+    return !!this.stream?.status && !this.stream.complete;
+  }
+
+  ngOnChanges(): void {
+    this.dateText = this.session ? sessionDateText(this.session) : '';
+  }
+}
