@@ -56,7 +56,9 @@ export const moduleRoutes: Routes = [
   modulePage(ModuleRoute['agenda'], () =>
     import('@app/modules/agenda/agenda.module').then((m) => m.AgendaModule),
   ),
-  modulePage(ModuleRoute['companies']),
+  modulePage(ModuleRoute['companies'], () =>
+    import('@app/modules/companies/companies-module.module').then((m) => m.CompaniesModuleModule),
+  ),
   modulePage(ModuleRoute['document']),
   modulePage(ModuleRoute['challenge']),
   modulePage(ModuleRoute['iframe']),
