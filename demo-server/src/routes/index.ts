@@ -15,6 +15,7 @@ import { modulesRoutes } from './modules.js';
 import { networkingRoomsRoutes } from './networking-rooms.js';
 import { notesRoutes } from './notes.js';
 import { chatRoutes } from './chats.js';
+import { companiesRoutes } from './companies.js';
 import { peopleRoutes } from './people.js';
 import { videoCallRoutes } from './video-calls.js';
 import { vodRoutes } from './vod.js';
@@ -60,4 +61,5 @@ export const routeModules: RouteModule[] = [
   sessionChatRoutes,
   alertsRoutes,
   vodRoutes,
+  companiesRoutes,
 ];

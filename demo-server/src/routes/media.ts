@@ -107,6 +107,8 @@ function sendFile(reply: FastifyReply, file: string, type: string): FastifyReply
 const STATIC_TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  // Drawn pictures (company logos); an img element runs none of their scripts.
+  '.svg': 'image/svg+xml',
 };
 
 export const mediaRoutes: RouteModule = (server, ctx) => {

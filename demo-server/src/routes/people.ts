@@ -53,7 +53,7 @@ const whole = (value: string | undefined, fallback: number): number =>
   value !== undefined && /^\d+$/.test(value) ? Number(value) : fallback;
 
 /** Everyone the app knows: its accounts, then its directory. */
-function everyone(ctx: DemoContext, appName: string, app: AppData): Person[] {
+export function everyone(ctx: DemoContext, appName: string, app: AppData): Person[] {
   return [
     ...attendees(ctx, appName).map((attendee) => publicPerson(attendee) as Person),
     ...list(app.people),
@@ -61,7 +61,7 @@ function everyone(ctx: DemoContext, appName: string, app: AppData): Person[] {
 }
 
 /** What another attendee may see: the person's own privacy switches hold. */
-function visibleRecord(ctx: DemoContext, person: Person): Person {
+export function visibleRecord(ctx: DemoContext, person: Person): Person {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { valid_email, ...record } = person as Person & { valid_email?: unknown };
   if (record.show_email === false) delete record.email;

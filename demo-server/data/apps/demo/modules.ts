@@ -445,6 +445,18 @@ const modules: Seed<'modules'> = [
     "icon_toggle": "text",
     "icon_text": "construction",
     "settings": {}
+  },
+  {
+    "id": 43,
+    "app": "demo",
+    "type": "companies",
+    "name": "Partners",
+    "icon": "handshake",
+    "order": 31,
+    "is_visible": true,
+    "icon_toggle": "text",
+    "icon_text": "handshake",
+    "settings": {}
   }
 ];
 
