@@ -4,6 +4,11 @@ import { API, expect, injectFault, test } from './support/fixtures';
 import { ATTENDEE_STATE } from './support/session';
 
 const APP = 'http://localhost:4200';
+/** Where the bare companies module address lands. */
+const COMPANIES = '/demo/modules/4/companies/list';
+
+/** The companies page of module 4 shows its cards. */
+const companiesShown = (page: Page) => expect(page.locator('.zq-company-card-1')).toBeVisible();
 
 /** Follows a link the way an attendee would, through the document-wide link handler. */
 async function followLink(page: Page, href: string): Promise<void> {
@@ -20,7 +25,8 @@ async function followLink(page: Page, href: string): Promise<void> {
 async function openStartPage(page: Page): Promise<void> {
   await page.goto('/demo/modules/4/companies');
   // Started: the page of the module is shown.
-  await expect(page.getByRole('heading', { name: 'companies' })).toBeVisible();
+  await expect(page).toHaveURL(COMPANIES);
+  await companiesShown(page);
 }
 
 test.describe('a bare module address goes on to the page of its type', () => {
@@ -55,13 +61,13 @@ test('a directlink with a dialog shows its text and "close", and the page stays'
   await followLink(page, `${APP}/demo/modules/30`);
   const dialog = page.locator('ion-alert');
   await expect(dialog.getByText('Welcome to Demo Summit 2027!')).toBeVisible();
-  await expect(page).toHaveURL('/demo/modules/4/companies');
+  await expect(page).toHaveURL(COMPANIES);
   const close = dialog.getByRole('button', { name: 'close' });
   await expect(close).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(dialog).toBeHidden();
   await expect(page.locator('zq-app-page .app__body')).toBeFocused();
-  await expect(page).toHaveURL('/demo/modules/4/companies');
+  await expect(page).toHaveURL(COMPANIES);
 });
 
 test('"open agenda filters" opens the agenda with its track filter', async ({ page }) => {
@@ -83,7 +89,7 @@ test('a document link on the server opens the file in a new tab', async ({ page 
   await followLink(page, file);
   // Signed out: the bare address, no token.
   expect((await popup).url()).toBe(file);
-  await expect(page).toHaveURL('/demo/modules/4/companies');
+  await expect(page).toHaveURL(COMPANIES);
 });
 
 test.describe('signed in, a document link on the server', () => {
@@ -142,7 +148,7 @@ test('an outside link opens a new tab and leaves the app where it was', async ({
   const popup = page.waitForEvent('popup');
   await followLink(page, 'https://example.org/demo-summit');
   expect((await popup).url()).toBe('https://example.org/demo-summit');
-  await expect(page).toHaveURL('/demo/modules/4/companies');
+  await expect(page).toHaveURL(COMPANIES);
 });
 
 test.describe('an outside link with a link path in it is no deep link', () => {
@@ -159,8 +165,8 @@ test.describe('an outside link with a link path in it is no deep link', () => {
       const popup = page.waitForEvent('popup');
       await followLink(page, address);
       expect((await popup).url()).toBe(address);
-      await expect(page).toHaveURL('/demo/modules/4/companies');
-      await expect(page.getByRole('heading', { name: 'companies' })).toBeVisible();
+      await expect(page).toHaveURL(COMPANIES);
+      await companiesShown(page);
     });
   }
 });
@@ -205,7 +211,7 @@ test('a javascript: link does nothing', async ({ page }) => {
     await page.evaluate(() => (window as { __followed?: boolean }).__followed),
   ).toBeUndefined();
   expect(popups).toBe(0);
-  await expect(page).toHaveURL('/demo/modules/4/companies');
+  await expect(page).toHaveURL(COMPANIES);
 });
 
 /** Counts every toast the page shows, also those already gone. */
@@ -241,10 +247,10 @@ test('a module the server refuses leaves the attendee where they were, with one 
   await followLink(page, `${APP}/demo/modules/12`);
   await expect(page.getByRole('heading', { name: 'feed' })).toBeVisible();
   await followLink(page, `${APP}/demo/modules/4`);
-  await expect(page.getByRole('heading', { name: 'companies' })).toBeVisible();
+  await companiesShown(page);
   await followLink(page, `${APP}/demo/modules/2`);
   await expect(page.getByText('Selected module is currently unavailable.')).toBeVisible();
-  await expect(page).toHaveURL('/demo/modules/4/companies');
+  await expect(page).toHaveURL(COMPANIES);
   expect(await toasts()).toBe(1);
   dropRefusals(consoleErrors, 403);
 });
@@ -279,7 +285,7 @@ test('a module that does not exist ends on the not-found page', async ({ page, c
   await expect(page.getByText("Sorry we can't find what you are looking for")).toBeVisible();
   // From a page of the app, the same.
   await page.goto('/demo/modules/4/companies');
-  await expect(page.getByRole('heading', { name: 'companies' })).toBeVisible();
+  await companiesShown(page);
   await followLink(page, `${APP}/demo/modules/999`);
   await expect(page).toHaveURL('/demo/404');
   dropRefusals(consoleErrors, 404);

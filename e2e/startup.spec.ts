@@ -192,7 +192,7 @@ test.describe('a settings read that fails', () => {
     await expect(page.getByRole('button', { name: 'RETRY' })).toBeVisible();
     await page.unroute('**/api/apps/demo/');
     await page.reload();
-    await expect(page).toHaveURL('/demo/modules/4/companies');
+    await expect(page).toHaveURL('/demo/modules/4/companies/list');
   });
 
   test('an event the server does not know says so, with a way to enter another code', async ({
