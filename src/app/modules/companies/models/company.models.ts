@@ -6,7 +6,39 @@ import type {
 } from '@core/models/api-models';
 import type { Location } from '@core/models/session.model';
 import type { Ordering } from '@core/utils/list-utils';
-import type { CustomFieldValue, Person, SocialInfo } from '@app/modules/people/public-api';
+import type { Person } from '@core/models/person.model';
+
+/** A person who speaks for the company, with what the company page reads of them. */
+export interface CompanyRepresentative extends Person {
+  title?: string;
+  job_title?: string;
+  app_picture?: string;
+  device_ids?: string[];
+  chat_enabled?: boolean;
+  accepts_video_calls?: boolean;
+}
+
+/** A link to one of the company's social network pages (`site` as for a person's). */
+export interface CompanySocialInfo {
+  site: string;
+  info: string;
+  [field: string]: unknown;
+}
+
+/** A custom value in the same form as a person's: a value with its field expanded. */
+export interface CompanyCustomValue {
+  value?: string;
+  custom_field: {
+    id?: number;
+    key: string;
+    display: string;
+    data_type: string;
+    order?: number;
+    group?: Record<string, unknown> | null;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
 
 /** Where a company is found at the event (a location map, a pin drop or plain text). */
 export type CompanyLocation = Location;
@@ -52,11 +84,11 @@ export interface Company {
   phone_number?: string | null;
   email?: string | null;
   website?: string | null;
-  representatives?: Person[];
+  representatives?: CompanyRepresentative[];
   main_representative?: number | null;
   groups?: CompanyGroup[];
-  socialinfo?: SocialInfo[];
-  custom_values?: CustomFieldValue[];
+  socialinfo?: CompanySocialInfo[];
+  custom_values?: CompanyCustomValue[];
   document_groups?: CompanyDocumentGroup[];
   [field: string]: unknown;
 }

@@ -1,12 +1,12 @@
 import { createAction, createActionGroup, emptyProps, props } from '@ngrx/store';
 
 import type { Location } from '@core/models/session.model';
-import type { Person } from '@app/modules/people/models/person.models';
 import type {
   CompaniesModule,
   Company,
   CompanyFieldVisibility,
   CompanyGroup,
+  CompanyRepresentative,
 } from '../models/company.models';
 import type { GetRefresher } from '../models/company-page.models';
 
@@ -54,7 +54,7 @@ export const CompanyDetailPageActions = createActionGroup({
     'Open document': props<{ documentId: number; documentLink: string }>(),
     'View representative': props<{ personId: number }>(),
     'Message representative': props<{ personId: number }>(),
-    'Call representative': props<{ person: Person }>(),
+    'Call representative': props<{ person: CompanyRepresentative }>(),
     'Open location': props<{ location: Location }>(),
     'Schedule meeting with company': emptyProps(),
   },
