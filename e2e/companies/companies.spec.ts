@@ -131,7 +131,9 @@ test.describe('the companies list when the server fails', () => {
   }) => {
     await injectFault({ method: 'GET', path: '/api/apps/demo/companies/', status: 500 });
     await page.goto(LIST);
-    await expect(page.getByRole('alert')).toContainText('The companies could not be loaded.');
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'The companies could not be loaded.' }),
+    ).toBeVisible();
     await expect(page.getByText('No Results')).toHaveCount(0);
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(cards(page)).toHaveCount(10);
