@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
+import { seededMessageTime } from '../src/routes/session-chat.js';
 import { call, demoServer, login } from './helpers.js';
 
 const server = await demoServer();
@@ -237,4 +238,30 @@ describe('session chat', () => {
     assert.equal(data.message, 'Hello from Aisha');
     listener.socket.terminate();
   });
+});
+
+describe('the seeded history', () => {
+  const history = [1500, 1490, 1480, 60, 58, 19, 18.7, 5];
+  const dayOf = (date: Date) => new Date(date).setHours(0, 0, 0, 0);
+
+  for (const clock of ['00:05', '00:59', '12:00', '23:59']) {
+    test(`at ${clock} spans yesterday and today, in order`, () => {
+      const now = new Date(2026, 11, 29, ...clock.split(':').map(Number)).getTime();
+      const times = history.map((minutes) => seededMessageTime(minutes, now));
+      const today = dayOf(new Date(now));
+      const yesterday = new Date(today).setDate(new Date(today).getDate() - 1);
+      assert.deepEqual(
+        times.map((time) =>
+          dayOf(time) === today ? 'today' : dayOf(time) === yesterday ? 'yesterday' : 'other',
+        ),
+        ['yesterday', 'yesterday', 'yesterday', 'today', 'today', 'today', 'today', 'today'],
+      );
+      const ms = times.map((time) => time.getTime());
+      assert.deepEqual(
+        [...ms].sort((a, b) => a - b),
+        ms,
+      );
+      assert.ok(ms.every((time) => time <= now));
+    });
+  }
 });

@@ -22,6 +22,25 @@ export interface SessionChatMessageSeed {
   minutesAgo: number;
 }
 
+const DAY_MINUTES = 24 * 60;
+
+/**
+ * When a seeded message was written: a day or more ago stands late yesterday, the rest today, so
+ * the history spans exactly yesterday and today whatever the hour (shortly after midnight, "an
+ * hour ago" is still today, closer together).
+ */
+export function seededMessageTime(minutesAgo: number, now = Date.now()): Date {
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  if (minutesAgo >= DAY_MINUTES) {
+    return new Date(midnight.getTime() - (minutesAgo - DAY_MINUTES + 1) * 60_000);
+  }
+  // Never before midnight, and still in the seeded order: the older, the further back.
+  const sinceMidnight = now - midnight.getTime();
+  const ago = Math.min(minutesAgo * 60_000, (sinceMidnight * minutesAgo) / (minutesAgo + 1));
+  return new Date(now - ago);
+}
+
 /** A session's chat as seeded: who moderates it and what it already holds, oldest first. */
 export interface SessionChatSeed {
   session: number;
@@ -119,7 +138,7 @@ export const sessionChatRoutes: RouteModule = (server, ctx) => {
         seq: index + 1,
         id: realtimeHub(ctx).messageId(),
         uuid: entry.uuid,
-        time: new Date(Date.now() - entry.minutesAgo * 60_000).toISOString(),
+        time: seededMessageTime(entry.minutesAgo).toISOString(),
         author: authorOf(appName, app, entry.author),
         message: entry.message,
         highlighted: (session.speakers ?? []).includes(entry.author),
