@@ -18,6 +18,7 @@ export const EXPOSED_HEADERS = [
   'X-ZQ-MFA-Valid',
   'Link',
   'X-Total-Count',
+  'page-total',
   'X-Next-Cursor',
   'X-Previous-Cursor',
   'Content-Disposition',

@@ -10,6 +10,7 @@ import { livePollingRoutes } from './livepolling.js';
 import { liveStreamRoutes } from './livestream.js';
 import { loginRoutes } from './login.js';
 import { mediaRoutes } from './media.js';
+import { meetingsRoutes } from './meetings.js';
 import { moduleActionsRoutes } from './module-actions.js';
 import { modulesRoutes } from './modules.js';
 import { networkingRoomsRoutes } from './networking-rooms.js';
@@ -62,4 +63,5 @@ export const routeModules: RouteModule[] = [
   alertsRoutes,
   vodRoutes,
   companiesRoutes,
+  meetingsRoutes,
 ];

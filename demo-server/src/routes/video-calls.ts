@@ -28,6 +28,8 @@ interface CallsRuntime {
   calls: Map<string, Call>;
   next: number;
   blocked: Set<string>;
+  /** The room of each video meeting, by the meeting's key: both parties join the same one. */
+  rooms: Map<string, number>;
 }
 
 const calls = (ctx: Parameters<RouteModule>[1]) =>
@@ -35,6 +37,7 @@ const calls = (ctx: Parameters<RouteModule>[1]) =>
     calls: new Map(),
     next: 1,
     blocked: new Set(),
+    rooms: new Map(),
   }));
 
 const party = (person: Record<string, unknown> & { id: number }): Party => ({
@@ -43,6 +46,34 @@ const party = (person: Record<string, unknown> & { id: number }): Party => ({
   last_name: typeof person['last_name'] === 'string' ? person['last_name'] : '',
   ...(typeof person['company'] === 'string' ? { company: person['company'] } : {}),
 });
+
+/**
+ * The stand-in room of a booked video meeting: a call already accepted, so it rings nobody.
+ * Answers the join record with the room's address.
+ */
+export function meetingCallRoom(
+  ctx: Parameters<RouteModule>[1],
+  appName: string,
+  key: string,
+  me: (Record<string, unknown> & { id: number }) | undefined,
+  other: (Record<string, unknown> & { id: number }) | undefined,
+): { first_name: string; last_name: string; video_call_link: string } {
+  const runtime = calls(ctx);
+  const nobody = { id: 0, first_name: '', last_name: '' };
+  const [caller, callee] = [me ? party(me) : nobody, other ? party(other) : nobody];
+  const roomKey = `${appName}:${key}`;
+  let id = runtime.rooms.get(roomKey);
+  if (id === undefined) {
+    id = runtime.next++;
+    runtime.rooms.set(roomKey, id);
+    runtime.calls.set(String(id), { id, appName, caller, callee, state: 'accepted' });
+  }
+  return {
+    first_name: callee.first_name,
+    last_name: callee.last_name,
+    video_call_link: `${ctx.baseUrl}/call-room/${id}`,
+  };
+}
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 

@@ -5,3 +5,6 @@ export { PersonHeaderAction } from './person-header/person-header.models';
 export { PersonHeaderModule } from './person-header/person-header.module';
 export { PersonPopoverModule } from './person-popover/person-popover.module';
 export { PersonActionService } from './services/person-action.service';
+// The call window a booked video meeting opens, and the call record its join answers.
+export { VideoCallService } from './video-call/video-call.service';
+export type { IncomingCall } from './video-call/video-call.models';

@@ -139,7 +139,7 @@ describe('VideoCallService', () => {
       const service = TestBed.inject(VideoCallService);
       service.openNewWindow();
       expect(opened.opener).toBeNull();
-      service.setUrl('https://meet.example.com/room/1');
+      expect(service.setUrl('https://meet.example.com/room/1')).toBe(true);
       expect(opened.location.href).toBe('https://meet.example.com/room/1');
     });
 
@@ -148,7 +148,7 @@ describe('VideoCallService', () => {
       (link) => {
         const service = TestBed.inject(VideoCallService);
         service.openNewWindow();
-        service.setUrl(link);
+        expect(service.setUrl(link)).toBe(false);
         expect(opened.location.href).toBe('about:blank');
         expect(opened.close).toHaveBeenCalled();
       },

@@ -172,15 +172,19 @@ export class VideoCallService implements IncomingCallHandler {
     this.callWindow = opened;
   }
 
-  /** Sends the call window (or, without one, the app) to the call room; other addresses go nowhere. */
-  setUrl(address: unknown): void {
+  /**
+   * Sends the call window (or, without one, the app) to the call room; other addresses go
+   * nowhere. True when the room was opened, so a caller can say why nothing happened.
+   */
+  setUrl(address: unknown): boolean {
     if (!isCallRoomAddress(address, this.environment.API_URL, this.roomOnApiServer)) {
       console.warn('Video call: refused a call link that is not a call-room address.');
       this.closeWindow();
-      return;
+      return false;
     }
     const target = this.callWindow && !this.callWindow.closed ? this.callWindow : this.window;
     target.location.href = address as string;
+    return true;
   }
 
   closeWindow(): void {
