@@ -20,7 +20,7 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
-    // Signs the common attendee in once; its storage state is e2e/support/session.ts's ATTENDEE_STATE.
+    // Signs the common attendee in once; its storage state is e2e/support/sign-in.ts's ATTENDEE_STATE.
     { name: 'setup', testMatch: /.*\.setup\.ts$/ },
     { name: 'chromium', dependencies: ['setup'] },
   ],

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, injectFault, test } from '../support/fixtures';
-import { ATTENDEE_STATE } from '../support/session';
+import { ATTENDEE_STATE } from '../support/sign-in';
 
 const LIST = '/demo/modules/4/companies/list';
 const PARTNERS = '/demo/modules/43/companies/list';

@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { API } from '../support/demo-server';
-import { signIn } from '../support/session';
+import { signIn } from '../support/sign-in';
 
 // The list's size travels in a response header: a page of the client may only read it when
 // the server exposes it to scripts of another origin.

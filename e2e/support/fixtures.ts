@@ -2,7 +2,7 @@ import { test as base, expect, Page } from '@playwright/test';
 
 import { Finding, scanPage } from './accessibility';
 import { API, resetDemo } from './demo-server';
-import { registerSharedSessions, storedText } from './session';
+import { registerSharedSessions, storedText } from './sign-in';
 import { launchOptionsFor, startDemoServers } from './worker-servers';
 
 export { API, control, injectFault, resetDemo } from './demo-server';

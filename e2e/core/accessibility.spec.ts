@@ -1,0 +1,142 @@
+import { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+import { scanPage } from '../support/accessibility';
+import { seedStorage, signIn } from '../support/sign-in';
+
+// The pages that exist, in a left-to-right and a right-to-left language, against every rule
+// (best practices too; the fixture scans every flow against the WCAG rules).
+const pages: [name: string, path: string, signedIn?: boolean][] = [
+  ['event code entry', '/container'],
+  ['login', '/demo/login'],
+  ['password reset', '/members/reset?uid=MQ&token=reset-demo-2027'],
+  ['media showcase', '/demo/media-demo'],
+  ['account', '/demo/user/account', true],
+  ['alerts', '/demo/user/alerts', true],
+  ['alerts of a visitor', '/demo/user/alerts'],
+  ['user page placeholder', '/demo/user/profile', true],
+  ['not found', '/demo/no-such-page'],
+];
+
+for (const language of ['en', 'ar']) {
+  test.describe(`in ${language}`, () => {
+    for (const [name, path, signedIn] of pages) {
+      test(`the ${name} page has no accessibility findings`, async ({ page }) => {
+        const storage = { 'language-demo': language, 'language-members': language };
+        if (signedIn) await signIn(page, { mfaDismissed: true, storage });
+        else await seedStorage(page, storage);
+        await page.goto(path);
+        // The event code entry belongs to no app, so no app language applies.
+        if (!path.startsWith('/container')) {
+          await expect(page.locator('html')).toHaveAttribute('lang', language);
+        }
+        await expect(
+          page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)'),
+        ).toBeVisible();
+        expect(await scanPage(page, true)).toEqual([]);
+      });
+    }
+  });
+}
+
+// States a page passes through: what shows after an action, dialogs and popovers included.
+const states: [
+  name: string,
+  path: string,
+  reach: (page: Page) => Promise<void>,
+  signedIn?: boolean,
+][] = [
+  [
+    'the login errors',
+    '/demo/login',
+    async (page) => {
+      const email = page.locator('zq-form-field input').first();
+      await email.fill('not an address');
+      await email.press('Enter');
+      await expect(page.locator('zq-form-field ion-input.ion-invalid')).toBeVisible();
+    },
+  ],
+  [
+    'the language list',
+    '/demo/login',
+    async (page) => {
+      await page.locator('zq-login-form ion-select').click();
+      await expect(page.locator('ion-alert .alert-radio-group')).toBeVisible();
+    },
+  ],
+  [
+    'the verified dialog',
+    '/members/verify/verify-demo-2027',
+    async (page) => {
+      await expect(page.locator('ion-alert')).toBeVisible();
+    },
+  ],
+  [
+    'the device set-up dialog with a refused code',
+    '/demo/user/account',
+    async (page) => {
+      await page
+        .getByRole('button', { name: /^(Add Device|إضافة)/ })
+        .first()
+        .click();
+      const modal = page.locator('ion-modal.user-device-setup-modal');
+      await modal.locator('zq-mfa-qr-display').waitFor();
+      await modal.locator('ion-footer ion-button').last().click();
+      const boxes = modal.locator('zq-segmented-input input');
+      await boxes.first().focus();
+      await page.keyboard.type('000000');
+      await modal.locator('ion-footer ion-button').last().click();
+      await expect(modal.getByRole('alert')).not.toBeEmpty();
+    },
+    true,
+  ],
+  [
+    'the event code entry with a code',
+    '/container',
+    async (page) => {
+      await page.locator('#container-code').fill('demo');
+      await expect(page.locator('.container-page__button')).toBeEnabled();
+    },
+  ],
+];
+
+for (const language of ['en', 'ar']) {
+  test.describe(`in ${language}`, () => {
+    for (const [name, path, reach, signedIn] of states) {
+      test(`${name} have no accessibility findings`, async ({ page, consoleErrors }) => {
+        const storage = { 'language-demo': language, 'language-members': language };
+        if (signedIn) await signIn(page, { mfaDismissed: true, storage });
+        else await seedStorage(page, storage);
+        await page.goto(path);
+        await expect(
+          page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)'),
+        ).toBeVisible();
+        await reach(page);
+        expect(await scanPage(page, true)).toEqual([]);
+        // A refused code is logged by the browser.
+        consoleErrors.splice(
+          0,
+          consoleErrors.length,
+          ...consoleErrors.filter((e) => !e.includes('status of 400')),
+        );
+      });
+    }
+  });
+}
+
+test('the scan reports a finding that stays on the page', async ({ page }) => {
+  await page.goto('/demo/login');
+  await expect(page.locator('zq-login-form')).toBeVisible();
+  await page.evaluate(() => {
+    const text = document.createElement('p');
+    text.id = 'faint';
+    text.textContent = 'Faint text';
+    text.style.cssText = 'color: #d0d0d0; background: #ffffff';
+    document.querySelector('zq-login-form')!.appendChild(text);
+  });
+  expect(await scanPage(page)).toEqual([
+    expect.stringMatching(/^\/demo\/login \[en\] color-contrast \(serious\): #faint/),
+  ]);
+  // Gone again before the fixture's own scan at the end.
+  await page.evaluate(() => document.getElementById('faint')!.remove());
+});

@@ -1,0 +1,150 @@
+import { Page } from '@playwright/test';
+
+import { expect, injectFault, test } from '../support/fixtures';
+
+const isSettings = (url: URL) => url.pathname === '/api/apps/demo/';
+
+/** Serves the demo settings with other values, as if an organiser had changed them. */
+async function changeSettings(page: Page, changes: Record<string, unknown>): Promise<void> {
+  await page.unroute(isSettings);
+  await page.route(isSettings, async (route) => {
+    const response = await route.fetch();
+    const settings = await response.json();
+    await route.fulfill({ response, json: { ...settings, ...changes } });
+  });
+}
+
+const storedLanguage = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('language-demo'));
+
+test('the first visit applies and stores the app default, which a later default does not change', async ({
+  page,
+  consoleErrors,
+}) => {
+  await changeSettings(page, { language: 'de' });
+  await page.goto('/demo');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  expect(await storedLanguage(page)).toBe('{"$$_":"de"}');
+
+  await changeSettings(page, { language: 'fr' });
+  const settingsRead = page.waitForResponse((response) => isSettings(new URL(response.url())));
+  await page.goto('/demo/no-such-page');
+  await settingsRead;
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  await expect(page.getByText('Zur Startseite')).toBeVisible();
+  expect(await storedLanguage(page)).toBe('{"$$_":"de"}');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('Arabic turns the page right to left', async ({ page, consoleErrors }) => {
+  await changeSettings(page, { language: 'ar' });
+  await page.goto('/demo');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a text left empty in a table shows in English', async ({ page, consoleErrors }) => {
+  await changeSettings(page, { language: 'de' });
+  await page.route('**/assets/i18n/de.json', async (route) => {
+    const response = await route.fetch();
+    const table = await response.json();
+    await route.fulfill({ response, json: { ...table, ERR0R_404_TITLE: '' } });
+  });
+  await page.goto('/demo/no-such-page');
+  await expect(page.getByText('Something has gone wrong')).toBeVisible();
+  await expect(page.getByText('Zur Startseite')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the theme reaches the page: colours, custom CSS, title and icons', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/demo');
+  const root = page.locator('html');
+  const property = (name: string) =>
+    root.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), name);
+  await expect.poll(() => property('--zq-primary-color')).toBe('#0b7285');
+  expect(await property('--zq-primary-color-rgb')).toBe('11,114,133');
+  expect(await property('--zq-text-on-accent-color')).toBe('#ffffff');
+  expect(await property('--ion-color-step-950')).toMatch(/^#[0-9a-f]{6}$/);
+  // The page and the unread alerts come first; the app's name ends the title.
+  await expect(page).toHaveTitle(/\| Demo Summit 2027$/);
+  await expect(page.locator('head style.zq-custom-css')).toHaveCount(1);
+  await expect(page.locator('head link[rel="apple-touch-icon"]')).toHaveAttribute(
+    'href',
+    /demo-icon\.svg$/,
+  );
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('every seeded event shows as itself', () => {
+  for (const [app, name, primary, icon] of [
+    ['members', 'Members Forum', '#5f3dc4', /members-icon\.svg$/],
+    ['gala', 'Gala Night 2027', '#a61e4d', /gala-icon\.svg$/],
+  ] as const) {
+    test(app, async ({ page, consoleErrors }) => {
+      await page.goto(`/${app}`);
+      await expect(page).toHaveTitle(new RegExp(`\\| ${name}$`));
+      const primaryColour = await page
+        .locator('html')
+        .evaluate((element) => getComputedStyle(element).getPropertyValue('--zq-primary-color'));
+      expect(primaryColour).toBe(primary);
+      await expect(page.locator('head link[rel="apple-touch-icon"]')).toHaveAttribute('href', icon);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
+test.describe('outcome messages', () => {
+  test.afterEach(({ consoleErrors }) => {
+    // The refused reads are logged by the browser itself.
+    const expected = (text: string) => text.includes('Failed to load resource');
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected(e)));
+  });
+
+  test('an error toast and an error dialog show their texts and give focus back', async ({
+    page,
+  }) => {
+    await injectFault({ method: 'GET', path: '/api/apps/demo/', status: 500 });
+    await page.goto('/demo');
+    const toast = page.locator('ion-toast.error').last();
+    await expect(toast).toHaveAttribute('role', 'alert');
+    await expect(toast).toHaveAttribute('aria-label', 'Toast alert');
+    await expect(toast).toContainText('App failed to load');
+
+    await expect(page.getByRole('button', { name: 'RETRY' })).toBeEnabled();
+    // The next read fails with a message, a moment after the attendee has moved on.
+    await injectFault({
+      method: 'GET',
+      path: '/api/apps/demo/',
+      status: 400,
+      body: { non_field_errors: ['This event is closed for now.'] },
+    });
+    await page.route(isSettings, async (route) => {
+      const response = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      await route.fulfill({ response });
+    });
+    await page.getByRole('button', { name: 'RETRY' }).click();
+    // The retry button is disabled while it works, so the focus waits on a control of its own.
+    await page.evaluate(() => {
+      const probe = document.createElement('button');
+      probe.textContent = 'Probe';
+      document.body.appendChild(probe);
+    });
+    const other = page.getByRole('button', { name: 'Probe' });
+    await other.focus();
+
+    const dialog = page.locator('ion-alert.modal-dialog');
+    await expect(dialog).toContainText('This event is closed for now.');
+    await expect(dialog.locator('.alert-title')).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(other).toBeFocused();
+    // The toast of that failure never takes the focus away.
+    await expect(page.locator('ion-toast.error')).toHaveCount(0, { timeout: 5000 });
+    await expect(other).toBeFocused();
+  });
+});

@@ -1,0 +1,105 @@
+import { Locator, Page } from '@playwright/test';
+import { createGuardrails, generate } from 'otplib';
+
+import { expect, test } from '../support/fixtures';
+import { DEMO_PASSWORD } from '../support/sign-in';
+
+// The keyboard alone: Tab moves through the page in order, focus shows, Enter submits and
+// Escape closes a dialog. No click, fill or focus() call below.
+
+const authenticatorCode = (secret: string) =>
+  generate({ secret, guardrails: createGuardrails({ MIN_SECRET_BYTES: 10 }) });
+
+/** Presses Tab until the control has focus; fails if that takes more than `most` presses. */
+async function tabTo(page: Page, control: Locator, most = 12): Promise<void> {
+  for (let presses = 0; presses < most; presses++) {
+    if (await control.evaluate((element) => element.matches(':focus, :focus-within'))) break;
+    await page.keyboard.press('Tab');
+  }
+  await expect(control).toBeFocused();
+}
+
+/**
+ * The focused control shows a ring: a kit control on its host once the kit has marked it, else on
+ * its own native part; a native control on itself.
+ */
+async function expectVisibleFocus(control: Locator): Promise<void> {
+  const ring = () =>
+    control.evaluate((element) => {
+      const root = element.getRootNode();
+      const host = root instanceof ShadowRoot ? (root.host as HTMLElement) : element;
+      return [host, element].some((drawn) => {
+        const style = getComputedStyle(drawn);
+        return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+      });
+    });
+  // The kit marks its control as keyboard-focused as the focus event reaches it.
+  await expect.poll(ring).toBe(true);
+}
+
+test('signing in and linking a two-factor device with the keyboard only', async ({ page }) => {
+  const form = page.locator('zq-login-form');
+  const button = (name: string) => form.getByRole('button', { name, exact: true });
+
+  await page.goto('/members/login');
+  const email = form.getByRole('textbox', { name: 'Email Address *' });
+  await tabTo(page, email);
+  await page.keyboard.type('attendee@example.com');
+  await page.keyboard.press('Enter');
+
+  const password = form.getByRole('textbox', { name: 'Password *' });
+  await tabTo(page, password);
+  await page.keyboard.type(DEMO_PASSWORD);
+  // The show-password toggle follows the field it belongs to.
+  await page.keyboard.press('Tab');
+  const toggle = form.getByRole('button', { name: 'Show password' });
+  await expect(toggle).toBeFocused();
+  await expectVisibleFocus(toggle);
+  await page.keyboard.press('Enter');
+  await expect(password).toHaveAttribute('type', 'text');
+  await tabTo(page, password);
+  await page.keyboard.press('Enter');
+
+  const setUp = button('Setup A Device');
+  await tabTo(page, setUp);
+  await expectVisibleFocus(setUp);
+  await page.keyboard.press('Enter');
+  const key = (await form.getByTestId('mfa-qr-code').textContent())!.trim();
+  const next = button('Next');
+  await tabTo(page, next);
+  await page.keyboard.press('Enter');
+
+  const boxes = form.locator('zq-segmented-input input');
+  await tabTo(page, boxes.first());
+  await page.keyboard.type(await authenticatorCode(key));
+  await expect(boxes.nth(5)).not.toHaveValue('');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL('/members/modules/101/agenda/list');
+
+  // The device is there on the account page; its rename dialog opens with Enter, closes with
+  // Escape, and gives the focus back.
+  await page.goto('/members/user/account');
+  const edit = page.locator('zq-user-mfa-device-item').getByRole('button', { name: 'Edit Device' });
+  await tabTo(page, edit, 20);
+  await expectVisibleFocus(edit);
+  await page.keyboard.press('Enter');
+  const rename = page.locator('ion-alert', { hasText: 'Edit device name' });
+  await expect(rename.getByRole('textbox', { name: 'Device Name' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(rename).toHaveCount(0);
+  await expect(edit).toBeFocused();
+});
+
+test('a Tab straight after loading shows the ring before the kit marks keyboard focus', async ({
+  page,
+}) => {
+  // The kit starts marking its controls `ion-focused` once the page is first idle; a busy page
+  // can be tabbed through before that.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await page.goto('/members/login');
+  const signIn = page.getByRole('button', { name: 'Sign In', exact: true }).first();
+  await tabTo(page, signIn);
+  await expectVisibleFocus(signIn);
+});

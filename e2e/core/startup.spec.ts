@@ -1,0 +1,277 @@
+import type { Page } from '@playwright/test';
+
+import { API, expect, injectFault, resetDemo, test } from '../support/fixtures';
+import { ATTENDEE_STATE } from '../support/sign-in';
+
+const settingsUrl = (app: string) => `${API}/api/apps/${app}/`;
+
+/** Counts the settings reads of an app from now on. */
+function countSettingsReads(page: Page, app: string): { count: number } {
+  const reads = { count: 0 };
+  page.on('request', (request) => {
+    if (request.url() === settingsUrl(app) && request.method() === 'GET') reads.count += 1;
+  });
+  return reads;
+}
+
+/** A client-side navigation, the way an in-app link changes the address. */
+async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+test('the host page boots the demo event and reads its settings through the cache', async ({
+  page,
+  consoleErrors,
+}) => {
+  const settingsRead = page.waitForResponse(
+    (response) => response.url() === settingsUrl('demo') && response.ok(),
+  );
+  await page.goto('/demo');
+  await expect(page.locator('#zq-splashscreen')).toHaveAttribute('aria-hidden', 'true');
+  await expect(page.locator('zq-app ion-app.new-app')).toBeAttached();
+  const settings = await (await settingsRead).json();
+  expect(settings.url_name).toBe('demo');
+
+  // The answer is kept in the persistent response cache under the prefixed address.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<string[]>((resolve) => {
+            const open = indexedDB.open('zq-http-cache');
+            open.onsuccess = () => {
+              const request = open.result
+                .transaction('entries')
+                .objectStore('entries')
+                .getAllKeys();
+              request.onsuccess = () => resolve(request.result.map(String));
+            };
+          }),
+      ),
+    )
+    .toContain('zq-http://localhost:3000/api/apps/demo/');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the bare address opens the container page, or the remembered event app', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL('/container');
+  await expect(page.getByRole('heading', { name: 'Welcome to your event' })).toBeVisible();
+
+  await page.evaluate(() => localStorage.setItem('zq-container-new', '{"$$_":"demo"}'));
+  await page.goto('/');
+  await expect(page).toHaveURL('/demo/modules/1/agenda/list');
+});
+
+test('an app address starts the app once and lands on its home module', async ({ page }) => {
+  const reads = countSettingsReads(page, 'demo');
+  await page.goto('/demo');
+  await expect(page).toHaveURL('/demo/modules/1/agenda/list');
+  await expect(page.locator('zq-app-page .app__body')).toBeAttached();
+  expect(reads.count).toBe(1);
+
+  // Another page of the same app starts nothing.
+  await navigateInApp(page, '/demo/user/alerts');
+  await expect(page.getByRole('heading', { name: 'Alerts', exact: true })).toBeVisible();
+  expect(reads.count).toBe(1);
+});
+
+test('switching to another event app starts that app', async ({ page }) => {
+  await page.goto('/demo');
+  await expect(page).toHaveURL('/demo/modules/1/agenda/list');
+
+  const membersRead = page.waitForResponse(
+    (response) => response.url() === settingsUrl('members') && response.ok(),
+  );
+  await navigateInApp(page, '/members');
+  await membersRead;
+  // A private app may send the attendee to its login page instead of its home module.
+  await expect(page).toHaveURL(/\/members\/(modules\/101|login)/);
+});
+
+for (const { who, storageState } of [
+  { who: 'a visitor', storageState: undefined },
+  { who: 'a signed-in attendee', storageState: ATTENDEE_STATE },
+]) {
+  test.describe(`a cold start on a phone for ${who}`, () => {
+    test.use({ viewport: { width: 412, height: 823 }, ...(storageState ? { storageState } : {}) });
+
+    test('moves nothing it has shown', async ({ page }) => {
+      // Each shift with the elements it moved, from the first paint on.
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { zqShifts: string[] }).zqShifts = seen;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & {
+            hadRecentInput: boolean;
+            sources: { node: Node | null }[];
+          })[]) {
+            if (entry.hadRecentInput) continue;
+            const moved = entry.sources.map(({ node }) =>
+              node instanceof Element ? `${node.localName}.${node.classList[0] ?? ''}` : '?',
+            );
+            seen.push(moved.join(' '));
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto('/demo');
+      await expect(page).toHaveURL('/demo/modules/1/agenda/list');
+      await expect(page.locator('zq-agenda-card').first()).toBeVisible();
+      // The icon fonts arrive after the icons are first laid out; a shift is reported a frame later.
+      await page.evaluate(async () => {
+        await document.fonts.ready;
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      });
+      expect(
+        await page.evaluate(() => (window as unknown as { zqShifts: string[] }).zqShifts),
+      ).toEqual([]);
+    });
+  });
+}
+
+test.describe('a settings read that fails', () => {
+  test.afterEach(({ consoleErrors }) => {
+    // The refused reads are logged by the browser itself.
+    const expected = (text: string) => text.includes('Failed to load resource');
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected(e)));
+  });
+
+  test('shows the failure toast and page, whose retry starts the app', async ({ page }) => {
+    await injectFault({ method: 'GET', path: '/api/apps/demo/', status: 500, times: 50 });
+    await page.goto('/demo/user/alerts');
+
+    await expect(page.getByText('App failed to load', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL('/failed-to-load/demo');
+    await expect(page.getByText('Unfortunately, the app failed to load')).toBeVisible();
+    const retry = page.getByRole('button', { name: 'RETRY' });
+    await expect(retry).toBeEnabled();
+
+    await resetDemo();
+    await retry.click();
+    // Back to the page that was asked for, not the home module.
+    await expect(page).toHaveURL('/demo/user/alerts');
+  });
+
+  for (const [name, body] of [
+    ['null', null],
+    ['a list', []],
+    ['a record that is no event', { detail: 'ok' }],
+  ] as const) {
+    test(`an answer of ${name} shows the failure page, not a blank one`, async ({ page }) => {
+      await page.route(`${API}/api/apps/demo/`, (route) =>
+        route.request().method() === 'GET'
+          ? route.fulfill({
+              body: JSON.stringify(body),
+              contentType: 'application/json',
+              headers: { 'access-control-allow-origin': '*' },
+            })
+          : route.fallback(),
+      );
+      await page.goto('/demo');
+      await expect(page).toHaveURL('/failed-to-load/demo');
+      await expect(page.getByRole('button', { name: 'RETRY' })).toBeEnabled();
+      await page.unroute(`${API}/api/apps/demo/`);
+      await page.getByRole('button', { name: 'RETRY' }).click();
+      await expect(page).toHaveURL('/demo/modules/1/agenda/list');
+    });
+  }
+
+  test('a reload of the failure page tries the app again by itself', async ({ page }) => {
+    await page.goto('/failed-to-load/demo');
+    await expect(page).toHaveURL('/demo/modules/1/agenda/list');
+  });
+
+  test('a start once the network is back opens the page that was asked for', async ({ page }) => {
+    // No network for the settings read.
+    await page.route('**/api/apps/demo/', (route) => route.abort('internetdisconnected'));
+    await page.goto('/demo/modules/4/companies');
+    await expect(page).toHaveURL('/failed-to-load/demo');
+    await expect(page.getByRole('button', { name: 'RETRY' })).toBeVisible();
+    await page.unroute('**/api/apps/demo/');
+    await page.reload();
+    await expect(page).toHaveURL('/demo/modules/4/companies/list');
+  });
+
+  test('an event the server does not know says so, with a way to enter another code', async ({
+    page,
+  }) => {
+    await page.goto('/no-such-event');
+    await expect(page).toHaveURL('/failed-to-load/no-such-event');
+    await expect(
+      page.getByText('Event not found. Check your shortcode and try again.'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'RETRY' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Enter New Event Code' }).click();
+    await expect(page).toHaveURL('/container');
+  });
+
+  test('in the container the failure page leads back to event code entry', async ({ page }) => {
+    await page.goto('/container');
+    // Entering the container page forgets the remembered app: remember it once the page is up.
+    await expect(page.getByRole('heading', { name: 'Welcome to your event' })).toBeVisible();
+    await page.evaluate(() => localStorage.setItem('zq-container-new', '{"$$_":"demo"}'));
+    await injectFault({ method: 'GET', path: '/api/apps/demo/', status: 500, times: 50 });
+    await page.goto('/demo');
+    await expect(page).toHaveURL('/failed-to-load/demo');
+
+    await page.getByRole('button', { name: 'Enter New Event Code' }).click();
+    await expect(page).toHaveURL('/container');
+    expect(await page.evaluate(() => localStorage.getItem('zq-container-new'))).toBeNull();
+  });
+});
+
+test.describe('a start with stored settings', () => {
+  test.afterEach(({ consoleErrors }) => {
+    // Reads cut off on purpose are logged by the browser itself.
+    const expected = (text: string) => text.includes('Failed to load resource');
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected(e)));
+  });
+
+  test('shows the home page from the stored copies while the fresh reads are still out', async ({
+    page,
+  }) => {
+    await page.goto('/demo');
+    await expect(page.locator('zq-agenda-module')).toBeVisible();
+
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const held: string[] = [];
+    await page.route(/\/api\/apps\/demo\/(modules\/1\/)?$/, async (route) => {
+      held.push(route.request().url());
+      await released;
+      await route.continue();
+    });
+    const freshSettings = page.waitForResponse(settingsUrl('demo'));
+    await page.reload();
+    await expect(page).toHaveURL('/demo/modules/1/agenda/list');
+    await expect(page.locator('zq-agenda-module')).toBeVisible();
+    // The invalidating read still goes out, and its answer is applied when it comes.
+    await expect.poll(() => held).toContain(settingsUrl('demo'));
+    release();
+    expect((await freshSettings).ok()).toBe(true);
+    await expect(page.locator('zq-agenda-module')).toBeVisible();
+  });
+
+  test('opened without network, starts from the stored copy with an offline note', async ({
+    page,
+  }) => {
+    await page.goto('/demo');
+    await expect(page.locator('zq-agenda-module')).toBeVisible();
+
+    await page.route(/\/api\/apps\/demo\//, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(page).toHaveURL('/demo/modules/1/agenda/list');
+    await expect(page.locator('zq-agenda-module')).toBeVisible();
+    await expect(
+      page.getByText('You are offline. The event is shown as it was last loaded.'),
+    ).toBeVisible();
+    await expect(page.getByText('App failed to load', { exact: true })).toHaveCount(0);
+
+    // The copy is still there for the next start.
+    await page.reload();
+    await expect(page.locator('zq-agenda-module')).toBeVisible();
+  });
+});

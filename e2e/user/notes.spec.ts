@@ -1,0 +1,177 @@
+import { Page } from '@playwright/test';
+
+import { expect, injectFault, test } from '../support/fixtures';
+import { ATTENDEE_STATE } from '../support/sign-in';
+
+const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
+const cards = (page: Page) => page.locator('zq-notes-list ion-item');
+// Wide: the actions sit in the header; the footer's copy is hidden.
+const actions = (page: Page) => page.locator('zq-notes-list-header zq-notes-list-actions');
+const tabs = (page: Page) => page.locator('zq-notes-list-header ion-segment-button');
+const titleField = (page: Page) => page.getByRole('textbox', { name: 'Note title *' });
+const textField = (page: Page) => page.getByRole('textbox', { name: 'Write your notes here' });
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openNotes(page: Page): Promise<void> {
+  await page.goto('/demo/user/notes');
+  await expect(page.locator('zq-notes-list-page zq-loading-spinner')).toHaveCount(0);
+  await expect(page.locator('zq-notes-list-header')).toBeVisible();
+}
+
+test.describe('signed out', () => {
+  test('the notes page leads to the login page', async ({ page }) => {
+    await page.goto('/demo/user/notes');
+    await expect(page).toHaveURL('/demo/login');
+  });
+});
+
+test.describe('the notes of the signed-in attendee', () => {
+  test.use({
+    storageState: ATTENDEE_STATE,
+    timezoneId: 'UTC',
+    viewport: { width: 1000, height: 900 },
+  });
+
+  test('lists the own notes under their tabs, newest first', async ({ page, consoleErrors }) => {
+    await openNotes(page);
+    await expect(tabs(page)).toHaveText(['ALL', 'Sessions', 'General']);
+    await expect(cards(page)).toHaveText([
+      /Opening Keynote\s*Mar 05 \/ 09:30AM - 10:15AM$/,
+      /Venue tips$/,
+      /Interactive Keynote Stream/,
+    ]);
+    await expect(page.getByText("Sam's private note")).toHaveCount(0);
+    await tabs(page).filter({ hasText: 'General' }).click();
+    await expect(cards(page)).toHaveText([/Venue tips$/]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the add button opens a new general note, which is saved and listed', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openNotes(page);
+    await actions(page).getByRole('button', { name: 'Add note' }).click();
+    await expect(page).toHaveURL(/\/demo\/note\/\d+$/);
+    await expect(titleField(page)).toHaveValue('General Note');
+
+    await titleField(page).fill('');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('zq-note-form').getByText('Required')).toBeVisible();
+    await expect(page).toHaveURL(/\/demo\/note\/\d+$/);
+
+    await titleField(page).fill('Booth list');
+    await textField(page).fill('Visit booth 12');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page, 'Note has been saved')).toBeVisible();
+    await expect(page).toHaveURL('/demo/user/notes');
+    await expect(cards(page).first()).toHaveText(/Booth list$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an image is uploaded into a note and removed again', async ({ page, consoleErrors }) => {
+    await openNotes(page);
+    await cards(page).filter({ hasText: 'Venue tips' }).click();
+    await expect(page).toHaveURL('/demo/note/2');
+    await textField(page).fill('typed before the upload');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Add Image' }).click();
+    await (await chooser).setFiles({ name: 'map.png', mimeType: 'image/png', buffer: PIXEL });
+    await expect(page.getByText('Uploading')).toBeVisible();
+    await expect(toast(page, 'Uploaded')).toBeVisible();
+    const remove = page.getByRole('button', { name: 'Remove image' });
+    await expect(remove).toHaveCount(1);
+    await expect(textField(page)).toHaveValue('typed before the upload');
+    await remove.click();
+    await expect(remove).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a session note shows its session and no title field', async ({ page, consoleErrors }) => {
+    await openNotes(page);
+    await cards(page).first().click();
+    await expect(page).toHaveURL('/demo/note/1');
+    await expect(page.locator('zq-session-note-header')).toContainText(
+      'Mar 05 / 09:30AM - 10:15AM',
+    );
+    await expect(titleField(page)).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('"Delete all" deletes every listed note after the dialog', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openNotes(page);
+    await actions(page).getByRole('button', { name: 'Delete notes' }).click();
+    await actions(page).getByRole('button', { name: 'Delete all' }).click();
+    const dialog = page.locator('ion-modal');
+    await expect(dialog.getByText('Delete all notes')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await expect(toast(page, 'Deleting')).toBeVisible();
+    await expect(toast(page, 'Deleted')).toBeVisible();
+    await expect(page.getByText('You have no notes')).toBeVisible();
+    await expect(actions(page).locator('ion-button')).toHaveText([/Add note$/]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('"Delete all" on the General tab deletes the general notes only', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openNotes(page);
+    await tabs(page).filter({ hasText: 'General' }).click();
+    await actions(page).getByRole('button', { name: 'Delete notes' }).click();
+    await actions(page).getByRole('button', { name: 'Delete all' }).click();
+    const dialog = page.locator('ion-modal');
+    await expect(
+      dialog.getByText('Please confirm you wish to delete all of your general notes.'),
+    ).toBeVisible();
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await expect(toast(page, 'Deleted')).toBeVisible();
+    await tabs(page).filter({ hasText: 'ALL' }).click();
+    await expect(cards(page)).toHaveText([/Opening Keynote/, /Interactive Keynote Stream/]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the e-mail button asks for the notes by e-mail', async ({ page, consoleErrors }) => {
+    await openNotes(page);
+    await actions(page).getByRole('button', { name: 'Email notes' }).click();
+    await expect(
+      toast(page, 'An email containing your notes should arrive shortly.'),
+    ).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a failed save stays on the note and says so', async ({ page, consoleErrors }) => {
+    await openNotes(page);
+    await cards(page).filter({ hasText: 'Venue tips' }).click();
+    await injectFault({ method: 'PATCH', path: '/api/apps/demo/me/notes/2/', status: 500 });
+    await textField(page).fill('kept after the failure');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page, 'There has been a problem saving the note')).toBeVisible();
+    await expect(page).toHaveURL('/demo/note/2');
+    await expect(textField(page)).toHaveValue('kept after the failure');
+    await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);
+    consoleErrors.length = 0;
+  });
+
+  test('markup in a note is shown as text, never run', async ({ page, consoleErrors }) => {
+    const hostile = '<img src=x onerror="window.__ran=1">';
+    await openNotes(page);
+    await cards(page).filter({ hasText: 'Venue tips' }).click();
+    await titleField(page).fill(hostile);
+    await textField(page).fill(hostile);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page).toHaveURL('/demo/user/notes');
+    await expect(cards(page).filter({ hasText: hostile })).toHaveCount(1);
+    await cards(page).filter({ hasText: hostile }).click();
+    await expect(textField(page)).toHaveValue(hostile);
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+    expect(consoleErrors).toEqual([]);
+  });
+});
