@@ -11,6 +11,8 @@ export interface LighthouseRun {
   tbtMs: number;
   cls: number;
   fcpMs: number;
+  /** Lighthouse's own measure of the machine's speed at the time: runs compare only alike. */
+  benchmarkIndex: number;
 }
 
 /** `flags`: more chromium flags (say, to trust the demo server's certificate). */
@@ -28,7 +30,7 @@ export async function lighthouseRun(url: string, flags: string[] = []): Promise<
       onlyCategories: ['performance'],
     });
     if (!result) throw new Error('Lighthouse returned no result');
-    const { categories, audits, runtimeError } = result.lhr;
+    const { categories, audits, runtimeError, environment } = result.lhr;
     if (runtimeError) throw new Error(`Lighthouse: ${runtimeError.code} ${runtimeError.message}`);
     const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
     return {
@@ -37,6 +39,7 @@ export async function lighthouseRun(url: string, flags: string[] = []): Promise<
       tbtMs: Math.round(value('total-blocking-time')),
       cls: Math.round(value('cumulative-layout-shift') * 1000) / 1000,
       fcpMs: Math.round(value('first-contentful-paint')),
+      benchmarkIndex: Math.round(environment.benchmarkIndex),
     };
   } finally {
     chrome.kill();

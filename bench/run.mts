@@ -10,11 +10,14 @@
 //   medians of --runs, with the wait before the read, the read and the rendering after it.
 // Usage: npm run build:demo && npm run bench [-- --runs 5 --lighthouse-runs 5 --large-event]
 // `--baseline <browser folder>` measures a second build alongside, interleaved (served on 4201).
-// `--http2` serves the builds over HTTP/2 with TLS, as real hosts do (a self-signed certificate,
-// which the bench's browsers trust); by default they are served over plain HTTP/1.1.
-// Run it in its own network namespace when others use ports 3000/4200.
+// Builds are served over HTTP/2 with TLS, as real hosts do (a self-signed certificate, which the
+// bench's browsers trust), and beside that over plain HTTP/1.1 (4202, the baseline on 4203) for
+// the first-screen rows; `--no-http1` leaves that row out. Each set prints the machine's load
+// average and Lighthouse's benchmark index: figures compare only side by side in one run.
+// Run it in its own network namespace when others use ports 3000/4200-4203.
 import { spawn } from 'node:child_process';
 import { get } from 'node:https';
+import { loadavg } from 'node:os';
 
 import { chromium } from '@playwright/test';
 
@@ -35,9 +38,12 @@ const runs = flag('--runs', 5);
 const lighthouseRuns = flag('--lighthouse-runs', 5);
 const largeEvent = process.argv.includes('--large-event');
 const root = process.env['DEMO_DIST'] ?? 'dist/demo/browser';
-const http2 = process.argv.includes('--http2');
-const scheme = http2 ? 'https' : 'http';
-const appUrl = `${scheme}://localhost:4200/demo`;
+const withHttp1 = !process.argv.includes('--no-http1');
+const appUrl = 'https://localhost:4200/demo';
+const load = () =>
+  loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' ');
 
 /** Whether the address answers 2xx; a self-signed certificate is accepted. */
 function answers(url: string): Promise<boolean> {
@@ -89,70 +95,63 @@ interface Subject {
   label: string;
   root: string;
   url: string;
+  /** The same build over HTTP/1.1. */
+  http1Url: string;
   plain: FirstScreenRun[];
   phone: FirstScreenRun[];
+  http1Phone: FirstScreenRun[];
   lighthouse: LighthouseRun[];
   searches: Record<string, ListSearchRun[]>;
 }
 
+const subject = (label: string, root: string, port: number): Subject => ({
+  label,
+  root,
+  url: `https://localhost:${port}/demo`,
+  http1Url: `http://localhost:${port + 2}/demo`,
+  plain: [],
+  phone: [],
+  http1Phone: [],
+  lighthouse: [],
+  searches: {},
+});
+
 const subjects: Subject[] = [
-  { label: 'build', root, url: appUrl, plain: [], phone: [], lighthouse: [], searches: {} },
-  ...(baselineRoot
-    ? [
-        {
-          label: 'baseline',
-          root: baselineRoot,
-          url: `${scheme}://localhost:4201/demo`,
-          plain: [],
-          phone: [],
-          lighthouse: [],
-          searches: {},
-        },
-      ]
-    : []),
+  subject('build', root, 4200),
+  ...(baselineRoot ? [subject('baseline', baselineRoot, 4201)] : []),
 ];
 
-// Made before the servers start, so both serve the one the browsers trust.
-const trust = http2 ? [`--ignore-certificate-errors-spki-list=${await certificateSpki()}`] : [];
+// Made before the servers start, so all serve the one the browsers trust.
+const trust = [`--ignore-certificate-errors-spki-list=${await certificateSpki()}`];
 
-const servers = [
+const serve = (dist: string, port: number, env: Record<string, string>) =>
   spawn(process.execPath, ['--import', 'tsx', 'scripts/serve-demo.mjs'], {
     stdio: 'ignore',
-    env: {
-      ...process.env,
-      DEMO_DIST: root,
-      DEMO_CONTROL: '0',
-      ...(http2 ? { DEMO_HTTP2: '1' } : {}),
-      ...(largeEvent ? { DEMO_LARGE_EVENT: '1' } : {}),
-    },
+    env: { ...process.env, DEMO_DIST: dist, WEB_PORT: String(port), ...env },
+  });
+
+const servers = subjects.flatMap((s, index) => [
+  serve(s.root, 4200 + index, {
+    DEMO_HTTP2: '1',
+    // One demo server for every page: the first build's.
+    ...(index ? { NO_API: '1' } : { DEMO_CONTROL: '0' }),
+    ...(largeEvent && !index ? { DEMO_LARGE_EVENT: '1' } : {}),
   }),
-  ...(baselineRoot
-    ? [
-        spawn(process.execPath, ['--import', 'tsx', 'scripts/serve-demo.mjs'], {
-          stdio: 'ignore',
-          env: {
-            ...process.env,
-            DEMO_DIST: baselineRoot,
-            WEB_PORT: '4201',
-            NO_API: '1',
-            ...(http2 ? { DEMO_HTTP2: '1' } : {}),
-          },
-        }),
-      ]
-    : []),
-];
+  ...(withHttp1 ? [serve(s.root, 4202 + index, { NO_API: '1' })] : []),
+]);
 
 function summarise(subject: Subject) {
   const graph = startGraph(subject.root);
   const p = medians(subject.plain);
   const t = medians(subject.phone);
+  const t1 = subject.http1Phone.length ? medians(subject.http1Phone) : undefined;
   const lh = subject.lighthouse.length ? medians(subject.lighthouse) : undefined;
   const searches = Object.entries(subject.searches).map(
     ([name, results]) => [name, medians(results)] as const,
   );
   const summary = {
     ...(baselineRoot ? { subject: subject.label } : {}),
-    protocol: http2 ? 'h2' : 'http/1.1',
+    protocol: 'h2',
     startFiles: graph.files.length,
     startRawKB: kB(graph.rawBytes),
     startGzipKB: kB(graph.gzipBytes),
@@ -162,11 +161,14 @@ function summarise(subject: Subject) {
     coldThrottledMs: t.coldMs,
     warmThrottledMs: t.warmMs,
     warmToCold: Math.round((t.warmMs / t.coldMs) * 100) / 100,
+    http1ColdThrottledMs: t1?.coldMs,
+    http1WarmThrottledMs: t1?.warmMs,
     lighthouseScore: lh?.score,
     lcpMs: lh?.lcpMs,
     tbtMs: lh?.tbtMs,
     cls: lh?.cls,
     fcpMs: lh?.fcpMs,
+    benchmarkIndex: lh?.benchmarkIndex,
     heapMB: p.heapMB,
     ...Object.fromEntries(
       searches.flatMap(([name, m]) => [
@@ -185,15 +187,23 @@ function summarise(subject: Subject) {
       'start graph',
       `${graph.files.length} files, ${kB(graph.rawBytes)} kB raw, ${kB(graph.gzipBytes)} kB gzip, ${kB(graph.brotliBytes)} kB brotli`,
     ],
-    ['first screen, plain', `cold ${p.coldMs} ms, warm ${p.warmMs} ms`],
+    ['first screen, plain, h2', `cold ${p.coldMs} ms, warm ${p.warmMs} ms`],
     [
-      'first screen, 4x CPU + slow 4G',
+      'first screen, 4x CPU + slow 4G, h2',
       `cold ${t.coldMs} ms, warm ${t.warmMs} ms (warm/cold ${summary.warmToCold})`,
     ],
+    ...(t1
+      ? [
+          [
+            'first screen, 4x CPU + slow 4G, HTTP/1.1',
+            `cold ${t1.coldMs} ms, warm ${t1.warmMs} ms`,
+          ] as [string, string],
+        ]
+      : []),
     [
-      'lighthouse mobile',
+      'lighthouse mobile, h2',
       lh
-        ? `score ${lh.score}, LCP ${lh.lcpMs} ms, TBT ${lh.tbtMs} ms, CLS ${lh.cls}, FCP ${lh.fcpMs} ms`
+        ? `score ${lh.score}, LCP ${lh.lcpMs} ms, TBT ${lh.tbtMs} ms, CLS ${lh.cls}, FCP ${lh.fcpMs} ms (benchmark index ${lh.benchmarkIndex})`
         : 'not run',
     ],
     ['JS heap after settling', `${p.heapMB} MB`],
@@ -206,9 +216,12 @@ function summarise(subject: Subject) {
 }
 
 try {
-  await waitForServer(`${scheme}://localhost:4200/index.html`);
+  for (const s of subjects) {
+    await waitForServer(new URL('/index.html', s.url).href);
+    if (withHttp1) await waitForServer(new URL('/index.html', s.http1Url).href);
+  }
   await waitForServer('http://localhost:3000/api/apps/demo/');
-  if (baselineRoot) await waitForServer(`${scheme}://localhost:4201/index.html`);
+  const loads = [`before the runs ${load()}`];
   const browser = await chromium.launch({
     executablePath: CHROMIUM_PATH,
     args: [...CHROMIUM_ARGS, ...trust],
@@ -219,6 +232,8 @@ try {
       for (const subject of subjects) {
         subject.plain.push(await firstScreenRun(browser, subject.url, false));
         subject.phone.push(await firstScreenRun(browser, subject.url, true));
+        if (withHttp1)
+          subject.http1Phone.push(await firstScreenRun(browser, subject.http1Url, true));
         if (!largeEvent) continue;
         // The baseline's pages read the same demo server.
         const origin = new URL(subject.url).origin;
@@ -232,13 +247,16 @@ try {
   } finally {
     await browser.close();
   }
+  loads.push(`after the browser runs ${load()}`);
   for (let i = 0; i < lighthouseRuns; i++) {
     for (const subject of subjects) {
       subject.lighthouse.push(await lighthouseRun(subject.url, trust));
     }
   }
+  loads.push(`after Lighthouse ${load()}`);
   const results = subjects.map(summarise);
   console.log(JSON.stringify(baselineRoot ? results.map((r) => r.summary) : results[0].summary));
+  console.log(`load average (1, 5, 15 min): ${loads.join('; ')}`);
   for (const [index, { rows }] of results.entries()) {
     if (baselineRoot)
       console.log(`${index ? '\n' : ''}${subjects[index].label}: ${subjects[index].root}`);
