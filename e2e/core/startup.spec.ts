@@ -275,3 +275,64 @@ test.describe('a start with stored settings', () => {
     await expect(page.locator('zq-agenda-module')).toBeVisible();
   });
 });
+
+test.describe('the static shell before the app', () => {
+  const shell = (page: Page) => page.locator('#zq-splashscreen');
+  // Without the app's code the shell stays as the host page draws it.
+  const holdApp = (page: Page) =>
+    page.route(/\/main-[A-Za-z0-9_-]+\.js$/, (route) => route.abort());
+
+  test('a first visit is neutral; a repeat visit shows the event name and colours', async ({
+    page,
+  }) => {
+    await holdApp(page);
+    await page.goto('/demo');
+    await expect(shell(page)).toBeVisible();
+    await expect(page.locator('#zq-static-shell-name')).toHaveText('');
+    await page.unrouteAll();
+
+    await page.goto('/demo');
+    await expect(page.locator('zq-app ion-app.new-app')).toBeAttached();
+    await expect(shell(page)).toHaveClass(/zq-hide/);
+    const primary = await page.evaluate(() =>
+      document.documentElement.style.getPropertyValue('--zq-primary-color'),
+    );
+
+    await holdApp(page);
+    await page.goto('/demo');
+    await expect(page.locator('#zq-static-shell-name')).toHaveText('Demo Summit 2027');
+    expect(
+      await page.evaluate(() =>
+        document.documentElement.style.getPropertyValue('--zq-primary-color'),
+      ),
+    ).toBe(primary);
+    await page.unrouteAll();
+  });
+
+  test('a hostile stored copy shows its name as text and nothing else of it', async ({ page }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        'zq-static-shell',
+        JSON.stringify({
+          url: 'demo',
+          name: '<img src=x onerror="window.__shellRan=1">Fake',
+          icon: 'javascript:window.__shellRan=2',
+          properties: { '--zq-primary-color': 'red;background:url(x)', color: 'red' },
+        }),
+      ),
+    );
+    await holdApp(page);
+    await page.goto('/demo');
+    await expect(page.locator('#zq-static-shell-name')).toHaveText(
+      '<img src=x onerror="window.__shellRan=1">Fake',
+    );
+    await expect(page.locator('#zq-static-shell-icon')).toBeHidden();
+    expect(
+      await page.evaluate(() => ({
+        ran: (window as { __shellRan?: number }).__shellRan,
+        primary: document.documentElement.style.getPropertyValue('--zq-primary-color'),
+      })),
+    ).toEqual({ ran: undefined, primary: '' });
+    await page.unrouteAll();
+  });
+});

@@ -8,6 +8,7 @@ import { firstValueFrom } from 'rxjs';
 import { AppSettings, AppTheme } from '../models/app-settings.model';
 import { BrandingService, stripScripts } from './branding.service';
 import { generatePalette } from './colours';
+import { readStaticShell, STATIC_SHELL_KEY } from './static-shell-record';
 
 extend([a11yPlugin, mixPlugin]);
 
@@ -46,6 +47,7 @@ describe('BrandingService', () => {
     TestBed.configureTestingModule({});
     doc = TestBed.inject(DOCUMENT);
     doc.documentElement.removeAttribute('style');
+    localStorage.removeItem(STATIC_SHELL_KEY);
     doc.head.querySelectorAll('.zq-custom-css, link[rel^="apple-touch-icon"]').forEach((e) => {
       e.remove();
     });
@@ -215,6 +217,49 @@ describe('BrandingService', () => {
     expect(property('--zq-accent-color')).toBe('#73b0e1');
     expect(doc.title).toBe('Before');
     expect(doc.head.querySelector('style.zq-custom-css')!.textContent).toBe('.a { color: red; }');
+  });
+
+  it('keeps the worked-out theme for the static shell and the next start', async () => {
+    await apply(settings());
+    const stored = readStaticShell(window);
+    expect(stored).toMatchObject({
+      url: 'expo',
+      name: 'Expo',
+      icon: 'https://cdn.example/icon.png',
+      contentOnAccentShade: 'dark',
+    });
+    expect(stored?.properties['--zq-primary-color-rgb']).toBe('1,87,155');
+    expect(stored?.properties['--ion-color-step-950']).toBe(property('--ion-color-step-950'));
+  });
+
+  it.each([
+    ['the same theme of the same app', settings(), 'taken from the stored copy'],
+    ['another theme', settings({ primary_color: '#123456' }), 'worked out again'],
+    ['another app', { ...settings(), url_name: 'other' }, 'worked out again'],
+  ])('at the next start, %s is %s', async (_name, next, outcome) => {
+    await apply(settings());
+    // Marks the stored copy, so a property read back from it shows where it came from.
+    const stored = readStaticShell(window)!;
+    stored.properties['--zq-link-color'] = '#abcdef';
+    localStorage.setItem(STATIC_SHELL_KEY, JSON.stringify(stored));
+    doc.documentElement.removeAttribute('style');
+
+    await apply(next);
+    expect(property('--zq-link-color')).toBe(
+      outcome === 'taken from the stored copy' ? '#abcdef' : '#01579b',
+    );
+    expect(property('--zq-primary-color')).toBe(next.theme!.primary_color);
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['not a record', '[]'],
+    ['a property that is not text', JSON.stringify({ url: 'expo', properties: { a: 1 } })],
+  ])('works the theme out when the stored copy is %s', async (_name, text) => {
+    localStorage.setItem(STATIC_SHELL_KEY, text);
+    await apply(settings());
+    expect(property('--zq-primary-color')).toBe('#01579b');
+    expect(readStaticShell(window)?.url).toBe('expo');
   });
 
   it('does nothing without a theme and still completes', async () => {

@@ -6,6 +6,7 @@ import { map } from 'rxjs/operators';
 import { AppSettings, AppTheme } from '../models/app-settings.model';
 import { Palette, Shade } from './branding.models';
 import { InvalidColourError } from './invalid-colour.error';
+import { readStaticShell, StaticShellRecord, writeStaticShell } from './static-shell-record';
 
 export { InvalidColourError } from './invalid-colour.error';
 
@@ -35,10 +36,16 @@ export class BrandingService {
 
   /** Asked for when the service is made at start, so it arrives while the settings are read. */
   private colours?: Promise<Colours>;
+  /** The properties of the theme being written, kept for the next start. */
+  private written: Record<string, string> = {};
 
   constructor(@Inject(DOCUMENT) private readonly document: Document) {
     this.initialTitle = document.title;
-    void this.loadColours().catch(() => undefined);
+    // Not needed when the last start of this app stored its worked-out theme.
+    const app = document.defaultView?.location.pathname.split('/')[1];
+    if (readStaticShell(document.defaultView)?.url !== app) {
+      void this.loadColours().catch(() => undefined);
+    }
   }
 
   /** Applies the app's branding; the stream reports when it is done. */
@@ -47,19 +54,45 @@ export class BrandingService {
     if (!settings || !theme) {
       return of(undefined);
     }
+    const themeKey = JSON.stringify(theme);
+    const stored = readStaticShell(this.document.defaultView);
+    // The colour maths of a theme the last start already worked out is not done again.
+    if (stored?.url === settings.url_name && stored.theme === themeKey) {
+      this.applyStored(stored);
+      this.setCss(theme.app_css ?? null);
+      this.setTitle(settings.name);
+      this.setIcon(theme.icon_image);
+      return of(undefined);
+    }
     return from(this.loadColours()).pipe(
       map((colours) => {
         try {
+          this.written = {};
           this.generateThemeColors(colours, theme);
           this.setCss(theme.app_css ?? null);
           this.setTitle(settings.name);
           this.setIcon(theme.icon_image);
+          writeStaticShell(this.document.defaultView, {
+            url: settings.url_name,
+            theme: themeKey,
+            name: settings.name ?? '',
+            icon: theme.icon_image ?? '',
+            properties: this.written,
+            contentOnPrimaryShade: this.contentOnPrimaryShade,
+            contentOnAccentShade: this.contentOnAccentShade,
+          });
         } catch (error) {
           // An unreadable colour leaves what was written so far; the next settings read tries again.
           if (!(error instanceof InvalidColourError)) throw error;
         }
       }),
     );
+  }
+
+  private applyStored(stored: StaticShellRecord): void {
+    this.setProperties(stored.properties);
+    this.contentOnPrimaryShade = stored.contentOnPrimaryShade;
+    this.contentOnAccentShade = stored.contentOnAccentShade;
   }
 
   private loadColours(): Promise<Colours> {
@@ -182,6 +215,7 @@ export class BrandingService {
   }
 
   private setProperty(name: string, value: string): void {
+    this.written[name] = value;
     this.document.documentElement.style.setProperty(name, value);
   }
 }

@@ -1,0 +1,33 @@
+// The host page's static shell on a repeat visit: the event's name, icon and colours from the last
+// start (written by the theme as "zq-static-shell"), before any of the app's code has arrived.
+// Plain script of its own: the content policy allows no inline script.
+(function () {
+  'use strict';
+  var shell = document.getElementById('zq-splashscreen');
+  var record;
+  try {
+    record = JSON.parse(localStorage.getItem('zq-static-shell') || 'null');
+  } catch (error) {
+    return;
+  }
+  var app = location.pathname.split('/')[1];
+  if (!shell || !record || typeof record !== 'object' || record.url !== app) return;
+  var properties = record.properties;
+  var root = document.documentElement.style;
+  var channels = /^\d{1,3}, ?\d{1,3}, ?\d{1,3}$/;
+  if (properties && typeof properties === 'object') {
+    Object.keys(properties).forEach(function (name) {
+      var value = properties[name];
+      // Only the theme's own colour properties, and only values that are colours.
+      if (!/^--(zq|ion)-[a-z0-9-]+$/.test(name) || typeof value !== 'string') return;
+      if (channels.test(value) || CSS.supports('color', value)) root.setProperty(name, value);
+    });
+  }
+  var name = document.getElementById('zq-static-shell-name');
+  if (name && typeof record.name === 'string') name.textContent = record.name;
+  var icon = document.getElementById('zq-static-shell-icon');
+  if (icon && typeof record.icon === 'string' && /^https?:\/\//i.test(record.icon)) {
+    icon.setAttribute('src', record.icon);
+    icon.hidden = false;
+  }
+})();
