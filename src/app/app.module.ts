@@ -21,7 +21,6 @@ import { PwaInstallService } from '@core/pwa/pwa-install.service';
 import { AppConfigService } from '@core/services/app-config.service';
 import { LinkClickHandler } from '@core/services/link-click-handler';
 import { UrlUtilityService } from '@core/services/url-utility.service';
-import { prepareDateFormatting } from '@shared/pipes/device-locale';
 import { OverlayOutletService } from '@shared/services/overlay-outlet.service';
 
 @NgModule({
@@ -43,7 +42,6 @@ import { OverlayOutletService } from '@shared/services/overlay-outlet.service';
       inject(DeeplinksService).startListening();
       inject(OverlayOutletService).start();
     }),
-    provideAppInitializer(prepareDateFormatting),
     // The first view and the first navigation then run in a task of their own, not in the one
     // that made the stores, effects and services.
     provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),

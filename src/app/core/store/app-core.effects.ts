@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom, mapResponse } from '@ngrx/operators';
@@ -69,7 +69,7 @@ export class AppCoreEffects {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly appCoreCacheService = inject(AppCoreCacheService);
-  private readonly toastService = inject(ToastService);
+  private readonly injector = inject(Injector);
   private readonly statusBarService = inject(StatusBarService);
   private readonly deviceService = inject(DeviceService);
   private readonly splashscreenService = inject(SplashscreenService);
@@ -244,6 +244,11 @@ export class AppCoreEffects {
       ),
     { dispatch: false },
   );
+
+  /** Made on first use: nothing on the first frame reports through it. */
+  private get toastService(): ToastService {
+    return this.injector.get(ToastService);
+  }
 
   /** The address being opened (a start-up holds its navigation), else the one shown. */
   private requestedUrl(): string {

@@ -1,5 +1,4 @@
-import { DOCUMENT } from '@angular/common';
-import { inject, InjectionToken } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 
 /** The device's preferred language; dates follow the device, not the app's language. */
 export const DEVICE_LOCALE = new InjectionToken<string>('device locale', {
@@ -14,20 +13,3 @@ export const DEVICE_TIME_ZONE = new InjectionToken<string | undefined>('device t
   providedIn: 'root',
   factory: () => undefined,
 });
-
-/**
- * The browser loads its date data with the first date formatter it makes, a long piece of work:
- * made while the start-up waits on the network, it is not part of drawing the first page.
- */
-export function prepareDateFormatting(): void {
-  const locale = inject(DEVICE_LOCALE);
-  const window = inject(DOCUMENT).defaultView;
-  const idle = window?.requestIdleCallback?.bind(window) ?? ((run: () => void) => setTimeout(run));
-  idle(() => {
-    try {
-      new Intl.DateTimeFormat(locale).format(0);
-    } catch {
-      // A locale the browser refuses shows up where dates are formatted.
-    }
-  });
-}
