@@ -10,12 +10,15 @@ import { ErrorModalInterceptor } from './error-modal.interceptor';
 import { ForbiddenInterceptor } from './forbidden.interceptor';
 import { RequestTimeoutInterceptor } from './request-timeout.interceptor';
 import { RetryBackoffInterceptor } from './retry-backoff.interceptor';
+import { StaleReadsInterceptor } from './stale-reads.interceptor';
 
 /**
  * The client's interceptors in request order: the first sees an outgoing request first and its
  * response last.
  */
 export const HTTP_INTERCEPTOR_CLASSES = [
+  // First, so it sees a write's final answer, after any token refresh and retry.
+  StaleReadsInterceptor,
   AuthInterceptor,
   // The token's two-factor signature travels with it.
   OtpSignatureInterceptor,

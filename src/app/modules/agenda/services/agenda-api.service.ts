@@ -4,9 +4,15 @@ import { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 
 import { ApiUrls } from '@core/cache/api-urls';
+import { staleReads } from '@core/cache/stale-reads';
 import { AgendaApiPaths } from '../models/agenda-api-paths';
 import { agendaRecords } from '../models/agenda-records';
 import { SchedulePlaces } from '../models/agenda.models';
+
+/** The attendee's sessions are part of the own record, which the agenda reads them from. */
+const ownSchedule = (appName: string) => ({
+  context: staleReads(appName, { paths: [ApiUrls.editProfile] }),
+});
 
 /** Agenda writes and the session page's calls; none goes through the response cache. */
 @Injectable({ providedIn: 'root' })
@@ -15,13 +21,17 @@ export class AgendaApiService {
 
   addSessionToSchedule(appName: string, sessionId: number): Observable<SchedulePlaces> {
     return this.http
-      .post(ApiUrls.fullUrl(appName, AgendaApiPaths.subscribe(sessionId)), {})
+      .post(ApiUrls.fullUrl(appName, AgendaApiPaths.subscribe(sessionId)), {}, ownSchedule(appName))
       .pipe(map((answer) => agendaRecords.places(answer, sessionId)));
   }
 
   removeSessionFromSchedule(appName: string, sessionId: number): Observable<SchedulePlaces> {
     return this.http
-      .post(ApiUrls.fullUrl(appName, AgendaApiPaths.unsubscribe(sessionId)), {})
+      .post(
+        ApiUrls.fullUrl(appName, AgendaApiPaths.unsubscribe(sessionId)),
+        {},
+        ownSchedule(appName),
+      )
       .pipe(map((answer) => agendaRecords.places(answer, sessionId)));
   }
 

@@ -5,6 +5,7 @@ import { switchMap, take } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { ApiUrls } from '@core/cache/api-urls';
+import { staleReads } from '@core/cache/stale-reads';
 import { PollSubmission } from '../poll.models';
 import { pollUrls } from '../poll-urls';
 
@@ -38,6 +39,17 @@ export class LivePollingSurveysApiService {
         this.http.post(
           ApiUrls.fullUrl(appName, pollUrls.pollSubmit),
           pollSubmitBody(submission, token),
+          // The answers read, all of them and the poll's own (its query aside).
+          {
+            context: staleReads(appName, {
+              paths: [
+                pollUrls.pollResponses,
+                ...(submission.pollId === undefined
+                  ? []
+                  : [pollUrls.pollResponse(submission.pollId)]),
+              ],
+            }),
+          },
         ),
       ),
     );

@@ -4,7 +4,13 @@ import { forkJoin, Observable, of } from 'rxjs';
 import { map } from 'rxjs/operators';
 
 import { ApiUrls } from '@core/cache/api-urls';
+import { staleReads } from '@core/cache/stale-reads';
 import { alertsEndpoints } from '../models/alerts-urls';
+
+/** Archived and read alerts are part of the own record, which the alerts page reads them from. */
+const ownAlerts = (appName: string) => ({
+  context: staleReads(appName, { paths: [ApiUrls.editProfile] }),
+});
 
 /** The alerts writes: archive, unarchive and read receipts. */
 @Injectable({ providedIn: 'root' })
@@ -12,15 +18,27 @@ export class AlertsApiService {
   private readonly http = inject(HttpClient);
 
   archive(alertId: number, appName: string): Observable<unknown> {
-    return this.http.post(ApiUrls.fullUrl(appName, alertsEndpoints.archive(alertId)), {});
+    return this.http.post(
+      ApiUrls.fullUrl(appName, alertsEndpoints.archive(alertId)),
+      {},
+      ownAlerts(appName),
+    );
   }
 
   unarchive(alertId: number, appName: string): Observable<unknown> {
-    return this.http.post(ApiUrls.fullUrl(appName, alertsEndpoints.unarchive(alertId)), {});
+    return this.http.post(
+      ApiUrls.fullUrl(appName, alertsEndpoints.unarchive(alertId)),
+      {},
+      ownAlerts(appName),
+    );
   }
 
   sendRead(alertId: number, appName: string): Observable<unknown> {
-    return this.http.post(ApiUrls.fullUrl(appName, alertsEndpoints.read(alertId)), {});
+    return this.http.post(
+      ApiUrls.fullUrl(appName, alertsEndpoints.read(alertId)),
+      {},
+      ownAlerts(appName),
+    );
   }
 
   /** One receipt per alert, all at once; fails with the first that fails. */

@@ -1,8 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
 
 import { ApiUrls } from '@core/cache/api-urls';
+import { staleReadsOf } from '@core/testing/stale-reads-of';
 import { Note } from '../models/note.models';
 import { NotesApiService } from './notes-api.service';
 
@@ -31,6 +33,20 @@ describe('NotesApiService', () => {
   });
 
   afterEach(() => http.verify());
+
+  it.each([
+    ['create', () => api.createNote('demo', { title: '', body: 'b', app: 'demo', images: [] })],
+    ['save', () => api.updateNote('demo', note)],
+    ['delete', () => api.deleteNotes('demo', [5])],
+  ])('a %s makes the stored notes list stale', (_name, send: () => Observable<unknown>) => {
+    send().subscribe();
+    const [request] = http.match(() => true);
+    expect(staleReadsOf(request.request)).toEqual({
+      urls: [ApiUrls.fullUrl('demo', '/me/notes/')],
+      groups: [],
+    });
+    request.flush(note);
+  });
 
   it('deletes one note by a one-id array sent to the list path', () => {
     api.deleteNotes('demo', [5]).subscribe();

@@ -4,9 +4,15 @@ import { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 
 import { ApiUrls } from '@core/cache/api-urls';
+import { staleReads } from '@core/cache/stale-reads';
 import { noteRecords } from '../models/note-records';
 import { Note, NoteBody } from '../models/note.models';
 import { notesEndpoints } from '../models/notes-urls';
+
+/** Every notes write changes the stored list of notes. */
+const notesList = (appName: string) => ({
+  context: staleReads(appName, { paths: [notesEndpoints.notes] }),
+});
 
 /** The notes writes; uncached. */
 @Injectable({ providedIn: 'root' })
@@ -15,19 +21,22 @@ export class NotesApiService {
 
   createNote(appName: string, body: NoteBody): Observable<Note> {
     return this.http
-      .post(ApiUrls.fullUrl(appName, notesEndpoints.notes), body)
+      .post(ApiUrls.fullUrl(appName, notesEndpoints.notes), body, notesList(appName))
       .pipe(map(noteRecords.note));
   }
 
   /** Sends the whole record: the server takes it as the note's new state. */
   updateNote(appName: string, note: Note): Observable<Note> {
     return this.http
-      .patch(ApiUrls.fullUrl(appName, notesEndpoints.note(note.id)), note)
+      .patch(ApiUrls.fullUrl(appName, notesEndpoints.note(note.id)), note, notesList(appName))
       .pipe(map(noteRecords.note));
   }
 
   deleteNotes(appName: string, noteIds: number[]): Observable<unknown> {
-    return this.http.delete(ApiUrls.fullUrl(appName, notesEndpoints.notes), { body: noteIds });
+    return this.http.delete(ApiUrls.fullUrl(appName, notesEndpoints.notes), {
+      body: noteIds,
+      ...notesList(appName),
+    });
   }
 
   /** The answer is not read: any success means the e-mail is on its way. */
