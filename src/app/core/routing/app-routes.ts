@@ -60,7 +60,11 @@ export const moduleRoutes: Routes = [
     import('@app/modules/companies/companies-module.module').then((m) => m.CompaniesModuleModule),
   ),
   modulePage(ModuleRoute['document']),
-  modulePage(ModuleRoute['challenge']),
+  modulePage(ModuleRoute['challenge'], () =>
+    import('@app/modules/gamification/gamification-module.module').then(
+      (m) => m.GamificationModuleModule,
+    ),
+  ),
   modulePage(ModuleRoute['iframe']),
   modulePage(ModuleRoute['infoPage']),
   { path: ModuleRoute['infobooth'], redirectTo: ModuleRoute['infoPage'] },
