@@ -6,6 +6,7 @@ import { appsRoutes } from './apps.js';
 import { authRoutes } from './auth.js';
 import { consentRoutes } from './consent.js';
 import { documentsRoutes } from './documents.js';
+import { gamificationRoutes } from './gamification.js';
 import { livePollingRoutes } from './livepolling.js';
 import { liveStreamRoutes } from './livestream.js';
 import { loginRoutes } from './login.js';
@@ -64,4 +65,5 @@ export const routeModules: RouteModule[] = [
   vodRoutes,
   companiesRoutes,
   meetingsRoutes,
+  gamificationRoutes,
 ];

@@ -457,6 +457,18 @@ const modules: Seed<'modules'> = [
     "icon_toggle": "text",
     "icon_text": "handshake",
     "settings": {}
+  },
+  {
+    "id": 44,
+    "app": "demo",
+    "type": "challenge",
+    "name": "Expo Quest",
+    "icon": "trophy",
+    "order": 32,
+    "is_visible": true,
+    "icon_toggle": "text",
+    "icon_text": "military_tech",
+    "settings": {}
   }
 ];
 

@@ -1,5 +1,4 @@
 import { isApiAddress } from '@core/services/url-rules';
-import { isObject } from './gamification-records';
 
 /**
  * A cursor address is followed only while it stays under the app's own API path: an answer

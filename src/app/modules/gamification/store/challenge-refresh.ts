@@ -22,14 +22,12 @@ export function challengeRefresh(
     concatLatestFrom(() => appCore.getAppName()),
     // A newer refresh makes the older answer stale.
     switchMap(([, appName]) =>
-      cache
-        .getChallengesFromServer(appName ?? '')
-        .pipe(
-          mapResponse({
-            next: (challenges) => success({ challenges }),
-            error: (error) => failure({ error }),
-          }),
-        ),
+      cache.getChallengesFromServer(appName ?? '').pipe(
+        mapResponse({
+          next: (challenges) => success({ challenges }),
+          error: (error) => failure({ error }),
+        }),
+      ),
     ),
   );
 }
