@@ -16,6 +16,8 @@ const pages: [name: string, path: string, signedIn?: boolean][] = [
   ['alerts of a visitor', '/demo/user/alerts'],
   ['user page placeholder', '/demo/user/profile', true],
   ['not found', '/demo/no-such-page'],
+  ['challenge module', '/demo/modules/15/gamification/incomplete', true],
+  ['challenge leaderboard', '/demo/modules/15/gamification/leaderboard', true],
 ];
 
 for (const language of ['en', 'ar']) {

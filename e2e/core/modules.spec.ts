@@ -32,7 +32,7 @@ async function openStartPage(page: Page): Promise<void> {
 test.describe('a bare module address goes on to the page of its type', () => {
   for (const [id, typed] of [
     ['1', '/demo/modules/1/agenda/list'],
-    ['15', '/demo/modules/15/gamification'],
+    ['15', '/demo/modules/15/gamification/incomplete'],
     ['13', '/demo/modules/13/social-media'],
   ]) {
     test(`/demo/modules/${id}`, async ({ page, consoleErrors }) => {

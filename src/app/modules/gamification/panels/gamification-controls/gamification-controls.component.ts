@@ -41,17 +41,19 @@ interface ControlsView {
     @if (view$ | async; as view) {
       <div class="gamification-controls">
         @if (displayUserInfo) {
-          @if (view.isAuthenticated) {
-            <zq-gamification-stats
-              [challengeModule]="view.challengeModule"
-              [progress]="view.progress"
-              [completedChallenges]="view.completed"
-              [incompleteChallenges]="view.incomplete"
-              [person]="view.person"
-            ></zq-gamification-stats>
-          } @else {
-            <zq-gamification-login (loginClick)="goToLogin()"></zq-gamification-login>
-          }
+          <section [attr.aria-label]="'GAMIFICATION_STATS_LABEL' | translate">
+            @if (view.isAuthenticated) {
+              <zq-gamification-stats
+                [challengeModule]="view.challengeModule"
+                [progress]="view.progress"
+                [completedChallenges]="view.completed"
+                [incompleteChallenges]="view.incomplete"
+                [person]="view.person"
+              ></zq-gamification-stats>
+            } @else {
+              <zq-gamification-login (loginClick)="goToLogin()"></zq-gamification-login>
+            }
+          </section>
         }
         @if (displayTabs) {
           <zq-gamification-tabs
