@@ -6,8 +6,8 @@ import type {
 } from '../../../src/app/modules/gamification/models/gamification.models';
 import type { AppData } from '../db.js';
 import type { AppParams, DemoContext, ModuleParams, RouteModule } from '../context.js';
-import { notFound, unauthorised } from '../context.js';
-import { callerOf, readableApp } from '../state/access.js';
+import { notFound } from '../context.js';
+import { callerOf, readableApp, signedInReader } from '../state/access.js';
 import { attendees } from '../state/auth.js';
 import { byId, list } from '../state/collections.js';
 import { runtimeState } from '../state/runtime.js';
@@ -173,11 +173,9 @@ export const gamificationRoutes: RouteModule = (server, ctx) => {
   server.get<{ Params: AppParams; Querystring: { user?: string } }>(
     '/api/apps/:appName/completed-challenges/',
     async (request, reply) => {
-      const app = readableApp(ctx, request.params.appName, request, reply);
-      if (!app) return reply;
-      const { signedIn, refused } = callerOf(ctx, request, reply);
-      if (refused) return reply;
-      if (!signedIn) return unauthorised(reply);
+      const reader = signedInReader(ctx, request, reply);
+      if (!reader) return reply;
+      const { app, signedIn } = reader;
       if (request.query.user !== String(signedIn.attendee['user'])) {
         return reply.code(403).send({ detail: 'Only your own completions can be read.' });
       }
@@ -190,13 +188,11 @@ export const gamificationRoutes: RouteModule = (server, ctx) => {
   server.get<{ Params: ModuleParams }>(
     '/api/apps/:appName/modules/:moduleId/challenge/my-progress/',
     async (request, reply) => {
-      const app = readableApp(ctx, request.params.appName, request, reply);
-      if (!app) return reply;
+      const reader = signedInReader(ctx, request, reply);
+      if (!reader) return reply;
+      const { app, signedIn } = reader;
       const module = moduleOf(app, request.params.moduleId);
       if (!module) return notFound(reply);
-      const { signedIn, refused } = callerOf(ctx, request, reply);
-      if (refused) return reply;
-      if (!signedIn) return unauthorised(reply);
       const ranked = standings(app, module.id);
       const own = ranked.find((entry) => entry.person === signedIn.attendee.id);
       return own ? { rank: own.position, score: own.score } : { rank: ranked.length + 1, score: 0 };
