@@ -4,6 +4,7 @@ import { agendaRoutes } from './agenda.js';
 import { alertsRoutes } from './alerts.js';
 import { appsRoutes } from './apps.js';
 import { authRoutes } from './auth.js';
+import { badgeRoutes } from './badge.js';
 import { consentRoutes } from './consent.js';
 import { documentsRoutes } from './documents.js';
 import { gamificationRoutes } from './gamification.js';
@@ -46,6 +47,7 @@ export const routeModules: RouteModule[] = [
   presenceRoutes,
   authRoutes,
   profileRoutes,
+  badgeRoutes,
   mediaRoutes,
   loginRoutes,
   accountRoutes,

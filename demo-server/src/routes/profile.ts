@@ -1,9 +1,13 @@
 import type { CustomFieldValue, SocialInfo } from '../../../src/app/core/models/profile.models';
+import type {
+  ProfileCustomField,
+  ProfileCustomFieldGroup,
+} from '../../../src/app/user/profile/models/profile.models';
 import type { AppParams, RouteModule } from '../context.js';
 import { bodyOf, notFound, unauthorised } from '../context.js';
-import type { AttendeeSeed } from '../db.js';
+import type { AppData, AttendeeSeed } from '../db.js';
 import { passwordMatches, publicPerson, sessionOf } from '../state/auth.js';
-import { readableApp } from '../state/access.js';
+import { readableApp, signedInReader } from '../state/access.js';
 import { nextId } from '../state/collections.js';
 import { NAME_MAX_LENGTH, TEXT_MAX_LENGTH, validText } from '../state/fields.js';
 
@@ -18,23 +22,47 @@ declare module '../db.js' {
   interface AppSeeds {
     /** The privacy texts shown before the attendee agrees. */
     terms?: { synopsis: string; terms: string };
+    /** The organiser's attendee fields and their groups. */
+    'custom-fields'?: ProfileCustomField[];
+    'custom-field-groups'?: ProfileCustomFieldGroup[];
   }
 }
 
 type Body = Record<string, unknown>;
 
-/** Fields of the own record that the attendee may change. */
-const EDITABLE_FIELDS = [
-  'first_name',
-  'last_name',
-  'job_title',
-  'company',
-  'app_picture',
-  'accepts_video_calls',
-  'chat_enabled',
-  'show_in_people_modules',
-  'meeting_booking_enabled',
-];
+/** Fields of the own record that the attendee may change, each with its check. */
+const shortText = (max: number) => (value: unknown) =>
+  typeof value === 'string' && value.length <= max;
+const isFlag = (value: unknown) => typeof value === 'boolean';
+const EDITABLE_FIELDS: Record<string, (value: unknown) => boolean> = {
+  title: shortText(256),
+  first_name: (value) => validText(value, 256),
+  last_name: (value) => validText(value, 256),
+  job_title: shortText(256),
+  company: shortText(256),
+  about: shortText(4000),
+  website: (value) => value === '' || webAddress(value),
+  phone: shortText(20),
+  address: shortText(256),
+  location: shortText(256),
+  show_email: isFlag,
+  show_phone: isFlag,
+  app_picture: (value) => value === '' || webAddress(value),
+  accepts_video_calls: isFlag,
+  chat_enabled: isFlag,
+  show_in_people_modules: isFlag,
+  meeting_booking_enabled: isFlag,
+};
+
+function webAddress(value: unknown): boolean {
+  if (typeof value !== 'string' || value.length > 2048) return false;
+  try {
+    return ['http:', 'https:'].includes(new URL(value).protocol);
+  } catch {
+    // "www.example.com" is what the profile form accepts too.
+    return /^www\.[^\s/]+\.\S+$/i.test(value);
+  }
+}
 
 const SOCIAL_SITES = ['facebook', 'twitter', 'linkedin', 'snapchat', 'instagram', 'youtube'];
 
@@ -58,18 +86,14 @@ export const profileRoutes: RouteModule = (server, ctx) => {
     async (request, reply) => {
       const signedIn = sessionOf(ctx, request.params.appName, request);
       if (!signedIn) return unauthorised(reply);
+      // The client sends its whole record: fields it may not change are ignored.
       const patch = bodyOf(request);
-      for (const field of EDITABLE_FIELDS) {
-        if (!(field in patch)) continue;
-        const value = patch[field];
-        const current = signedIn.attendee[field];
-        const valid =
-          typeof current === 'boolean'
-            ? typeof value === 'boolean'
-            : typeof value === 'string' && value.length <= TEXT_MAX_LENGTH;
-        if (!valid) return reply.code(400).send({ [field]: ['Invalid value.'] });
+      for (const [field, valid] of Object.entries(EDITABLE_FIELDS)) {
+        if (field in patch && !valid(patch[field])) {
+          return reply.code(400).send({ [field]: ['Invalid value.'] });
+        }
       }
-      for (const field of EDITABLE_FIELDS) {
+      for (const field of Object.keys(EDITABLE_FIELDS)) {
         if (field in patch) signedIn.attendee[field] = patch[field];
       }
       const { token, session } = signedIn;
@@ -84,13 +108,51 @@ export const profileRoutes: RouteModule = (server, ctx) => {
   const customValues = (attendee: AttendeeSeed): StoredCustomValue[] =>
     (attendee.custom_values ??= []);
 
+  // The owner is the token's: a body's `profile` is never trusted.
   const validSocial = (body: Body) =>
     typeof body['site'] === 'string' &&
     SOCIAL_SITES.includes(body['site']) &&
     typeof body['info'] === 'string' &&
-    body['info'].length <= TEXT_MAX_LENGTH &&
-    (body['profile'] === undefined ||
-      (typeof body['profile'] === 'string' && body['profile'].length <= TEXT_MAX_LENGTH));
+    body['info'].length <= TEXT_MAX_LENGTH;
+
+  server.get<{ Params: AppParams }>('/api/apps/:appName/social-info/', async (request, reply) => {
+    const found = signedInReader(ctx, request, reply);
+    if (!found) return reply;
+    return socialInfos(found.signedIn.attendee);
+  });
+
+  const fieldsOf = (app: AppData) => app['custom-fields'] ?? [];
+
+  server.get<{ Params: AppParams }>('/api/apps/:appName/custom-fields/', async (request, reply) => {
+    const found = signedInReader(ctx, request, reply);
+    if (!found) return reply;
+    return fieldsOf(found.app);
+  });
+
+  server.get<{ Params: AppParams }>(
+    '/api/apps/:appName/custom-field-groups/',
+    async (request, reply) => {
+      const found = signedInReader(ctx, request, reply);
+      if (!found) return reply;
+      return found.app['custom-field-groups'] ?? [];
+    },
+  );
+
+  server.get<{ Params: AppParams }>('/api/apps/:appName/custom-values/', async (request, reply) => {
+    const found = signedInReader(ctx, request, reply);
+    if (!found) return reply;
+    return customValues(found.signedIn.attendee);
+  });
+
+  /** The field a value is written to, or the reply that refuses it. */
+  const writableField = (app: AppData, uuid: unknown) => {
+    const field = fieldsOf(app).find((item) => item.uuid === uuid);
+    if (!field) return { code: 400, body: { custom_field: ['Unknown field.'] } } as const;
+    if (field.editable !== 'person' || field.display === 'hidden') {
+      return { code: 403, body: { detail: 'This field is set by the organiser.' } } as const;
+    }
+    return { field };
+  };
 
   server.post<{ Params: AppParams }>('/api/apps/:appName/social-info/', async (request, reply) => {
     const signedIn = sessionOf(ctx, request.params.appName, request);
@@ -101,7 +163,7 @@ export const profileRoutes: RouteModule = (server, ctx) => {
       uuid: newUuid(),
       site: String(body['site']),
       info: String(body['info']),
-      profile: typeof body['profile'] === 'string' ? body['profile'] : '',
+      profile: signedIn.attendee.id,
     };
     socialInfos(signedIn.attendee).push(info);
     return reply.code(201).send(info);
@@ -119,7 +181,6 @@ export const profileRoutes: RouteModule = (server, ctx) => {
       if (!validSocial(changed)) return reply.code(400).send({ site: ['Invalid value.'] });
       info.site = String(changed['site']);
       info.info = String(changed['info']);
-      if (typeof body['profile'] === 'string') info.profile = body['profile'];
       return info;
     },
   );
@@ -140,14 +201,20 @@ export const profileRoutes: RouteModule = (server, ctx) => {
   server.post<{ Params: AppParams }>(
     '/api/apps/:appName/custom-values/',
     async (request, reply) => {
-      const signedIn = sessionOf(ctx, request.params.appName, request);
-      if (!signedIn) return unauthorised(reply);
+      const found = signedInReader(ctx, request, reply);
+      if (!found) return reply;
+      const { signedIn } = found;
       const body = bodyOf(request);
       if (!validText(body['custom_field'], NAME_MAX_LENGTH)) {
         return reply.code(400).send({ custom_field: ['This field is required.'] });
       }
+      const target = writableField(found.app, body['custom_field']);
+      if (!('field' in target)) return reply.code(target.code).send(target.body);
       if (!validValue(body['value'])) return reply.code(400).send({ value: ['Invalid value.'] });
       const list = customValues(signedIn.attendee);
+      if (list.some((item) => item.custom_field === body['custom_field'])) {
+        return reply.code(400).send({ custom_field: ['This field already has a value.'] });
+      }
       const value: StoredCustomValue = {
         id: nextId(list),
         uuid: newUuid(),
@@ -164,10 +231,14 @@ export const profileRoutes: RouteModule = (server, ctx) => {
   server.patch<{ Params: AppParams & { uuid: string } }>(
     '/api/apps/:appName/custom-values/:uuid/',
     async (request, reply) => {
-      const signedIn = sessionOf(ctx, request.params.appName, request);
-      if (!signedIn) return unauthorised(reply);
-      const value = customValues(signedIn.attendee).find((v) => v.uuid === request.params.uuid);
+      const found = signedInReader(ctx, request, reply);
+      if (!found) return reply;
+      const value = customValues(found.signedIn.attendee).find(
+        (v) => v.uuid === request.params.uuid,
+      );
       if (!value) return notFound(reply);
+      const target = writableField(found.app, value.custom_field);
+      if (!('field' in target)) return reply.code(target.code).send(target.body);
       const body = bodyOf(request);
       if (!validValue(body['value'])) return reply.code(400).send({ value: ['Invalid value.'] });
       if ('value' in body) value.value = body['value'];

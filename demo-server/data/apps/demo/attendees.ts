@@ -18,6 +18,15 @@ const attendees: Seed<'attendees'> = [
     "valid_email": true,
     "password_hash": "scrypt$8503144317bc7f81c62fdf046c0b80dc$e23f621795471569145c5f954794ae3baba0cfee1f9dba6bdc20a14ddce1decb",
     "terms_accepted": true,
+    "badge_code": "ZQ-DEMO-0001",
+    "custom_values": [
+      { "id": 1, "uuid": "cv-alex-ticket", "custom_field": "cf-ticket", "content_type": "people", "object_id": "1", "value": "Full pass" },
+      { "id": 2, "uuid": "cv-alex-bio", "custom_field": "cf-bio", "content_type": "people", "object_id": "1", "value": "<p>Designs <strong>event tools</strong>.</p><img src=x onerror=\"window.__pwned=1\">" },
+      { "id": 3, "uuid": "cv-alex-internal", "custom_field": "cf-internal", "content_type": "people", "object_id": "1", "value": "Never shown" }
+    ],
+    "social_info": [
+      { "uuid": "si-alex-twitter", "site": "twitter", "info": "@alexmorgan", "profile": 1 }
+    ],
     "personal_agenda": [104, 105, 203, 120],
     "peoplegroups": [10],
     "read_alerts": [3],

@@ -4,7 +4,8 @@ export interface SocialInfo {
   site: 'facebook' | 'twitter' | 'linkedin' | 'snapchat' | 'instagram' | 'youtube' | string;
   /** A handle or a full profile address. */
   info: string;
-  profile?: string;
+  /** Id of the attendee the link belongs to. */
+  profile?: number | string;
 }
 
 /** The attendee's answer to one custom field; a new value has no `uuid`. */

@@ -104,7 +104,8 @@ export const userPageRoutes: Routes = [
   {
     path: UserPageRoute.profile,
     canActivate: signedIn,
-    loadChildren: placeholder,
+    loadChildren: () =>
+      import('@app/user/profile/user-profile.module').then((m) => m.UserProfileModule),
     data: titled('PAGE_TITLE_MY_PROFILE', true),
   },
   {
@@ -149,7 +150,7 @@ export const userPageRoutes: Routes = [
   {
     path: UserPageRoute.badge,
     canActivate: [...signedIn, BadgesEnabledGuard],
-    loadChildren: placeholder,
+    loadChildren: () => import('@app/user/profile/user-badge.module').then((m) => m.UserBadgeModule),
     data: titled('PAGE_TITLE_BADGE', true),
   },
   {
