@@ -21,7 +21,7 @@ const attendees: Seed<'attendees'> = [
     "badge_code": "ZQ-DEMO-0001",
     "custom_values": [
       { "id": 1, "uuid": "cv-alex-ticket", "custom_field": "cf-ticket", "content_type": "people", "object_id": "1", "value": "Full pass" },
-      { "id": 2, "uuid": "cv-alex-bio", "custom_field": "cf-bio", "content_type": "people", "object_id": "1", "value": "<p>Designs <strong>event tools</strong>.</p><img src=x onerror=\"window.__pwned=1\">" },
+      { "id": 2, "uuid": "cv-alex-bio", "custom_field": "cf-bio", "content_type": "people", "object_id": "1", "value": "<p>Designs <strong>event tools</strong>.</p><script>window.__pwned=1</script><a href=\"javascript:window.__pwned=2\">Portfolio</a>" },
       { "id": 3, "uuid": "cv-alex-internal", "custom_field": "cf-internal", "content_type": "people", "object_id": "1", "value": "Never shown" }
     ],
     "social_info": [

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { QuillModule } from 'ngx-quill';
 
 import { PeopleStoreModule } from '@app/modules/people/people-store.module';
@@ -30,6 +31,7 @@ const routes: Routes = [{ path: '', component: UserProfilePageComponent }];
   ],
   imports: [
     SharedModule,
+    IonCheckbox,
     CompileHtmlModule,
     ImageCropModule,
     BadgeComponentsModule,

@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { forkJoin, Observable, of } from 'rxjs';
-import { catchError, map } from 'rxjs/operators';
+import { catchError, map, switchMap } from 'rxjs/operators';
 
 import { UserProfileApiService } from '@auth/services/user-profile-api.service';
+import { ApiUrls } from '@core/cache/api-urls';
+import { CoreCacheService } from '@core/cache/core-cache.service';
 import { Person } from '@core/models/person.model';
 import { ProfileUpdate, SocialInfo } from '../models/profile.models';
 
@@ -18,6 +20,7 @@ const FAILED = Symbol('failed');
 @Injectable({ providedIn: 'root' })
 export class UserProfileSaveService {
   private readonly api = inject(UserProfileApiService);
+  private readonly cache = inject(CoreCacheService);
 
   save(appName: string, { person, socialInfo, customFieldValues }: ProfileUpdate): Observable<ProfileSaveOutcome> {
     const settled = <T>(write: Observable<T>) =>
@@ -42,6 +45,15 @@ export class UserProfileSaveService {
           rest.filter((answer) => answer === FAILED).length + (valid ? 0 : 1);
         return valid ? { person: stored as Person, failedWrites } : { failedWrites };
       }),
+      // The next start-up must not read the record from before the save.
+      switchMap((outcome) =>
+        outcome.person
+          ? this.cache.invalidate(appName, ApiUrls.editProfile).pipe(
+              catchError(() => of(undefined)),
+              map(() => outcome),
+            )
+          : of(outcome),
+      ),
     );
   }
 }

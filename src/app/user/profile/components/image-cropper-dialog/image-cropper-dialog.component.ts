@@ -70,7 +70,7 @@ import { ImageCropperComponent } from 'ngx-image-cropper';
   `,
 })
 export class ImageCropperDialogComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
 
   @Input() imageChangedEvent?: Event;
   @Input() aspectRatio = 1;
@@ -83,10 +83,10 @@ export class ImageCropperDialogComponent {
 
   upload(): void {
     const result = this.cropper?.crop('base64');
-    if (result) void this.modal.dismiss(result);
+    if (result) void this.modalController.dismiss(result);
   }
 
   close(): void {
-    void this.modal.dismiss();
+    void this.modalController.dismiss();
   }
 }

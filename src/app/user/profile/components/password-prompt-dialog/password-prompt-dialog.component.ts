@@ -63,7 +63,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
   `,
 })
 export class PasswordPromptDialogComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
 
   readonly form = new FormGroup({
     password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -71,10 +71,10 @@ export class PasswordPromptDialogComponent {
 
   confirm(): void {
     if (this.form.invalid) return;
-    void this.modal.dismiss(this.form.controls.password.value);
+    void this.modalController.dismiss(this.form.controls.password.value);
   }
 
   cancel(): void {
-    void this.modal.dismiss();
+    void this.modalController.dismiss();
   }
 }

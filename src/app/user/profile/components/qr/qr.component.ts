@@ -55,11 +55,12 @@ export class QrComponent implements AfterViewInit, OnChanges {
     container.replaceChildren();
     if (!this.data) return;
     // The encoder loads with the first code drawn.
-    const { toCanvas } = await import('qrcode');
+    // A CommonJS package: its exports arrive as the default export.
+    const { default: encoder } = await import('qrcode');
     if (turn !== this.drawing) return;
     const canvas = document.createElement('canvas');
     try {
-      await toCanvas(canvas, this.data, {
+      await encoder.toCanvas(canvas, this.data, {
         errorCorrectionLevel: 'H',
         margin: 0,
         width: this.size,

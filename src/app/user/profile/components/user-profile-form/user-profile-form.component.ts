@@ -14,6 +14,7 @@ import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms'
 import { AppSettings } from '@core/models/app-settings.model';
 import { Person } from '@core/models/person.model';
 import { parseAbsolute } from '@core/services/url-rules';
+import { sanitizeHtml } from '@shared/pipes/html-sanitizer';
 import { FormValidators } from '@shared/validators/form-validators';
 import { Badge, BadgeVariant } from '../../models/badge.models';
 import {
@@ -35,6 +36,17 @@ import {
 } from '../../models/profile-form-rules';
 import { profileUrl } from '../../models/profile-rules';
 import { ProfileDialogsService } from '../../services/profile-dialogs.service';
+
+/** Rich-text values cleaned before any editor sees them. */
+function cleanRichText(entries: ProfileCustomFieldEntry[]): ProfileCustomFieldEntry[] {
+  const clean = (field: ProfileFieldItem): ProfileFieldItem =>
+    field.data_type === 'paragraph' && typeof field.childValue?.value === 'string'
+      ? { ...field, childValue: { ...field.childValue, value: sanitizeHtml(field.childValue.value) } }
+      : field;
+  return entries.map((entry) =>
+    isProfileGroup(entry) ? { ...entry, childFields: entry.childFields.map(clean) } : clean(entry),
+  );
+}
 
 const STANDARD = [Validators.maxLength(256), FormValidators.whitespace];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -72,10 +84,22 @@ export class UserProfileFormComponent implements OnInit {
   readonly socialMedia = SOCIAL_SITES;
   readonly badgeVariant = BadgeVariant.Inline;
   readonly editorModules = { toolbar: false };
+  /** Text formats only: pictures and frames in a value never reach the page through the editor. */
+  readonly editorFormats = ['bold', 'italic', 'underline', 'strike', 'link', 'list', 'header', 'blockquote'];
   readonly isGroup = isProfileGroup;
   form!: FormGroup;
 
+  /** Stored markup reaches the editor only cleaned, whatever the server sent. */
+  readonly editorValue = (
+    editor: { clipboard: { convert(content: { html: string }): unknown } },
+    value: unknown,
+  ) => editor.clipboard.convert({ html: sanitizeHtml(text(value)) });
+
+  /** The custom fields with rich text cleaned: what the editors start from and saves compare to. */
+  private fields: ProfileCustomFieldEntry[] = [];
+
   ngOnInit(): void {
+    this.fields = cleanRichText(this.customFields ?? []);
     const p = this.person;
     const controls: Record<PersonControlName, FormControl> = {
       title: new FormControl(text(p['title']), STANDARD),
@@ -85,7 +109,7 @@ export class UserProfileFormComponent implements OnInit {
       showEmailOnProfile: new FormControl(flag(p['show_email'])),
       jobTitle: new FormControl(text(p['job_title']), STANDARD),
       company: new FormControl(text(p['company']), STANDARD),
-      about: new FormControl(text(p['about']), [Validators.maxLength(4000), FormValidators.whitespace]),
+      about: new FormControl(sanitizeHtml(text(p['about'])), [Validators.maxLength(4000), FormValidators.whitespace]),
       website: new FormControl(text(p['website']), [Validators.maxLength(256), profileUrl]),
       phoneNumber: new FormControl(text(p['phone']), [Validators.maxLength(20), FormValidators.whitespace]),
       showPhoneOnProfile: new FormControl({ value: flag(p['show_phone']), disabled: !text(p['phone']) }),
@@ -157,7 +181,7 @@ export class UserProfileFormComponent implements OnInit {
       person: getUpdatedPerson(this.person, values),
       socialInfo: getUpdatedSocialInfo(this.socialInfo ?? [], values.socialMedia, this.person.id),
       customFieldValues: getUpdatedCustomFieldValues(
-        this.customFields ?? [],
+        this.fields,
         flattenCustomControls(enabledCustom),
         this.person.id,
       ),
@@ -181,7 +205,7 @@ export class UserProfileFormComponent implements OnInit {
       const value = field.childValue ? field.childValue.value : null;
       return new FormControl({ value, disabled: field.editable === 'admin' }, validators);
     };
-    const entries = (this.customFields ?? []).flatMap((entry): [string, FormControl | FormGroup][] => {
+    const entries = this.fields.flatMap((entry): [string, FormControl | FormGroup][] => {
       if (isProfileGroup(entry)) {
         const fields = entry.childFields.filter((field) => field.display !== 'hidden');
         return [[String(entry.id), new FormGroup(Object.fromEntries(fields.map((f) => [f.uuid, control(f)])))]];
