@@ -12,7 +12,13 @@ const attendee = async () => (await login(server, 'demo', 'attendee@example.com'
 
 describe('profile', () => {
   test('the reads need a signed-in attendee', async () => {
-    for (const path of ['my-badge/', 'social-info/', 'custom-fields/', 'custom-field-groups/', 'custom-values/']) {
+    for (const path of [
+      'my-badge/',
+      'social-info/',
+      'custom-fields/',
+      'custom-field-groups/',
+      'custom-values/',
+    ]) {
       assert.equal((await call(server, 'GET', `${api}/${path}`)).status, 401, path);
     }
   });
@@ -31,7 +37,13 @@ describe('profile', () => {
     const { body: person } = await call(server, 'GET', `${api}/edit-profile/`, { token });
     const saved = await call(server, 'PATCH', `${api}/edit-profile/`, {
       token,
-      body: { ...person, about: '<p>Hi</p>', website: 'https://alex.example.com', email: 'x@y.z', badge_code: 'FORGED' },
+      body: {
+        ...person,
+        about: '<p>Hi</p>',
+        website: 'https://alex.example.com',
+        email: 'x@y.z',
+        badge_code: 'FORGED',
+      },
     });
     assert.equal(saved.status, 200);
     assert.equal(saved.body['about'], '<p>Hi</p>');
@@ -44,7 +56,11 @@ describe('profile', () => {
       { website: 'javascript:alert(1)' },
       { app_picture: 'data:text/html,x' },
     ]) {
-      assert.equal((await call(server, 'PATCH', `${api}/edit-profile/`, { token, body: bad })).status, 400, JSON.stringify(bad));
+      assert.equal(
+        (await call(server, 'PATCH', `${api}/edit-profile/`, { token, body: bad })).status,
+        400,
+        JSON.stringify(bad),
+      );
     }
   });
 
@@ -65,7 +81,9 @@ describe('profile', () => {
 
   test('custom values: own values only, organiser fields refused, one value per field', async () => {
     const token = await attendee();
-    const values = await call(server, 'GET', `${api}/custom-values/?content_type=people`, { token });
+    const values = await call(server, 'GET', `${api}/custom-values/?content_type=people`, {
+      token,
+    });
     assert.ok((values.body as unknown as unknown[]).length > 0);
     const write = (body: unknown) => call(server, 'POST', `${api}/custom-values/`, { token, body });
     const value = { content_type: 'people', object_id: '1', value: 'x' };

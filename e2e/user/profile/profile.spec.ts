@@ -115,7 +115,11 @@ test.describe('profile', () => {
     page.on('request', (request) => {
       if (request.url().includes('/get-upload-url/')) uploads++;
     });
-    await input.setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('x') });
+    await input.setInputFiles({
+      name: 'notes.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('x'),
+    });
     await expect(page.getByText('Please upload a PNG, JPG or GIF.')).toBeVisible();
     expect(uploads).toBe(0);
 
@@ -155,7 +159,9 @@ test.describe('profile', () => {
     const confirm = page.locator('ion-modal', { hasText: 'Data Deletion' });
     await confirm.getByRole('button', { name: 'Confirm' }).click();
     await expect(
-      page.locator('ion-alert', { hasText: 'Your data will be deleted after 24 hours. Thank you.' }),
+      page.locator('ion-alert', {
+        hasText: 'Your data will be deleted after 24 hours. Thank you.',
+      }),
     ).toBeVisible();
     await expect(page).toHaveURL('/demo/login');
   });

@@ -150,7 +150,8 @@ export const userPageRoutes: Routes = [
   {
     path: UserPageRoute.badge,
     canActivate: [...signedIn, BadgesEnabledGuard],
-    loadChildren: () => import('@app/user/profile/user-badge.module').then((m) => m.UserBadgeModule),
+    loadChildren: () =>
+      import('@app/user/profile/user-badge.module').then((m) => m.UserBadgeModule),
     data: titled('PAGE_TITLE_BADGE', true),
   },
   {

@@ -1,9 +1,17 @@
 // What other features may use of the people module; anything else here is its own.
 export { PeopleCardModule } from './components/people-card.module';
-export type { CustomFieldValue, Person, SocialInfo } from './models/person.models';
+export type {
+  CustomFieldValue,
+  PeopleVisibility,
+  Person,
+  SocialInfo,
+} from './models/person.models';
+// The visibility record (the profile's badge card) comes with the people store.
+export { PeopleStoreModule } from './people-store.module';
 export { PersonHeaderAction } from './person-header/person-header.models';
 export { PersonHeaderModule } from './person-header/person-header.module';
 export { PersonPopoverModule } from './person-popover/person-popover.module';
+export { PeopleFacadeService } from './services/people-facade.service';
 export { PersonActionService } from './services/person-action.service';
 // The call window a booked video meeting opens, and the call record its join answers.
 export { VideoCallService } from './video-call/video-call.service';

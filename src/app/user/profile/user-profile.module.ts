@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { QuillModule } from 'ngx-quill';
 
-import { PeopleStoreModule } from '@app/modules/people/people-store.module';
+import { PeopleStoreModule } from '@app/modules/people/public-api';
 import { CompileHtmlModule } from '@shared/compiled-html/compile-html.module';
 import { ImageCropModule } from '@shared/image-crop.module';
 import { SharedModule } from '@shared/shared.module';

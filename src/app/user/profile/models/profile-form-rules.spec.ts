@@ -21,9 +21,21 @@ describe('getUpdatedSocialInfo', () => {
     { uuid: 's2', site: 'facebook', info: 'fb', profile: 1 },
   ];
   it.each([
-    ['a new link is created for the person', { linkedin: 'in' }, [{ site: 'linkedin', info: 'in', profile: 9 }]],
-    ['a changed link keeps its uuid', { twitter: '@b', facebook: 'fb' }, [{ site: 'twitter', info: '@b', uuid: 's1', profile: 1 }]],
-    ['a cleared link is sent empty, to be deleted', { twitter: '', facebook: 'fb' }, [{ site: 'twitter', info: '', uuid: 's1', profile: 1 }]],
+    [
+      'a new link is created for the person',
+      { linkedin: 'in' },
+      [{ site: 'linkedin', info: 'in', profile: 9 }],
+    ],
+    [
+      'a changed link keeps its uuid',
+      { twitter: '@b', facebook: 'fb' },
+      [{ site: 'twitter', info: '@b', uuid: 's1', profile: 1 }],
+    ],
+    [
+      'a cleared link is sent empty, to be deleted',
+      { twitter: '', facebook: 'fb' },
+      [{ site: 'twitter', info: '', uuid: 's1', profile: 1 }],
+    ],
     ['unchanged links are not sent', { twitter: '@a', facebook: 'fb', youtube: '' }, []],
   ])('%s', (_, values, expected) => {
     const all = { twitter: '@a', facebook: 'fb', ...values };
@@ -59,18 +71,38 @@ describe('getUpdatedCustomFieldValues', () => {
 
   it.each([
     ['nothing changed', {}, []],
-    ['a changed value keeps its record', { text: 'new' }, [{ ...stored('text', 'old'), value: 'new' }]],
-    ['a new value is created for the person', { new: 'hi' }, [{ custom_field: 'new', content_type: 'people', object_id: '9', value: 'hi' }]],
-    ['an emptied paragraph that had a value is sent empty', { para: null }, [{ ...stored('para', ''), value: null }]],
+    [
+      'a changed value keeps its record',
+      { text: 'new' },
+      [{ ...stored('text', 'old'), value: 'new' }],
+    ],
+    [
+      'a new value is created for the person',
+      { new: 'hi' },
+      [{ custom_field: 'new', content_type: 'people', object_id: '9', value: 'hi' }],
+    ],
+    [
+      'an emptied paragraph that had a value is sent empty',
+      { para: null },
+      [{ ...stored('para', ''), value: null }],
+    ],
     ['an empty paragraph that had none is not sent', { blank: null }, []],
     ['an organiser field is never sent', { admin: 'changed' }, []],
-    ['a grouped field counts like the others', { grouped: 'g' }, [{ custom_field: 'grouped', content_type: 'people', object_id: '9', value: 'g' }]],
+    [
+      'a grouped field counts like the others',
+      { grouped: 'g' },
+      [{ custom_field: 'grouped', content_type: 'people', object_id: '9', value: 'g' }],
+    ],
     ['a field no longer listed is left out', { gone: 'x' }, []],
   ])('%s', (_, change, expected) => {
     expect(getUpdatedCustomFieldValues(fields, { ...unchanged, ...change }, 9)).toEqual(expected);
   });
 
   it('flattens the groups’ controls', () => {
-    expect(flattenCustomControls({ a: 'x', 1: { b: 'y' }, c: null })).toEqual({ a: 'x', b: 'y', c: null });
+    expect(flattenCustomControls({ a: 'x', 1: { b: 'y' }, c: null })).toEqual({
+      a: 'x',
+      b: 'y',
+      c: null,
+    });
   });
 });

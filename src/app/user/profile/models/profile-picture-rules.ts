@@ -1,3 +1,5 @@
+import { MAX_PROFILE_IMAGE_BYTES } from './profile.models';
+
 const PICTURE_TYPES = ['image/gif', 'image/jpeg', 'image/png'];
 
 /** Only the kinds the chooser offers; anything else never reaches the cropper. */
@@ -18,3 +20,6 @@ export function croppedImageFile(dataAddress: string, name: string): File | unde
   const base = name.replace(/\.[^.]*$/, '') || 'picture';
   return new File([bytes], `${base}.png`, { type: 'image/png' });
 }
+
+/** The cap applies to the cropped picture: exactly the cap still goes up. */
+export const exceedsImageCap = (bytes: number) => bytes > MAX_PROFILE_IMAGE_BYTES;

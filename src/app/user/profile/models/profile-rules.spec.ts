@@ -8,12 +8,48 @@ describe('BadgeQrPayload', () => {
   const site = 'https://site.example.com/';
   it.each([
     ['the badge code, whatever the addresses', 'ZQ-1', 'https://own.example.com/', site, 'ZQ-1'],
-    ['the site address without a custom domain', '', null, site, 'https://site.example.com/demo/people/7'],
-    ['the site address for an empty custom domain', undefined, '', site, 'https://site.example.com/demo/people/7'],
-    ['the custom domain with its slash', '', 'https://own.example.com/events/', site, 'https://own.example.com/events/demo/people/7'],
-    ['the custom domain without a slash', '', 'https://own.example.com/events', site, 'https://own.example.com/events/demo/people/7'],
-    ['the site address without a slash', '', undefined, 'https://site.example.com', 'https://site.example.com/demo/people/7'],
-    ['the site address for a custom domain that is no address', '', 'javascript:alert(1)', site, 'https://site.example.com/demo/people/7'],
+    [
+      'the site address without a custom domain',
+      '',
+      null,
+      site,
+      'https://site.example.com/demo/people/7',
+    ],
+    [
+      'the site address for an empty custom domain',
+      undefined,
+      '',
+      site,
+      'https://site.example.com/demo/people/7',
+    ],
+    [
+      'the custom domain with its slash',
+      '',
+      'https://own.example.com/events/',
+      site,
+      'https://own.example.com/events/demo/people/7',
+    ],
+    [
+      'the custom domain without a slash',
+      '',
+      'https://own.example.com/events',
+      site,
+      'https://own.example.com/events/demo/people/7',
+    ],
+    [
+      'the site address without a slash',
+      '',
+      undefined,
+      'https://site.example.com',
+      'https://site.example.com/demo/people/7',
+    ],
+    [
+      'the site address for a custom domain that is no address',
+      '',
+      'javascript:alert(1)',
+      site,
+      'https://site.example.com/demo/people/7',
+    ],
     ['nothing when no address is usable', '  ', '', '', ''],
   ])('gives %s', (_, code, domain, siteUrl, expected) => {
     const person = { id: 7, badge_code: code };
@@ -98,6 +134,8 @@ describe('mergeCustomFields', () => {
   it('takes malformed answers as empty lists', () => {
     const request = { id: '1', isOwnProfile: true, allowEmpty: true };
     expect(mergeCustomFields({ detail: 'x' }, null, 'x', request)).toEqual([]);
-    expect(shape(mergeCustomFields([null, 5, field('a', 1)], [{}], [{ id: 1 }], request))).toEqual(['a']);
+    expect(shape(mergeCustomFields([null, 5, field('a', 1)], [{}], [{ id: 1 }], request))).toEqual([
+      'a',
+    ]);
   });
 });

@@ -12,7 +12,8 @@ import {
 } from './profile.models';
 
 // A scheme with an optional "www.", or a bare "www."; one host label; a dot and the rest.
-const PROFILE_URL = /^(?:https?:\/\/(?:www\.|(?!www))|www\.)[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.\S{2,}$/i;
+const PROFILE_URL =
+  /^(?:https?:\/\/(?:www\.|(?!www))|www\.)[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.\S{2,}$/i;
 
 /** "url": a web address as the profile accepts it. Empty passes. */
 export function profileUrl(control: AbstractControl): ValidationErrors | null {

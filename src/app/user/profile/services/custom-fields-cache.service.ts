@@ -19,7 +19,10 @@ export class CustomFieldsCacheService {
     return this.cache.getDataFromServer(appName, ProfileApiPaths.customFields, options);
   }
 
-  getCustomFieldValues(appName: string, options: CacheOptions = {}): Observable<CustomFieldValue[]> {
+  getCustomFieldValues(
+    appName: string,
+    options: CacheOptions = {},
+  ): Observable<CustomFieldValue[]> {
     return this.cache.getDataFromServer(appName, ProfileApiPaths.customValues, options);
   }
 

@@ -32,10 +32,14 @@ export class ProfileDialogsService {
   }
 
   async confirmDeletion(): Promise<boolean> {
-    const answer = await this.open<boolean>(ConfirmationDialogComponent, 'USER_PROFILE_GDPR_DELETE_TITLE', {
-      title: 'USER_PROFILE_GDPR_DELETE_TITLE',
-      message: 'USER_PROFILE_GDPR_DELETE_MESSAGE',
-    });
+    const answer = await this.open<boolean>(
+      ConfirmationDialogComponent,
+      'USER_PROFILE_GDPR_DELETE_TITLE',
+      {
+        title: 'USER_PROFILE_GDPR_DELETE_TITLE',
+        message: 'USER_PROFILE_GDPR_DELETE_MESSAGE',
+      },
+    );
     return answer === true;
   }
 

@@ -22,7 +22,10 @@ export class UserProfileSaveService {
   private readonly api = inject(UserProfileApiService);
   private readonly cache = inject(CoreCacheService);
 
-  save(appName: string, { person, socialInfo, customFieldValues }: ProfileUpdate): Observable<ProfileSaveOutcome> {
+  save(
+    appName: string,
+    { person, socialInfo, customFieldValues }: ProfileUpdate,
+  ): Observable<ProfileSaveOutcome> {
     const settled = <T>(write: Observable<T>) =>
       write.pipe(catchError(() => of<typeof FAILED>(FAILED)));
     const link = (info: SocialInfo) =>
@@ -41,8 +44,7 @@ export class UserProfileSaveService {
         const valid =
           stored !== FAILED && typeof stored === 'object' && stored !== null && 'id' in stored;
         // A record answer that is not a person counts as a failed write of it.
-        const failedWrites =
-          rest.filter((answer) => answer === FAILED).length + (valid ? 0 : 1);
+        const failedWrites = rest.filter((answer) => answer === FAILED).length + (valid ? 0 : 1);
         return valid ? { person: stored as Person, failedWrites } : { failedWrites };
       }),
       // The next start-up must not read the record from before the save.

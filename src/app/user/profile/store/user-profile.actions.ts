@@ -2,11 +2,7 @@ import { createActionGroup, emptyProps, props } from '@ngrx/store';
 
 import { Person } from '@core/models/person.model';
 import { Badge } from '../models/badge.models';
-import {
-  CustomFieldValue,
-  ProfileCustomFieldEntry,
-  SocialInfo,
-} from '../models/profile.models';
+import { CustomFieldValue, ProfileCustomFieldEntry, SocialInfo } from '../models/profile.models';
 
 export const UserProfilePageActions = createActionGroup({
   source: 'User Profile Page',

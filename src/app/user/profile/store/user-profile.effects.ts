@@ -7,7 +7,10 @@ import { exhaustMap, map, switchMap, take, tap } from 'rxjs/operators';
 
 import { UserProfileApiService } from '@auth/services/user-profile-api.service';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
-import { authenticationActions, authenticationApiActions } from '@auth/store/authentication.actions';
+import {
+  authenticationActions,
+  authenticationApiActions,
+} from '@auth/store/authentication.actions';
 import { GamificationTriggerModelEventTypeEnum } from '@core/models/api-models';
 import { Person } from '@core/models/person.model';
 import { navigationActions } from '@core/routing/navigation.actions';

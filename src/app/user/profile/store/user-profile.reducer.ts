@@ -42,7 +42,10 @@ export const userProfileReducer = createReducer(
     pageState(state, { initialising: true, submitting: false, uploadingProfileImage: false }),
   ),
   on(api.getUserProfilePageDataSuccess, (state, { socialInfo, customFields, badge }) =>
-    pageState({ ...state, socialInfo, customFields, badge }, { initialising: false, submitting: false }),
+    pageState(
+      { ...state, socialInfo, customFields, badge },
+      { initialising: false, submitting: false },
+    ),
   ),
   on(api.updateProfileSuccess, (state, { socialInfo, customFields }) =>
     pageState({ ...state, socialInfo, customFields }, { initialising: false, submitting: false }),

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, Input, ViewChild, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ImageCropperComponent } from 'ngx-image-cropper';
 
@@ -44,10 +51,19 @@ import { ImageCropperComponent } from 'ngx-image-cropper';
       <ion-toolbar>
         <ion-buttons slot="end">
           @if (failed()) {
-            <ion-button fill="clear" color="dark" (click)="close()">{{ 'CLOSE' | translate }}</ion-button>
+            <ion-button fill="clear" color="dark" (click)="close()">{{
+              'CLOSE' | translate
+            }}</ion-button>
           } @else {
-            <ion-button fill="clear" color="dark" (click)="close()">{{ 'CANCEL' | translate }}</ion-button>
-            <ion-button class="image-cropper-dialog__upload" fill="solid" color="primary" (click)="upload()">
+            <ion-button fill="clear" color="dark" (click)="close()">{{
+              'CANCEL' | translate
+            }}</ion-button>
+            <ion-button
+              class="image-cropper-dialog__upload"
+              fill="solid"
+              color="primary"
+              (click)="upload()"
+            >
               {{ 'IMAGE_UPLOAD_BUTTON' | translate }}
             </ion-button>
           }

@@ -31,7 +31,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
             [required]="true"
           >
             <div slot="label">
-              {{ 'CONFIRM_PASSWORD_LABEL' | translate }} <span class="required" aria-hidden="true">*</span>
+              {{ 'CONFIRM_PASSWORD_LABEL' | translate }}
+              <span class="required" aria-hidden="true">*</span>
             </div>
           </ion-input>
           <zq-form-control-error controlName="password"></zq-form-control-error>
@@ -40,7 +41,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
       <ion-footer class="ion-no-border">
         <ion-toolbar>
           <ion-buttons slot="end">
-            <ion-button fill="clear" color="dark" (click)="cancel()">{{ 'CANCEL' | translate }}</ion-button>
+            <ion-button fill="clear" color="dark" (click)="cancel()">{{
+              'CANCEL' | translate
+            }}</ion-button>
             <ion-button class="password-prompt__confirm" fill="solid" color="primary" type="submit">
               {{ 'CONFIRM' | translate }}
             </ion-button>

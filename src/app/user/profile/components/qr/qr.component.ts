@@ -13,7 +13,12 @@ import {
   selector: 'zq-qr',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div #container class="qr" role="img" [attr.aria-label]="'BADGE_QR_CODE' | translate"></div>`,
+  template: `<div
+    #container
+    class="qr"
+    role="img"
+    [attr.aria-label]="'BADGE_QR_CODE' | translate"
+  ></div>`,
   styles: `
     :host,
     .qr {

@@ -41,7 +41,10 @@ import { ProfileDialogsService } from '../../services/profile-dialogs.service';
 function cleanRichText(entries: ProfileCustomFieldEntry[]): ProfileCustomFieldEntry[] {
   const clean = (field: ProfileFieldItem): ProfileFieldItem =>
     field.data_type === 'paragraph' && typeof field.childValue?.value === 'string'
-      ? { ...field, childValue: { ...field.childValue, value: sanitizeHtml(field.childValue.value) } }
+      ? {
+          ...field,
+          childValue: { ...field.childValue, value: sanitizeHtml(field.childValue.value) },
+        }
       : field;
   return entries.map((entry) =>
     isProfileGroup(entry) ? { ...entry, childFields: entry.childFields.map(clean) } : clean(entry),
@@ -85,7 +88,16 @@ export class UserProfileFormComponent implements OnInit {
   readonly badgeVariant = BadgeVariant.Inline;
   readonly editorModules = { toolbar: false };
   /** Text formats only: pictures and frames in a value never reach the page through the editor. */
-  readonly editorFormats = ['bold', 'italic', 'underline', 'strike', 'link', 'list', 'header', 'blockquote'];
+  readonly editorFormats = [
+    'bold',
+    'italic',
+    'underline',
+    'strike',
+    'link',
+    'list',
+    'header',
+    'blockquote',
+  ];
   readonly isGroup = isProfileGroup;
   form!: FormGroup;
 
@@ -109,10 +121,19 @@ export class UserProfileFormComponent implements OnInit {
       showEmailOnProfile: new FormControl(flag(p['show_email'])),
       jobTitle: new FormControl(text(p['job_title']), STANDARD),
       company: new FormControl(text(p['company']), STANDARD),
-      about: new FormControl(sanitizeHtml(text(p['about'])), [Validators.maxLength(4000), FormValidators.whitespace]),
+      about: new FormControl(sanitizeHtml(text(p['about'])), [
+        Validators.maxLength(4000),
+        FormValidators.whitespace,
+      ]),
       website: new FormControl(text(p['website']), [Validators.maxLength(256), profileUrl]),
-      phoneNumber: new FormControl(text(p['phone']), [Validators.maxLength(20), FormValidators.whitespace]),
-      showPhoneOnProfile: new FormControl({ value: flag(p['show_phone']), disabled: !text(p['phone']) }),
+      phoneNumber: new FormControl(text(p['phone']), [
+        Validators.maxLength(20),
+        FormValidators.whitespace,
+      ]),
+      showPhoneOnProfile: new FormControl({
+        value: flag(p['show_phone']),
+        disabled: !text(p['phone']),
+      }),
       address: new FormControl(text(p['address']), STANDARD),
       location: new FormControl(text(p['location']), STANDARD),
       enableVideoCalls: new FormControl(flag(p['accepts_video_calls'])),
@@ -208,7 +229,12 @@ export class UserProfileFormComponent implements OnInit {
     const entries = this.fields.flatMap((entry): [string, FormControl | FormGroup][] => {
       if (isProfileGroup(entry)) {
         const fields = entry.childFields.filter((field) => field.display !== 'hidden');
-        return [[String(entry.id), new FormGroup(Object.fromEntries(fields.map((f) => [f.uuid, control(f)])))]];
+        return [
+          [
+            String(entry.id),
+            new FormGroup(Object.fromEntries(fields.map((f) => [f.uuid, control(f)]))),
+          ],
+        ];
       }
       return entry.display === 'hidden' ? [] : [[entry.uuid, control(entry)]];
     });

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
 
 import { MediaMenuService } from '@shared/upload/media-menu.service';
 
@@ -8,7 +15,11 @@ import { MediaMenuService } from '@shared/upload/media-menu.service';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <zq-user-profile-image [imageUrl]="imageUrl" [loading]="loading" (upload)="choose()"></zq-user-profile-image>
+    <zq-user-profile-image
+      [imageUrl]="imageUrl"
+      [loading]="loading"
+      (upload)="choose()"
+    ></zq-user-profile-image>
   `,
 })
 export class UserProfileImageDeviceComponent {

@@ -10,8 +10,11 @@ import {
   signal,
 } from '@angular/core';
 
-import { MAX_PROFILE_IMAGE_BYTES } from '../../models/profile.models';
-import { croppedImageFile, isPictureFile } from '../../models/profile-picture-rules';
+import {
+  croppedImageFile,
+  exceedsImageCap,
+  isPictureFile,
+} from '../../models/profile-picture-rules';
 import { ProfileDialogsService } from '../../services/profile-dialogs.service';
 
 /** The picture card in a browser: a chosen file is cropped square before it goes up. */
@@ -20,7 +23,12 @@ import { ProfileDialogsService } from '../../services/profile-dialogs.service';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <zq-user-profile-image [imageUrl]="imageUrl" [loading]="loading" [error]="error()" (upload)="input.click()">
+    <zq-user-profile-image
+      [imageUrl]="imageUrl"
+      [loading]="loading"
+      [error]="error()"
+      (upload)="input.click()"
+    >
       <input
         #input
         class="user-profile-image-web__input"
@@ -53,14 +61,19 @@ export class UserProfileImageWebComponent {
       return;
     }
     const result = await this.dialogs
-      .cropImage({ imageChangedEvent: event, aspectRatio: 1, resizeToWidth: 1200, roundCropper: true })
+      .cropImage({
+        imageChangedEvent: event,
+        aspectRatio: 1,
+        resizeToWidth: 1200,
+        roundCropper: true,
+      })
       .catch(() => undefined);
     this.reset();
     const file = result?.base64 ? croppedImageFile(result.base64, chosen.name) : undefined;
     if (!result) return;
     if (!file) {
       this.error.set('IMAGE_UPLOAD_ERROR');
-    } else if (file.size > MAX_PROFILE_IMAGE_BYTES) {
+    } else if (exceedsImageCap(file.size)) {
       this.error.set('USER_PROFILE_IMAGE_SIZE');
     } else {
       this.imageSelected.emit(file);

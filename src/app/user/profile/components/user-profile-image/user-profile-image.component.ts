@@ -14,9 +14,15 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
         @if (loading) {
           <div class="user-profile-image__loading"><zq-loading-spinner></zq-loading-spinner></div>
         } @else if (imageUrl) {
-          <img class="user-profile-image__preview" [src]="imageUrl" [alt]="'USER_PROFILE_PROFILE_IMAGE' | translate" />
+          <img
+            class="user-profile-image__preview"
+            [src]="imageUrl"
+            [alt]="'USER_PROFILE_PROFILE_IMAGE' | translate"
+          />
         } @else {
-          <p class="user-profile-image__none">{{ 'USER_PROFILE_PROFILE_IMAGE_NONE' | translate }}</p>
+          <p class="user-profile-image__none">
+            {{ 'USER_PROFILE_PROFILE_IMAGE_NONE' | translate }}
+          </p>
         }
         @if (error) {
           <p class="user-profile-image__error" role="alert">{{ error | translate }}</p>

@@ -24,7 +24,12 @@ interface BadgeView {
     <ion-content>
       @if (view$ | async; as view) {
         <!-- Focusable, so the badge can be scrolled by keyboard on short screens. -->
-        <div class="user-badge-page" tabindex="0" role="region" [attr.aria-label]="'PAGE_TITLE_BADGE' | translate">
+        <div
+          class="user-badge-page"
+          tabindex="0"
+          role="region"
+          [attr.aria-label]="'PAGE_TITLE_BADGE' | translate"
+        >
           <zq-badge
             [badge]="view.badge"
             [person]="view.person"

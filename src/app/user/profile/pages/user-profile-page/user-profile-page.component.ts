@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { DeviceService } from '@core/services/device.service';
-import { PeopleFacadeService } from '@app/modules/people/services/people-facade.service';
+import { PeopleFacadeService } from '@app/modules/people/public-api';
 import { ProfileUpdate } from '../../models/profile.models';
 import { UserProfileFacadeService } from '../../services/user-profile-facade.service';
 import { UserProfilePageActions } from '../../store/user-profile.actions';
