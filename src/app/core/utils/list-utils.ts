@@ -98,4 +98,14 @@ function uniqueBy<T>(items: readonly T[], equal: (a: T, b: T) => boolean = (a, b
   return items.filter((item, index) => items.findIndex((other) => equal(other, item)) === index);
 }
 
-export const listUtils = { sortByOrdering, searchFilter, includes, uniqueBy };
+/** Stable sort by a numeric `order`; items without one come after every item with one. */
+function byOrder<T extends { order?: unknown }>(items: readonly T[]): T[] {
+  const rank = (item: T) =>
+    typeof item.order === 'number' && Number.isFinite(item.order) ? item.order : Infinity;
+  return items
+    .map((item, index) => ({ item, index }))
+    .sort((a, b) => rank(a.item) - rank(b.item) || a.index - b.index)
+    .map(({ item }) => item);
+}
+
+export const listUtils = { sortByOrdering, searchFilter, includes, uniqueBy, byOrder };

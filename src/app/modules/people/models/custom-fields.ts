@@ -1,3 +1,4 @@
+import { listUtils } from '@core/utils/list-utils';
 import {
   CustomFieldGroup,
   CustomFieldGroupItem,
@@ -16,16 +17,6 @@ const groupOf = (value: CustomFieldValue): CustomFieldGroup | undefined => {
 
 const isVisible = (display: unknown, ownProfile: boolean): boolean =>
   display === 'everyone' || (ownProfile && display !== 'hidden');
-
-/** Stable sort by `order`; items without one come after every item with one. */
-function byOrder<T extends { order?: unknown }>(items: T[]): T[] {
-  const rank = (item: T) =>
-    typeof item.order === 'number' && Number.isFinite(item.order) ? item.order : Infinity;
-  return items
-    .map((item, index) => ({ item, index }))
-    .sort((a, b) => rank(a.item) - rank(b.item) || a.index - b.index)
-    .map(({ item }) => item);
-}
 
 /**
  * The cards a record's custom values make: visible fields by themselves and in their groups,
@@ -47,11 +38,11 @@ export function buildCustomFields(values: unknown, ownProfile: boolean): CustomF
   }
   const groupItems = [...groups.values()].map((group): CustomFieldGroupItem => ({
     ...group,
-    childFields: byOrder(
+    childFields: listUtils.byOrder(
       items.filter((item) => isRecord(item.group) && item.group.id === group.id),
     ),
   }));
-  return byOrder<CustomFieldView>([...ungrouped, ...groupItems]);
+  return listUtils.byOrder<CustomFieldView>([...ungrouped, ...groupItems]);
 }
 
 export const isCustomFieldGroup = (item: CustomFieldView): item is CustomFieldGroupItem =>

@@ -1,5 +1,6 @@
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 
+import { listUtils } from '@core/utils/list-utils';
 import {
   CustomFieldsRequest,
   CustomFieldValue,
@@ -40,16 +41,6 @@ const isGroup = (item: Record<string, unknown>) =>
 const isVisible = (display: unknown, ownProfile: boolean) =>
   display === 'everyone' || (display === 'person' && ownProfile);
 
-/** Stable sort by `order`; entries without one come last. */
-function byOrder<T extends { order?: unknown }>(items: T[]): T[] {
-  const rank = (item: T) =>
-    typeof item.order === 'number' && Number.isFinite(item.order) ? item.order : Infinity;
-  return items
-    .map((item, index) => ({ item, index }))
-    .sort((a, b) => rank(a.item) - rank(b.item) || a.index - b.index)
-    .map(({ item }) => item);
-}
-
 /**
  * One owner's custom fields with their values, grouped and ordered. A field listed by two
  * groups goes to the first; a group left without fields is dropped.
@@ -79,7 +70,7 @@ export function mergeCustomFields(
     remaining = remaining.filter((field) => !members.has(field.uuid));
     grouped.push({ ...group, childFields });
   }
-  return byOrder<ProfileCustomFieldEntry>([...grouped, ...remaining]);
+  return listUtils.byOrder<ProfileCustomFieldEntry>([...grouped, ...remaining]);
 }
 
 /** The attendee's own links among a social info answer. */
