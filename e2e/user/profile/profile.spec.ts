@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
 import { expect, injectFault, test } from '../../support/fixtures';
-import { signIn } from '../../support/session';
+import { signIn } from '../../support/sign-in';
 
 // A 2 x 2 red picture.
 const PNG = Buffer.from(
