@@ -1,6 +1,7 @@
+import { Subject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
-import { debounceDistinct, debugLog, filterNil } from './rx-operators';
+import { debounceDistinct, debugLog, exhaustMapBy, filterNil } from './rx-operators';
 
 describe('rxOperators', () => {
   let scheduler: TestScheduler;
@@ -37,5 +38,35 @@ describe('rxOperators', () => {
     });
     log.mockRestore();
     error.mockRestore();
+  });
+});
+
+describe('exhaustMapBy', () => {
+  it.each([
+    ['a repeat of a running key is dropped', 'a1 a2', ['a1']],
+    ['other keys run beside it', 'a1 b1 a2 b2', ['a1', 'b1']],
+    ['a key runs again once its work ended', 'a1 | a2', ['a1', 'a2']],
+  ])('%s', (_name, script, expected) => {
+    const source = new Subject<string>();
+    const started: string[] = [];
+    const running = new Map<string, Subject<void>>();
+    source
+      .pipe(
+        exhaustMapBy(
+          (value) => value[0],
+          (value) => {
+            started.push(value);
+            const work = new Subject<void>();
+            running.set(value[0], work);
+            return work;
+          },
+        ),
+      )
+      .subscribe();
+    for (const step of script.split(' ')) {
+      if (step === '|') running.forEach((work) => work.complete());
+      else source.next(step);
+    }
+    expect(started).toEqual(expected);
   });
 });

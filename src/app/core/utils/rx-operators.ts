@@ -1,5 +1,19 @@
-import { MonoTypeOperatorFunction, Observable, OperatorFunction } from 'rxjs';
-import { debounceTime, distinctUntilChanged, filter, tap } from 'rxjs/operators';
+import {
+  defer,
+  from,
+  MonoTypeOperatorFunction,
+  Observable,
+  ObservableInput,
+  OperatorFunction,
+} from 'rxjs';
+import {
+  debounceTime,
+  distinctUntilChanged,
+  filter,
+  finalize,
+  mergeMap,
+  tap,
+} from 'rxjs/operators';
 
 import { environment } from '@env/environment';
 import { deepEqual } from './deep-equal';
@@ -28,6 +42,28 @@ export function debugLog<T>(tag: string): MonoTypeOperatorFunction<T> {
     error: (error: unknown) => console.error(`[${tag}] error`, error),
     complete: () => console.log(`[${tag}] complete`),
   });
+}
+
+/**
+ * `exhaustMap` per key: a value whose key still has its work running is dropped (a second press
+ * on the same thing sends nothing), while values of other keys run beside it.
+ */
+export function exhaustMapBy<T, R>(
+  keyOf: (value: T) => unknown,
+  project: (value: T) => ObservableInput<R>,
+): OperatorFunction<T, R> {
+  return (source: Observable<T>) =>
+    defer(() => {
+      const running = new Set<unknown>();
+      return source.pipe(
+        filter((value) => !running.has(keyOf(value))),
+        mergeMap((value) => {
+          const key = keyOf(value);
+          running.add(key);
+          return from(project(value)).pipe(finalize(() => running.delete(key)));
+        }),
+      );
+    });
 }
 
 export const rxOperators = { filterNil, debounceDistinct, debugLog };

@@ -16,6 +16,7 @@ import { ActionsUtilityService } from '@core/triggers/actions-utility.service';
 import { ObserversUtilityService } from '@core/triggers/observers-utility.service';
 import { TriggerHandlerService } from '@core/triggers/trigger-handler.service';
 import { EventTypeEnum } from '@core/triggers/trigger.models';
+import { exhaustMapBy } from '@core/utils/rx-operators';
 import { readLivePollItem } from '@shared/poll/live-poll-items';
 import { LivePollingCacheService } from '@shared/poll/services/livepolling-cache.service';
 import { LivePollingSurveysApiService } from '@shared/poll/services/livepolling-surveys-api.service';
@@ -123,14 +124,17 @@ export class LivePollEffects {
     this.actions$.pipe(
       ofType(LivePollPageActions.submitPoll),
       concatLatestFrom(() => this.appName$),
-      switchMap(([{ submission }, appName]) =>
-        this.api.submitPoll(appName, submission).pipe(
-          map(() => LivepollingApiActions.submitPollSuccess({ submission })),
-          catchError((error: unknown) => {
-            console.warn('The poll answer was not accepted', error);
-            return of(LivepollingApiActions.submitPollFailure({ error }));
-          }),
-        ),
+      // A press: a second answer to a poll whose answer is still on its way sends nothing.
+      exhaustMapBy(
+        ([{ submission }]) => submission.pollId,
+        ([{ submission }, appName]) =>
+          this.api.submitPoll(appName, submission).pipe(
+            map(() => LivepollingApiActions.submitPollSuccess({ submission })),
+            catchError((error: unknown) => {
+              console.warn('The poll answer was not accepted', error);
+              return of(LivepollingApiActions.submitPollFailure({ error }));
+            }),
+          ),
       ),
     ),
   );

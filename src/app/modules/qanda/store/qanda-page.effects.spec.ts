@@ -159,6 +159,34 @@ describe('QandaPageEffects', () => {
   });
 
   it.each([
+    [
+      'a double tap on Submit stores one question',
+      'submitQuestion',
+      () => [
+        QandaPageActions.submitQuestion({ qandaId: 7, question: 'Why?' }),
+        QandaPageActions.submitQuestion({ qandaId: 7, question: 'Why?' }),
+      ],
+      1,
+    ],
+    [
+      'a second vote on a question on its way sends nothing, another question’s goes',
+      'submitVote',
+      () => [
+        QandaPageActions.submitVote({ qandaId: 7, questionId: 1 }),
+        QandaPageActions.submitVote({ qandaId: 7, questionId: 1 }),
+        QandaPageActions.submitVote({ qandaId: 7, questionId: 2 }),
+      ],
+      2,
+    ],
+  ] as const)('%s', (_name, call, presses, sent) => {
+    const pending = new Subject<unknown>();
+    api[call].mockImplementation(() => pending);
+    collect(call === 'submitQuestion' ? effects.submitQuestion$ : effects.submitVote$);
+    for (const press of presses()) actions$.next(press);
+    expect(api[call]).toHaveBeenCalledTimes(sent);
+  });
+
+  it.each([
     ['the server’s reason', { error: { detail: 'Closed.' } }, 'error Closed.'],
     ['a fallback without one', { error: 'Bad Gateway' }, 'error QANDA_SUBMITTING_QUESTION_FAILURE'],
   ])('a refused question shows %s', (_name, error, shown) => {

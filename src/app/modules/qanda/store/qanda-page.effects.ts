@@ -3,13 +3,14 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
-import { catchError, finalize, map, mergeMap, switchMap, takeUntil, tap } from 'rxjs/operators';
+import { catchError, exhaustMap, finalize, map, switchMap, takeUntil, tap } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { LoginPromptService } from '@auth/services/login-prompt.service';
 import { AnalyticsOptionsService } from '@core/analytics/analytics-options.service';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { AblyMessagingService } from '@core/realtime/ably-messaging.service';
+import { exhaustMapBy } from '@core/utils/rx-operators';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { ToastService } from '@shared/services/toast.service';
 import { QandaAnalyticsKeys, QandaRealtimeEntity } from '../models/qanda.enums';
@@ -176,21 +177,25 @@ export class QandaPageEffects {
     this.actions$.pipe(
       ofType(QandaPageActions.submitVote),
       concatLatestFrom(() => [this.appCore.getAppName(), this.person$, this.token$]),
-      mergeMap(([{ qandaId, questionId }, appName, person, token]) => {
-        const body = voterBody(person?.id, token);
-        const request: Observable<unknown> = body
-          ? this.api.submitVote(appName ?? '', qandaId, questionId, body)
-          : throwError(noAttendee);
-        return request.pipe(
-          // An answer without a vote record still stands for the vote that was sent.
-          map((answer): QandaVote =>
-            isQandaVote(answer) ? answer : { question: questionId, ...body },
-          ),
-          tap(() => void this.toast.success('QANDA_QUESTION_UPVOTE_TOAST')),
-          map((qandaVote) => QandaApiActions.submitVoteSuccess({ questionId, qandaVote })),
-          catchError((error: unknown) => of(QandaApiActions.submitVoteFailure({ error }))),
-        );
-      }),
+      // A press: a second vote on a question whose vote is still on its way sends nothing.
+      exhaustMapBy(
+        ([{ questionId }]) => questionId,
+        ([{ qandaId, questionId }, appName, person, token]) => {
+          const body = voterBody(person?.id, token);
+          const request: Observable<unknown> = body
+            ? this.api.submitVote(appName ?? '', qandaId, questionId, body)
+            : throwError(noAttendee);
+          return request.pipe(
+            // An answer without a vote record still stands for the vote that was sent.
+            map((answer): QandaVote =>
+              isQandaVote(answer) ? answer : { question: questionId, ...body },
+            ),
+            tap(() => void this.toast.success('QANDA_QUESTION_UPVOTE_TOAST')),
+            map((qandaVote) => QandaApiActions.submitVoteSuccess({ questionId, qandaVote })),
+            catchError((error: unknown) => of(QandaApiActions.submitVoteFailure({ error }))),
+          );
+        },
+      ),
     ),
   );
 
@@ -198,7 +203,8 @@ export class QandaPageEffects {
     this.actions$.pipe(
       ofType(QandaPageActions.submitQuestion),
       concatLatestFrom(() => [this.appCore.getAppName(), this.person$, this.token$]),
-      mergeMap(([{ qandaId, question }, appName, person, token]) => {
+      // A press: a double tap on Submit stores the question once.
+      exhaustMap(([{ qandaId, question }, appName, person, token]) => {
         const body = questionBody(qandaId, question, person?.id, token);
         return (
           body ? this.api.submitQuestion(appName ?? '', qandaId, body) : throwError(noAttendee)

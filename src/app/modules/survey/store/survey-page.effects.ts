@@ -15,6 +15,7 @@ import { ActionsUtilityService } from '@core/triggers/actions-utility.service';
 import { ObserversUtilityService } from '@core/triggers/observers-utility.service';
 import { TriggerHandlerService } from '@core/triggers/trigger-handler.service';
 import { EventTypeEnum } from '@core/triggers/trigger.models';
+import { exhaustMapBy } from '@core/utils/rx-operators';
 import { LivePollingSurveysApiService } from '@shared/poll/services/livepolling-surveys-api.service';
 import { PollTypeEnum } from '@shared/poll/poll.models';
 import { SurveysCacheService } from '@shared/poll/services/surveys-cache.service';
@@ -71,14 +72,17 @@ export class SurveyPageEffects {
     this.actions$.pipe(
       ofType(SurveysPageActions.submitPoll),
       concatLatestFrom(() => this.appName$),
-      switchMap(([{ pollGroupId, submission }, appName]) =>
-        this.api.submitPoll(appName, submission).pipe(
-          map(() => SurveysApiActions.submitPollSuccess({ submission, pollGroupId })),
-          catchError((error: unknown) => {
-            console.warn('The survey answer was not accepted', error);
-            return of(SurveysApiActions.submitPollFailure({ error }));
-          }),
-        ),
+      // A press: a second answer to a poll whose answer is still on its way sends nothing.
+      exhaustMapBy(
+        ([{ submission }]) => submission.pollId,
+        ([{ pollGroupId, submission }, appName]) =>
+          this.api.submitPoll(appName, submission).pipe(
+            map(() => SurveysApiActions.submitPollSuccess({ submission, pollGroupId })),
+            catchError((error: unknown) => {
+              console.warn('The survey answer was not accepted', error);
+              return of(SurveysApiActions.submitPollFailure({ error }));
+            }),
+          ),
       ),
     ),
   );

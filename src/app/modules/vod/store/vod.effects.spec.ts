@@ -115,15 +115,15 @@ describe('VodEffects', () => {
     });
   });
 
-  it('of two quick likes, only the second answer counts', () => {
+  it('a second like while the first is on its way sends nothing; the first answer counts', () => {
     const answers = [new Subject<Video>(), new Subject<Video>()];
     api['likeVideo'].mockImplementation(() => answers[api['likeVideo'].mock.calls.length - 1]);
     const seen = collect(effects.likeVideo$);
     actions$.next(vodActions.likeVideo({ videoId: 7 }));
     actions$.next(vodActions.likeVideo({ videoId: 7 }));
+    expect(api['likeVideo']).toHaveBeenCalledTimes(1);
     answers[0].next({ ...video, like_count: 1 });
-    answers[1].next({ ...video, like_count: 2 });
-    expect(seen).toEqual([vodActions.likeVideoSuccess({ video: { ...video, like_count: 2 } })]);
+    expect(seen).toEqual([vodActions.likeVideoSuccess({ video: { ...video, like_count: 1 } })]);
   });
 
   it('a failed unlike leaves unliking working', () => {

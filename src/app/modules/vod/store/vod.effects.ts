@@ -10,6 +10,7 @@ import { LoginPromptService } from '@auth/services/login-prompt.service';
 import { AppRoutingFacadeService } from '@core/routing/app-routing-facade.service';
 import { RouteParam } from '@core/routing/route-names';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { exhaustMapBy } from '@core/utils/rx-operators';
 import { ToastService } from '@shared/services/toast.service';
 import { VideoApiService } from '@shared/video/video-api.service';
 import { VOD_PLAYBACK_FAILED, errorBody, errorTexts } from '../models/vod-errors';
@@ -71,13 +72,16 @@ export class VodEffects {
     this.actions$.pipe(
       ofType(vodActions.likeVideo),
       concatLatestFrom(() => this.appName$),
-      switchMap(([{ videoId }, appName]) =>
-        this.api.likeVideo(appName, videoId).pipe(
-          map((video) => vodActions.likeVideoSuccess({ video: { ...video, id: videoId } })),
-          catchError((error: unknown) =>
-            of(vodActions.likeVideoFailure({ error: errorBody(error) })),
+      // A press: a second tap while the video's like is on its way sends nothing.
+      exhaustMapBy(
+        ([{ videoId }]) => videoId,
+        ([{ videoId }, appName]) =>
+          this.api.likeVideo(appName, videoId).pipe(
+            map((video) => vodActions.likeVideoSuccess({ video: { ...video, id: videoId } })),
+            catchError((error: unknown) =>
+              of(vodActions.likeVideoFailure({ error: errorBody(error) })),
+            ),
           ),
-        ),
       ),
     ),
   );
@@ -86,13 +90,16 @@ export class VodEffects {
     this.actions$.pipe(
       ofType(vodActions.unlikeVideo),
       concatLatestFrom(() => this.appName$),
-      switchMap(([{ videoId }, appName]) =>
-        this.api.unlikeVideo(appName, videoId).pipe(
-          map(() => vodActions.unlikeVideoSuccess({ videoId })),
-          catchError((error: unknown) =>
-            of(vodActions.unlikeVideoFailure({ error: errorBody(error) })),
+      // A press: a second tap while the video's like is on its way sends nothing.
+      exhaustMapBy(
+        ([{ videoId }]) => videoId,
+        ([{ videoId }, appName]) =>
+          this.api.unlikeVideo(appName, videoId).pipe(
+            map(() => vodActions.unlikeVideoSuccess({ videoId })),
+            catchError((error: unknown) =>
+              of(vodActions.unlikeVideoFailure({ error: errorBody(error) })),
+            ),
           ),
-        ),
       ),
     ),
   );

@@ -5,6 +5,7 @@ import { forkJoin, of } from 'rxjs';
 import { catchError, filter, map, switchMap } from 'rxjs/operators';
 
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { exhaustMapBy } from '@core/utils/rx-operators';
 import { LivePollingSurveysApiService } from '@shared/poll/services/livepolling-surveys-api.service';
 import { SurveysCacheService } from '@shared/poll/services/surveys-cache.service';
 import { AgendaSessionFacadeService } from '../../services/agenda-session-facade.service';
@@ -53,19 +54,25 @@ export class AgendaSessionFeedbackTabEffects {
     this.actions$.pipe(
       ofType(AgendaSessionFeedbackTabActions.submitPoll),
       concatLatestFrom(() => [this.appName$, this.facade.getSessionSession()]),
-      switchMap(([{ pollSubmission }, appName, session]) => {
-        // An answer for "session" without the session's id would count for no session.
-        if (!session) {
-          return of(AgendaSessionFeedbackTabApiActions.submitPollFailure({ error: 'No session' }));
-        }
-        const submission = { ...pollSubmission, contentType: 'session', objectId: session.id };
-        return this.api.submitPoll(appName, submission).pipe(
-          map(() => AgendaSessionFeedbackTabApiActions.submitPollSuccess({ pollSubmission })),
-          catchError((error: unknown) =>
-            of(AgendaSessionFeedbackTabApiActions.submitPollFailure({ error })),
-          ),
-        );
-      }),
+      // A press: a second answer to a poll whose answer is still on its way sends nothing.
+      exhaustMapBy(
+        ([{ pollSubmission }]) => pollSubmission.pollId,
+        ([{ pollSubmission }, appName, session]) => {
+          // An answer for "session" without the session's id would count for no session.
+          if (!session) {
+            return of(
+              AgendaSessionFeedbackTabApiActions.submitPollFailure({ error: 'No session' }),
+            );
+          }
+          const submission = { ...pollSubmission, contentType: 'session', objectId: session.id };
+          return this.api.submitPoll(appName, submission).pipe(
+            map(() => AgendaSessionFeedbackTabApiActions.submitPollSuccess({ pollSubmission })),
+            catchError((error: unknown) =>
+              of(AgendaSessionFeedbackTabApiActions.submitPollFailure({ error })),
+            ),
+          );
+        },
+      ),
     ),
   );
 }

@@ -11,6 +11,7 @@ import { AblyMessagingService } from '@core/realtime/ably-messaging.service';
 import { parseMessageData, RealtimeMessage } from '@core/realtime/realtime.models';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { isRecord } from '@core/utils/record-readers';
+import { exhaustMapBy } from '@core/utils/rx-operators';
 import { readLivePollItem } from '@shared/poll/live-poll-items';
 import { LivePollingCacheService } from '@shared/poll/services/livepolling-cache.service';
 import { LivePollingSurveysApiService } from '@shared/poll/services/livepolling-surveys-api.service';
@@ -158,17 +159,20 @@ export class AgendaSessionPollTabEffects {
     this.actions$.pipe(
       ofType(tab.submitPoll),
       concatLatestFrom(() => [this.appName$, this.store.select(sessionPageSelectors.session)]),
-      switchMap(([{ submission }, appName, session]) =>
-        this.api
-          .submitPoll(appName, {
-            ...submission,
-            contentType: SESSION_CONTENT_TYPE,
-            objectId: session?.id ?? null,
-          })
-          .pipe(
-            map((response) => api.submitPollSuccess({ response })),
-            catchError((error: unknown) => of(api.submitPollFailure({ error }))),
-          ),
+      // A press: a second answer to a poll whose answer is still on its way sends nothing.
+      exhaustMapBy(
+        ([{ submission }]) => submission.pollId,
+        ([{ submission }, appName, session]) =>
+          this.api
+            .submitPoll(appName, {
+              ...submission,
+              contentType: SESSION_CONTENT_TYPE,
+              objectId: session?.id ?? null,
+            })
+            .pipe(
+              map((response) => api.submitPollSuccess({ response })),
+              catchError((error: unknown) => of(api.submitPollFailure({ error }))),
+            ),
       ),
     ),
   );

@@ -5,10 +5,10 @@ import { Store } from '@ngrx/store';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 import {
   catchError,
+  exhaustMap,
   filter,
   finalize,
   map,
-  mergeMap,
   switchMap,
   takeUntil,
   tap,
@@ -29,6 +29,7 @@ import { AuthenticationFacadeService } from '@auth/services/authentication-facad
 import { LoginPromptService } from '@auth/services/login-prompt.service';
 import { AblyMessagingService } from '@core/realtime/ably-messaging.service';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { exhaustMapBy } from '@core/utils/rx-operators';
 import { ToastService } from '@shared/services/toast.service';
 import { AgendaSessionActions } from '../../store/agenda-session.actions';
 import {
@@ -166,7 +167,8 @@ export class AgendaSessionQandaTabEffects {
     this.actions$.pipe(
       ofType(tab.submitQuestion),
       concatLatestFrom(() => [this.appName$, this.person$, this.token$]),
-      switchMap(([{ qandaId, question }, appName, person, token]) => {
+      // A press: a double tap on Submit stores the question once.
+      exhaustMap(([{ qandaId, question }, appName, person, token]) => {
         const body = questionBody(qandaId, question, person?.id, token);
         return (
           body ? this.qanda.submitQuestion(appName, qandaId, body) : throwError(noAttendee)
@@ -189,20 +191,26 @@ export class AgendaSessionQandaTabEffects {
     this.actions$.pipe(
       ofType(tab.submitVote),
       concatLatestFrom(() => [this.appName$, this.person$, this.token$]),
-      mergeMap(([{ qandaId, questionId }, appName, person, token]) => {
-        const body = voterBody(person?.id, token);
-        const request: Observable<unknown> = body
-          ? this.qanda.submitVote(appName, qandaId, questionId, body)
-          : throwError(noAttendee);
-        return request.pipe(
-          // An answer without a vote record still stands for the vote that was sent.
-          map((answer): QandaVote =>
-            isQandaVote(answer) ? answer : { question: questionId, ...body },
-          ),
-          map((qandaVote) => api.submitVoteSuccess({ questionId: qandaVote.question, qandaVote })),
-          catchError((error: unknown) => of(api.submitVoteFailure({ error }))),
-        );
-      }),
+      // A press: a second vote on a question whose vote is still on its way sends nothing.
+      exhaustMapBy(
+        ([{ questionId }]) => questionId,
+        ([{ qandaId, questionId }, appName, person, token]) => {
+          const body = voterBody(person?.id, token);
+          const request: Observable<unknown> = body
+            ? this.qanda.submitVote(appName, qandaId, questionId, body)
+            : throwError(noAttendee);
+          return request.pipe(
+            // An answer without a vote record still stands for the vote that was sent.
+            map((answer): QandaVote =>
+              isQandaVote(answer) ? answer : { question: questionId, ...body },
+            ),
+            map((qandaVote) =>
+              api.submitVoteSuccess({ questionId: qandaVote.question, qandaVote }),
+            ),
+            catchError((error: unknown) => of(api.submitVoteFailure({ error }))),
+          );
+        },
+      ),
     ),
   );
 
