@@ -6,7 +6,6 @@ import { AuthUser } from '@auth/models/auth.models';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { EnvironmentService } from '@core/services/environment.service';
-import { BannerFacadeStandIn } from '../stand-ins/media-stand-ins';
 import { VideoPlayerComponent } from './video-player.component';
 import { VideoPlayerFactoryService } from './video-player-factory.service';
 import { VideoPlayerEvent, VideoPlayerOptions } from './video-player.models';
@@ -87,7 +86,7 @@ describe('VideoPlayerComponent', () => {
     const component = new VideoPlayerComponent(
       { getAppName: () => of('demo') } as unknown as AppCoreFacadeService,
       { getUser: () => of(setup.user) } as unknown as AuthenticationFacadeService,
-      { selectAllowAnalytics: () => of(setup.consent) } as unknown as BannerFacadeStandIn,
+      of(setup.consent),
       { muxDataKey: 'env-key', PRODUCTION: setup.production ?? true } as EnvironmentService,
       factory as unknown as VideoPlayerFactoryService,
       { stream: (keys: string[]) => language.pipe(map((l) => texts(keys, l))) } as never,

@@ -4,6 +4,7 @@ import {
   Component,
   ElementRef,
   EventEmitter,
+  Inject,
   Input,
   OnDestroy,
   Output,
@@ -11,14 +12,14 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, combineLatest } from 'rxjs';
+import { Observable, Subscription, combineLatest } from 'rxjs';
 import { take } from 'rxjs/operators';
 
+import { ANALYTICS_ALLOWED } from '@core/analytics/analytics-allowed';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { EnvironmentService } from '@core/services/environment.service';
 import { AuthUser } from '@auth/models/auth.models';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
-import { BannerFacadeStandIn } from '../stand-ins/media-stand-ins';
 import { VideoPlayerFactoryService } from './video-player-factory.service';
 import { videoPlayerLabels } from './video-player-labels';
 import {
@@ -72,7 +73,7 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
   constructor(
     private readonly appCoreFacade: AppCoreFacadeService,
     private readonly authenticationFacade: AuthenticationFacadeService,
-    private readonly bannerFacade: BannerFacadeStandIn,
+    @Inject(ANALYTICS_ALLOWED) private readonly analyticsAllowed: Observable<boolean | undefined>,
     private readonly environment: EnvironmentService,
     private readonly playerFactory: VideoPlayerFactoryService,
     private readonly translate: TranslateService,
@@ -82,7 +83,7 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
     this.setup = combineLatest([
       this.appCoreFacade.getAppName(),
       this.authenticationFacade.getUser(),
-      this.bannerFacade.selectAllowAnalytics(),
+      this.analyticsAllowed,
     ])
       .pipe(take(1))
       .subscribe(([appName, user, allowAnalytics]) => {

@@ -3,17 +3,19 @@ import { TestBed } from '@angular/core/testing';
 import { Actions } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
-import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { StorageService } from '@core/services/storage.service';
 import { appCoreActions } from '@core/store/app-core.actions';
 import { appCoreSelectors } from '@core/store/app-core.selectors';
+import { ANALYTICS_ALLOWED } from '@core/analytics/analytics-allowed';
 import { CookieConsent } from '../models/consent.models';
 import { BannerApiService } from '../services/banner-api.service';
 import { CookieConsentService } from '../services/cookie-consent.service';
 import { TrackingTransparencyService } from '../services/tracking-transparency.service';
 import { bannerActions } from './banner.actions';
+import { analyticsAllowedProvider } from './banner-store.module';
 import { BannerEffects } from './banner.effects';
 import { bannerReducer, BannerState, initialBannerState } from './banner.reducer';
 
@@ -299,5 +301,24 @@ describe('BannerEffects', () => {
     expect(emitted.map((action) => action.type)).toContain(
       bannerActions.fetchGlobalBannerConfigFailure.type,
     );
+  });
+});
+
+describe('the analytics consent the players read', () => {
+  const allowed = (providers: unknown[]) => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockStore({ initialState: { banner: { cookies: { allow_analytics: true } } } }),
+        ...(providers as never[]),
+      ],
+    });
+    return firstValueFrom(TestBed.inject(ANALYTICS_ALLOWED));
+  };
+
+  it.each([
+    ['the consent store gives the stored choice', [analyticsAllowedProvider], true],
+    ['without the consent store nothing is allowed', [], false],
+  ])('%s', async (_, providers, expected) => {
+    expect(await allowed(providers)).toBe(expected);
   });
 });

@@ -24,7 +24,7 @@ import { AuthenticationFacadeService } from '@auth/services/authentication-facad
 import type { AppSettings } from '@core/models/app-settings.model';
 import { Breakpoint, BreakpointService } from '@core/services/breakpoint.service';
 import { StorageService } from '@core/services/storage.service';
-import { BannerFacadeStandIn } from '@shared/stand-ins/media-stand-ins';
+import { ANALYTICS_ALLOWED } from '@core/analytics/analytics-allowed';
 import { videoPlayerLabels } from '@shared/video-player/video-player-labels';
 import { LiveVideoPlayer, VIDEO_ELEMENT_CLASSES } from '@shared/video-player/video-player.models';
 import {
@@ -53,7 +53,7 @@ export class AgendaSessionLivestreamVideoComponent implements OnInit, OnChanges,
   private readonly storage = inject(StorageService);
   private readonly store = inject(Store);
   private readonly auth = inject(AuthenticationFacadeService);
-  private readonly consent = inject(BannerFacadeStandIn);
+  private readonly analyticsAllowed = inject(ANALYTICS_ALLOWED);
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -176,7 +176,7 @@ export class AgendaSessionLivestreamVideoComponent implements OnInit, OnChanges,
               catchError(() => of(null)),
             ),
             this.auth.getUser().pipe(take(1)),
-            this.consent.selectAllowAnalytics().pipe(take(1)),
+            this.analyticsAllowed.pipe(take(1)),
           ]).pipe(take(1)),
         ),
         switchMap(([url, user, allowAnalytics]) => {

@@ -35,7 +35,6 @@ import { navigationActions } from '@core/routing/navigation.actions';
 import { AppRoute } from '@core/routing/route-names';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { DeviceService } from '@core/services/device.service';
-import { BannerFacadeStandIn } from '@shared/stand-ins/media-stand-ins';
 import { videoPlayerLabels } from '@shared/video-player/video-player-labels';
 import { LiveVideoPlayer, VIDEO_ELEMENT_CLASSES } from '@shared/video-player/video-player.models';
 import { posterAddress } from '../../components/live-stream-list/live-stream-list.component';
@@ -49,6 +48,7 @@ import { LiveStreamApiService } from '../../services/live-stream-api.service';
 import { LIVE_STREAM_PLAYER_FACTORY } from '../../services/live-stream-player';
 import { LiveStreamVideoPlayerService } from '../../services/live-stream-video-player.service';
 import { wholeNumber } from '@core/utils/outside-input';
+import { ANALYTICS_ALLOWED } from '@core/analytics/analytics-allowed';
 
 const isActive = (stream: LiveStream | undefined) =>
   stream?.status === (LiveStreamStatus.Active as string);
@@ -75,7 +75,7 @@ export class LiveStreamPageComponent implements AfterViewInit, OnDestroy {
   private readonly appCore = inject(AppCoreFacadeService);
   private readonly auth = inject(AuthenticationFacadeService);
   private readonly loginPrompt = inject(LoginPromptService);
-  private readonly consent = inject(BannerFacadeStandIn);
+  private readonly analyticsAllowed = inject(ANALYTICS_ALLOWED);
   private readonly playerFactory = inject(LIVE_STREAM_PLAYER_FACTORY);
   private readonly translate = inject(TranslateService);
   private readonly store = inject(Store);
@@ -254,7 +254,7 @@ export class LiveStreamPageComponent implements AfterViewInit, OnDestroy {
   }
 
   private buildPlayer(stream: LiveStream, url: string | null): void {
-    combineLatest([this.auth.getUser(), this.consent.selectAllowAnalytics()])
+    combineLatest([this.auth.getUser(), this.analyticsAllowed])
       .pipe(take(1))
       .subscribe(([user, allowAnalytics]) => {
         if (this.player) this.playerService.resetPlayerState();
