@@ -163,7 +163,8 @@ export const userPageRoutes: Routes = [
   {
     path: UserPageRoute.meetings,
     canActivate: signedIn,
-    loadChildren: placeholder,
+    loadChildren: () =>
+      import('@app/user/meetings/meeting-booking.module').then((m) => m.MeetingBookingModule),
     data: titled('PAGE_TITLE_MEETINGS'),
   },
 ];

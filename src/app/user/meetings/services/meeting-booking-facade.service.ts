@@ -76,6 +76,12 @@ export class MeetingBookingFacadeService {
     return this.store.select(selectors.meetingCount(category));
   }
 
+  getMeetingListState(
+    category: MeetingCategory,
+  ): Observable<{ loading: boolean; failed: boolean; loadingMore: boolean }> {
+    return this.store.select(selectors.meetingListState(category));
+  }
+
   getMeetingHasReachedEnd(category: MeetingCategory): Observable<boolean> {
     return this.store.select(selectors.meetingHasReachedEnd(category));
   }

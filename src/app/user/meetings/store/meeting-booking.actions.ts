@@ -16,6 +16,13 @@ import {
 const type = <T extends string>(event: T) => `[Meeting Booking]  ${event}` as const;
 
 type Status = { status: MeetingCategory };
+
+export interface HttpErrorSource {
+  /** A list read that failed, and whether it was a next page. */
+  list?: { status: MeetingCategory; more: boolean };
+  /** The meeting whose notes and tags were not saved. */
+  savedMeetingId?: number;
+}
 type Page = Status & { meetings: PaginatedMeetings };
 type MeetingRef = { meetingId: number };
 
@@ -78,5 +85,6 @@ export const meetingBookingActions = {
     type('Start video call success'),
     props<{ incomingCall: IncomingCall }>(),
   ),
-  httpError: createAction(type('Http Error'), props<{ error: unknown }>()),
+  // Beside the error: which request failed, so a list or the detail can say so where it shows.
+  httpError: createAction(type('Http Error'), props<{ error: unknown } & HttpErrorSource>()),
 };

@@ -13,7 +13,7 @@ import { MeetingBookingApiService } from '../services/meeting-booking-api.servic
 import { MeetingBookingFacadeService } from '../services/meeting-booking-facade.service';
 import { MeetingCancelConfirmService } from '../services/meeting-cancel-confirm.service';
 import { concatMapByKey, exhaustMapByKey, switchMapByKey } from './keyed-operators';
-import { meetingBookingActions as actions } from './meeting-booking.actions';
+import { HttpErrorSource, meetingBookingActions as actions } from './meeting-booking.actions';
 
 export const MEETINGS_PAGE_SIZE = 10;
 
@@ -22,13 +22,17 @@ export const MEETINGS_PAGE_SIZE = 10;
  * `next`, so they show before the actions.
  */
 export const respond =
-  <T>(next: (value: T) => Action[], onFailure: Action[] = []): OperatorFunction<T, Action> =>
-  (source) =>
-    source.pipe(
+  <T>(
+    next: (value: T) => Action[],
+    onFailure: Action[] = [],
+    source: HttpErrorSource = {},
+  ): OperatorFunction<T, Action> =>
+  (answer) =>
+    answer.pipe(
       take(1),
       mapResponse({
         next,
-        error: (error: unknown) => [...onFailure, actions.httpError({ error })],
+        error: (error: unknown) => [...onFailure, actions.httpError({ error, ...source })],
       }),
       concatAll(),
     );
@@ -76,9 +80,11 @@ export class MeetingBookingEffects {
       switchMapByKey(
         ([{ status }]) => status,
         ([{ status }, app]) =>
-          this.api
-            .getPaginatedMeetings(app, status, { limit: MEETINGS_PAGE_SIZE, offset: 0 })
-            .pipe(respond((meetings) => [actions.fetchMeetingListSuccess({ status, meetings })])),
+          this.api.getPaginatedMeetings(app, status, { limit: MEETINGS_PAGE_SIZE, offset: 0 }).pipe(
+            respond((meetings) => [actions.fetchMeetingListSuccess({ status, meetings })], [], {
+              list: { status, more: false },
+            }),
+          ),
       ),
     ),
   );
@@ -99,7 +105,11 @@ export class MeetingBookingEffects {
               this.api
                 .getPaginatedMeetings(app, status, { limit: MEETINGS_PAGE_SIZE, offset: held })
                 .pipe(
-                  respond((meetings) => [actions.fetchMoreMeetingsSuccess({ status, meetings })]),
+                  respond(
+                    (meetings) => [actions.fetchMoreMeetingsSuccess({ status, meetings })],
+                    [],
+                    { list: { status, more: true } },
+                  ),
                 ),
             ),
           ),
@@ -205,9 +215,11 @@ export class MeetingBookingEffects {
       concatMapByKey(
         ([{ meetingId }]) => meetingId,
         ([{ meetingId, meeting, status }, app]) =>
-          this.api
-            .updateUserMeeting(app, meetingId, meeting)
-            .pipe(respond(() => [actions.fetchMeetingList({ status })])),
+          this.api.updateUserMeeting(app, meetingId, meeting).pipe(
+            respond(() => [actions.fetchMeetingList({ status })], [], {
+              savedMeetingId: meetingId,
+            }),
+          ),
       ),
     ),
   );

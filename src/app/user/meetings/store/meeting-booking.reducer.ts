@@ -19,6 +19,10 @@ export const meetingBookingFeatureKey = 'meetingBooking';
 export interface MeetingCollection extends EntityState<Meeting> {
   loading: boolean;
   total: number;
+  /** A next page is on its way. */
+  loadingMore: boolean;
+  /** The last first-page read failed: the list shows an error with a retry, not "none". */
+  failed: boolean;
 }
 
 export interface MeetingAvailabilityState {
@@ -39,7 +43,7 @@ export interface MeetingBookingState {
 export const meetingAdapter = createEntityAdapter<Meeting>();
 
 const emptyCollection = (): MeetingCollection =>
-  meetingAdapter.getInitialState({ loading: false, total: 0 });
+  meetingAdapter.getInitialState({ loading: false, total: 0, loadingMore: false, failed: false });
 
 /** The date is the device's at the slice's creation, so it is worked out then, not at import. */
 export const createInitialMeetingBookingState = (): MeetingBookingState => ({
@@ -83,10 +87,33 @@ const withAvailability = (
 
 const reducer = createReducer(
   createInitialMeetingBookingState(),
+  on(actions.fetchMeetingList, (state, { status }) =>
+    withCollection(state, status, (collection) => ({
+      ...collection,
+      loading: true,
+      failed: false,
+    })),
+  ),
+  on(actions.fetchMoreMeetings, (state, { status }) =>
+    withCollection(state, status, (collection) =>
+      collection.ids.length < collection.total ? { ...collection, loadingMore: true } : collection,
+    ),
+  ),
+  on(actions.httpError, (state, { list }) =>
+    list
+      ? withCollection(state, list.status, (collection) =>
+          list.more
+            ? { ...collection, loadingMore: false }
+            : { ...collection, loading: false, failed: true },
+        )
+      : state,
+  ),
   on(actions.fetchMeetingListSuccess, (state, { status, meetings }) =>
     withCollection(state, status, (collection) => ({
       ...meetingAdapter.setAll(meetings.results, collection),
       total: meetings.count,
+      loading: false,
+      failed: false,
     })),
   ),
   on(actions.fetchMoreMeetingsSuccess, (state, { status, meetings }) =>
@@ -94,6 +121,7 @@ const reducer = createReducer(
       // addMany skips ids already held, so a page asked twice adds nothing twice.
       ...meetingAdapter.addMany(meetings.results, collection),
       total: meetings.count,
+      loadingMore: false,
     })),
   ),
   on(actions.cancelMeetingSuccess, (state, { status, meetingId }) =>

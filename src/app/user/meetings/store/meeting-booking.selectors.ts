@@ -44,6 +44,14 @@ export const meetingBookingSelectors = {
   meetingCount: byCategory((category) =>
     createSelector(collection(category), (held) => held?.total ?? 0),
   ),
+  /** Whether the category's first page is loading, failed, or its next page is loading. */
+  meetingListState: byCategory((category) =>
+    createSelector(collection(category), (held) => ({
+      loading: held?.loading ?? false,
+      failed: held?.failed ?? false,
+      loadingMore: held?.loadingMore ?? false,
+    })),
+  ),
   meetingHasReachedEnd: byCategory((category) =>
     createSelector(collection(category), (held) => !held || held.ids.length >= held.total),
   ),

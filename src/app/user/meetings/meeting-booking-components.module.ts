@@ -1,0 +1,49 @@
+import { NgModule } from '@angular/core';
+
+import { InfiniteScrollModule } from '@shared/infinite-scroll.module';
+import { SharedModule } from '@shared/shared.module';
+import { CompanyIconComponent } from './components/company-icon/company-icon.component';
+import { MeetingBookingFormSectionComponent } from './components/form-layout/meeting-booking-form-section.component';
+import { MeetingBookingRowComponent } from './components/form-layout/meeting-booking-row.component';
+import { MeetingCardComponent } from './components/meeting-card/meeting-card.component';
+import { CompletedMeetingCardComponent } from './components/meeting-cards/completed-meeting-card.component';
+import { PendingMeetingCardComponent } from './components/meeting-cards/pending-meeting-card.component';
+import { ReceivedMeetingCardComponent } from './components/meeting-cards/received-meeting-card.component';
+import { UpcomingMeetingCardComponent } from './components/meeting-cards/upcoming-meeting-card.component';
+import { PopoverMenuComponent } from './components/popover-menu/popover-menu.component';
+import { MeetingRequestsTabComponent } from './components/requests-tab/meeting-requests-tab.component';
+import { MeetingTagPickerComponent } from './components/tag-picker/meeting-tag-picker.component';
+import { MeetingAvailabilityTabComponent } from './panels/availability-tab/meeting-availability-tab.component';
+import { MeetingDetailComponent } from './panels/meeting-detail/meeting-detail.component';
+import { MeetingFormComponent } from './panels/meeting-form/meeting-form.component';
+import { MeetingListComponent } from './panels/meeting-list/meeting-list.component';
+import { EllipsisPipe } from './pipes/ellipsis.pipe';
+import { MeetingTimesPipe } from './pipes/meeting-times.pipe';
+
+const DECLARATIONS = [
+  CompanyIconComponent,
+  MeetingBookingFormSectionComponent,
+  MeetingBookingRowComponent,
+  MeetingCardComponent,
+  UpcomingMeetingCardComponent,
+  CompletedMeetingCardComponent,
+  PendingMeetingCardComponent,
+  ReceivedMeetingCardComponent,
+  PopoverMenuComponent,
+  MeetingRequestsTabComponent,
+  MeetingTagPickerComponent,
+  MeetingAvailabilityTabComponent,
+  MeetingDetailComponent,
+  MeetingFormComponent,
+  MeetingListComponent,
+  EllipsisPipe,
+  MeetingTimesPipe,
+];
+
+/** The meeting booking screens: cards, panes, the grid and the pipes. */
+@NgModule({
+  declarations: DECLARATIONS,
+  imports: [SharedModule, InfiniteScrollModule],
+  exports: DECLARATIONS,
+})
+export class MeetingBookingComponentsModule {}
