@@ -34,10 +34,22 @@ describe('session chat rules', () => {
       ['without messages deleted by id', [a, b, c], ['m1'], ['b', 'c']],
       ['ignoring empty entries of the deleted list', [a, b, c], ['', 'x'], ['b', 'c', 'a']],
       [
-        'with the first of a repeated id only',
-        [a, message({ uuid: 'a2', id: 'm1', time: at(5) })],
+        'with the first of a repeated uuid only',
+        [a, message({ uuid: 'a', id: 'm9', time: at(5) })],
         [],
         ['a'],
+      ],
+      [
+        'with each message that has no id',
+        [message({ uuid: 'p', time: at(1) }), message({ uuid: 'q', time: at(2) })],
+        [],
+        ['p', 'q'],
+      ],
+      [
+        'by id for messages without a uuid',
+        [message({ id: 'm7', time: at(1) }), message({ id: 'm7', time: at(2) })],
+        [],
+        [undefined],
       ],
       [
         'keeping arrival order for equal times',

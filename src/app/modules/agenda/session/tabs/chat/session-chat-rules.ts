@@ -1,8 +1,8 @@
 import { CHAT_MESSAGE_MAX_LENGTH, SessionChatMessage } from './session-chat.models';
 
 /**
- * The listed messages: those announced as deleted (by uuid or id) left out, one per id, oldest
- * first; equal times keep their order.
+ * The listed messages: those announced as deleted (by uuid or id) left out, one per uuid (per id
+ * for those without one), oldest first; equal times keep their order.
  */
 export function visibleChatMessages(
   messages: readonly SessionChatMessage[] | null | undefined,
@@ -10,13 +10,21 @@ export function visibleChatMessages(
 ): SessionChatMessage[] {
   if (!messages?.length) return [];
   const gone = new Set((deleted ?? []).filter((entry) => !!entry));
-  const seen = new Set<string | undefined>();
+  const seen = new Set<string>();
   return messages
     .filter((message) => !(message.uuid && gone.has(message.uuid)))
     .filter((message) => !(message.id && gone.has(message.id)))
     .filter((message) => {
-      if (seen.has(message.id)) return false;
-      seen.add(message.id);
+      // A message is its uuid; only one without falls back to its id, and one with neither is
+      // its own (messages without an id are not one message).
+      const key = message.uuid
+        ? `uuid:${message.uuid}`
+        : message.id
+          ? `id:${message.id}`
+          : undefined;
+      if (key === undefined) return true;
+      if (seen.has(key)) return false;
+      seen.add(key);
       return true;
     })
     .map((message, index) => ({ message, index }))
