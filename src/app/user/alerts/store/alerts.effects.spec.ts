@@ -252,13 +252,29 @@ describe('AlertsEffects', () => {
   });
 
   describe('on the alerts page', () => {
-    it('marks what is unread at entry, nothing when the list has not arrived', () => {
+    it('marks what is unread once the list has arrived, also when it arrives after the entry', () => {
       effects.markReadOnEnterPage$.subscribe((action) => seen.push(action));
+      setAlerts({ initialising: undefined });
       actions$.next(alertsActions.enterPage());
       expect(seen).toEqual([]);
-      setAlerts({ alerts: [popup(1), popup(2), popup(3)], readAlerts: [2] });
-      actions$.next(alertsActions.enterPage());
+      setAlerts({ alerts: [popup(1), popup(2), popup(3)], readAlerts: [2], initialising: false });
       expect(seen).toEqual([alertsActions.markAsRead({ alertIds: [1, 3] })]);
+      // Entered again with the list already there: at once, and only what is still unread.
+      setAlerts({ readAlerts: [1, 2] });
+      actions$.next(alertsActions.enterPage());
+      expect(seen).toEqual([
+        alertsActions.markAsRead({ alertIds: [1, 3] }),
+        alertsActions.markAsRead({ alertIds: [3] }),
+      ]);
+    });
+
+    it('marks nothing when the page is left before the list arrives', () => {
+      effects.markReadOnEnterPage$.subscribe((action) => seen.push(action));
+      setAlerts({ initialising: undefined });
+      actions$.next(alertsActions.enterPage());
+      actions$.next(alertsActions.leavePage());
+      setAlerts({ alerts: [popup(1)], initialising: false });
+      expect(seen).toEqual([]);
     });
 
     it('marks each new alert read until the page is left', () => {

@@ -231,7 +231,15 @@ export class AlertsEffects {
   markReadOnEnterPage$ = createEffect(() =>
     this.actions$.pipe(
       ofType(alertsActions.enterPage),
-      switchMap(() => this.facade.getUnreadAlertIds().pipe(take(1))),
+      // Once the list has arrived: opened by its address (or reloaded), the page comes first.
+      switchMap(() =>
+        this.facade.getInitialising().pipe(
+          filter((initialising) => initialising === false),
+          take(1),
+          switchMap(() => this.facade.getUnreadAlertIds().pipe(take(1))),
+          takeUntil(this.actions$.pipe(ofType(alertsActions.leavePage))),
+        ),
+      ),
       filter((alertIds) => alertIds.length > 0),
       map((alertIds) => alertsActions.markAsRead({ alertIds })),
     ),
