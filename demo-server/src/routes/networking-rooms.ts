@@ -3,6 +3,7 @@ import type { IdParams, ModuleParams, RouteModule } from '../context.js';
 import { notFound } from '../context.js';
 import { readableApp } from '../state/access.js';
 import { byId, list } from '../state/collections.js';
+import { mediaAddress } from '../state/media-address.js';
 
 export interface NetworkingRoomSeed extends NooksyRoom {
   /** The networking module that lists the room. */
@@ -12,8 +13,7 @@ export interface NetworkingRoomSeed extends NooksyRoom {
 }
 
 // Seed pictures point at the demo server's own media.
-const address = (ctx: { baseUrl: string }, path: string | null | undefined) =>
-  path?.startsWith('/') ? ctx.baseUrl + path : (path ?? null);
+const address = mediaAddress;
 
 declare module '../db.js' {
   interface AppSeeds {

@@ -4,6 +4,8 @@ import { notFound } from '../context.js';
 import { readableApp } from '../state/access.js';
 import { attendees, issueTokenRecord, sessionOf } from '../state/auth.js';
 import { list } from '../state/collections.js';
+import { mediaAddress } from '../state/media-address.js';
+import { base32Secret } from '../state/totp.js';
 
 declare module '../db.js' {
   interface AppSeeds {
@@ -19,7 +21,27 @@ interface PortalParams extends ModuleParams {
 /** A portal's child apps, and the hand-over of a signed-in attendee to one of them. */
 export const portalRoutes: RouteModule = (server, ctx) => {
   const childApps = (appName: string, moduleId: string): PortalApp[] =>
-    list(ctx.db.app(appName)?.['portal-apps']).filter((item) => String(item.module) === moduleId);
+    list(ctx.db.app(appName)?.['portal-apps'])
+      .filter((item) => String(item.module) === moduleId)
+      .map((item) => ({
+        ...item,
+        banner: mediaAddress(ctx, item['banner'] as string | undefined),
+        list_icon: mediaAddress(ctx, item['list_icon'] as string | undefined),
+      }));
+
+  const portalModule = (appName: string, moduleId: string) =>
+    list(ctx.db.app(appName)?.modules).find(
+      (module) => String(module.id) === moduleId && module.type === 'portal',
+    );
+
+  server.get<{ Params: PortalParams }>(
+    '/api/apps/:appName/modules/:moduleId/portal/',
+    async (request, reply) => {
+      if (!readableApp(ctx, request.params.appName, request, reply)) return reply;
+      const module = portalModule(request.params.appName, request.params.moduleId);
+      return module ? { id: module.id, name: module.name } : notFound(reply);
+    },
+  );
 
   server.get<{ Params: PortalParams }>(
     '/api/apps/:appName/modules/:moduleId/portal/apps/',
@@ -59,6 +81,7 @@ export const portalRoutes: RouteModule = (server, ctx) => {
       }
       const record = issueTokenRecord(ctx, child.related_app, account, false);
       void reply.header('Authorization', `Token ${record.token}`);
+      void reply.header('OTPSignature', base32Secret());
       return {};
     },
   );

@@ -1,5 +1,6 @@
 import { AuthenticationCompletionEffects } from './authentication-completion.effects';
 import { AuthenticationCredentialsEffects } from './authentication-credentials.effects';
+import { AuthenticationHandOverEffects } from './authentication-hand-over.effects';
 import { AuthenticationMfaEffects } from './authentication-mfa.effects';
 import { AuthenticationSsoEffects } from './authentication-sso.effects';
 
@@ -14,4 +15,5 @@ export const AUTHENTICATION_SIGN_IN_EFFECTS = [
   AuthenticationCredentialsEffects,
   AuthenticationSsoEffects,
   AuthenticationMfaEffects,
+  AuthenticationHandOverEffects,
 ] as const;

@@ -25,6 +25,14 @@ export const authenticationActions = {
     '[Authentication] Set User Auth Info',
     props<{ userAuthInfo: UserAuthInfo }>(),
   ),
+  /**
+   * A portal hands the attendee over to a child app: the child's credentials are stored under
+   * the child's own keys, so the portal's sign-in stays as it was.
+   */
+  setChildAppAuthInfo: createAction(
+    '[Authentication] Set Child App Auth Info',
+    props<{ appName: string; userAuthInfo: UserAuthInfo; otpSignature?: string }>(),
+  ),
   checkEmailAddress: createAction('[Authentication] Check Email', props<{ email: string }>()),
   refreshAuthenticatedPerson: createAction(
     '[Authentication] Refresh Authenticated Person',

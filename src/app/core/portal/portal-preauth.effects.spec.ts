@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom, ReplaySubject, toArray } from 'rxjs';
 
 import { environment } from '@env/environment';
@@ -14,12 +14,14 @@ import { PortalPreauthEffects } from './portal-preauth.effects';
 import { PortalService } from './portal.service';
 
 const portalApp = { id: 3, module: 7, related_app: 'expo' } as PortalApp;
+// The module that lists the app is the stored module here, so one address serves both cases.
 const url = `${environment.API_URL}apps/demo/modules/7/portal/apps/3/authorize/`;
 
 describe('PortalPreauthEffects', () => {
   let actions$: ReplaySubject<Action>;
   let effects: PortalPreauthEffects;
   let http: HttpTestingController;
+  let store: MockStore;
   const toast = { error: vi.fn(async () => undefined) };
   const portal = { goToPortalState: vi.fn() };
 
@@ -35,7 +37,7 @@ describe('PortalPreauthEffects', () => {
           initialState: {
             appCore: { appName: 'demo' },
             portal: { portalModule: { id: 7 } },
-            authentication: { userAuthInfo: { token: 'old', refresh_token: 'r' } },
+            authentication: { userAuthInfo: { token: 'old', refresh_token: 'r', exp: 9 } },
           },
         }),
         provideHttpClient(),
@@ -46,9 +48,10 @@ describe('PortalPreauthEffects', () => {
     });
     effects = TestBed.inject(PortalPreauthEffects);
     http = TestBed.inject(HttpTestingController);
+    store = TestBed.inject(MockStore);
   });
 
-  it('takes the child credentials from the answer headers, then goes to the child', async () => {
+  it('stores the child credentials for the child, then goes to the child', async () => {
     const emitted = firstValueFrom(effects.preauthorise$.pipe(toArray()));
     actions$.next(portalListPageActions.preauthNavToPortalApp({ portalApp }));
     const request = http.expectOne(url);
@@ -57,12 +60,27 @@ describe('PortalPreauthEffects', () => {
     actions$.complete();
     expect((await emitted).map((a) => ({ ...a }))).toEqual([
       {
-        type: '[Authentication] Set User Auth Info',
-        userAuthInfo: { token: 'child', refresh_token: 'r' },
+        type: '[Authentication] Set Child App Auth Info',
+        appName: 'expo',
+        // The portal's refresh token stays with the portal.
+        userAuthInfo: { token: 'child' },
+        otpSignature: 'sig',
       },
-      { type: '[Authentication] MFA Set OTP Signature', otpSignature: 'sig' },
       { type: '[Portal List Page] Go To Portal State', appUrl: 'expo' },
     ]);
+  });
+
+  it('without a stored module record authorises through the module that lists the app', () => {
+    store.setState({ appCore: { appName: 'demo' }, portal: {}, authentication: {} });
+    effects.preauthorise$.subscribe();
+    actions$.next(portalListPageActions.preauthNavToPortalApp({ portalApp }));
+    http.expectOne(url);
+  });
+
+  it('leaves a bare url name to the target login page', () => {
+    effects.preauthorise$.subscribe();
+    actions$.next(portalListPageActions.preauthNavToPortalApp({ portalApp: 'expo' }));
+    http.expectNone(() => true);
   });
 
   it('turns a refused request into the failure action', async () => {

@@ -1,10 +1,9 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { concatLatestFrom } from '@ngrx/operators';
+import { concatLatestFrom, mapResponse } from '@ngrx/operators';
 import { Action, Store } from '@ngrx/store';
-import { of } from 'rxjs';
-import { catchError, exhaustMap, map, mergeMap, tap } from 'rxjs/operators';
+import { filter, map, mergeMap, switchMap, tap } from 'rxjs/operators';
 
 import { authenticationActions } from '@auth/store/authentication.actions';
 import { authenticationSelectors } from '@auth/store/authentication.selectors';
@@ -13,11 +12,10 @@ import { ApiUrls } from '../cache/api-urls';
 import { navigationActions } from '../routing/navigation.actions';
 import { appCoreSelectors } from '../store/app-core.selectors';
 import { portalListPageActions } from './portal.actions';
+import { childAppAuthInfo, childAppToken } from './portal-hand-over-rules';
 import { PortalApp } from './portal.models';
 import { portalSelectors } from './portal.selectors';
 import { PortalService } from './portal.service';
-
-const TOKEN_PREFIX = 'Token ';
 
 /** The hand-over to a child app: pre-authorise there with the portal's credentials, then go. */
 @Injectable()
@@ -28,46 +26,50 @@ export class PortalPreauthEffects {
   private readonly portalService = inject(PortalService);
   private readonly toastService = inject(ToastService);
 
+  // Only the newest hand-over counts: a second tap drops the first call's answer.
   preauthorise$ = createEffect(() =>
     this.actions$.pipe(
       ofType(portalListPageActions.preauthNavToPortalApp),
+      // A bare url name (a deep link) goes through the target's own login page instead.
+      filter((action): action is typeof action & { portalApp: PortalApp } =>
+        isPortalApp(action.portalApp),
+      ),
       concatLatestFrom(() => [
         this.store.select(appCoreSelectors.selectAppName),
         this.store.select(portalSelectors.selectPortalModule),
         this.store.select(authenticationSelectors.selectUserAuthInfo),
       ]),
-      exhaustMap(([{ portalApp }, appName, portalModule, userAuthInfo]) => {
-        if (typeof portalApp === 'string' || !portalModule) {
-          // Nothing to authorise against: the child's own login takes over.
-          const appUrl = typeof portalApp === 'string' ? portalApp : portalApp.related_app;
-          return of(portalListPageActions.goToPortalState({ appUrl }));
-        }
+      switchMap(([{ portalApp }, appName, portalModule, userAuthInfo]) => {
+        // Opened by address, the info page has no module record: the app names its portal.
+        const moduleId = portalModule?.id ?? portalApp.module;
         const url = ApiUrls.fullUrl(
           appName,
-          `/modules/${portalModule.id}/portal/apps/${portalApp.id}/authorize/`,
+          `/modules/${moduleId}/portal/apps/${portalApp.id}/authorize/`,
         );
         return this.http.post(url, {}, { observe: 'response' }).pipe(
-          mergeMap((response) => {
-            const actions: Action[] = [];
-            const authorization = response.headers.get('Authorization');
-            if (authorization) {
-              const token = authorization.startsWith(TOKEN_PREFIX)
-                ? authorization.slice(TOKEN_PREFIX.length)
-                : authorization;
+          mapResponse({
+            next: (response) => {
+              const actions: Action[] = [];
+              const token = childAppToken(response.headers.get('Authorization'));
+              if (token) {
+                actions.push(
+                  authenticationActions.setChildAppAuthInfo({
+                    appName: portalApp.related_app,
+                    userAuthInfo: childAppAuthInfo(userAuthInfo, token),
+                    otpSignature: response.headers.get('OTPSignature') || undefined,
+                  }),
+                );
+              }
               actions.push(
-                authenticationActions.setUserAuthInfo({ userAuthInfo: { ...userAuthInfo, token } }),
+                portalListPageActions.goToPortalState({ appUrl: portalApp.related_app }),
               );
-            }
-            const otpSignature = response.headers.get('OTPSignature');
-            if (otpSignature) {
-              actions.push(authenticationActions.mfaSetOtpSignature({ otpSignature }));
-            }
-            actions.push(portalListPageActions.goToPortalState({ appUrl: portalApp.related_app }));
-            return actions;
+              return actions;
+            },
+            error: (error: unknown) => [
+              portalListPageActions.preauthNavToPortalAppFailure({ error, portal: portalApp }),
+            ],
           }),
-          catchError((error: unknown) =>
-            of(portalListPageActions.preauthNavToPortalAppFailure({ error, portal: portalApp })),
-          ),
+          mergeMap((actions) => actions),
         );
       }),
     ),
@@ -80,9 +82,7 @@ export class PortalPreauthEffects {
         tap(({ error, portal }) => {
           const status = error instanceof HttpErrorResponse ? error.status : undefined;
           if (status === 401) {
-            this.portalService.goToPortalState(
-              typeof portal === 'string' ? portal : (portal as PortalApp).related_app,
-            );
+            this.portalService.goToPortalState(isPortalApp(portal) ? portal.related_app : portal);
           } else if (status === 403) {
             void this.toastService.error('AUTHENTICATION_ACCESS_DENIED_CONTENT');
           } else {
@@ -107,4 +107,8 @@ function errorMessage(error: unknown): string {
     return typeof body?.detail === 'string' ? body.detail : error.message;
   }
   return error instanceof Error ? error.message : String(error);
+}
+
+function isPortalApp(value: PortalApp | string): value is PortalApp {
+  return typeof value === 'object' && value !== null;
 }

@@ -53,10 +53,12 @@ export const portalListPageActions = {
 export const portalInfoPageActions = {
   enterPage: createAction(
     '[Portal Info Page] Enter page',
-    props<{ moduleId: number; portalAppId: number }>(),
+    props<{ moduleId: number; appId: number }>(),
   ),
+  leavePage: createAction('[Portal Info Page] Leave Page'),
   goToPortalApp: createAction(
     '[Portal Info Page] Go To Portal App',
     props<{ portalApp: PortalApp }>(),
   ),
+  register: createAction('[Portal Info Page] Register', props<{ url: string }>()),
 };

@@ -51,7 +51,9 @@ const modulePage = (path: string, loadChildren: Route['loadChildren'] = placehol
 
 export const moduleRoutes: Routes = [
   modulePage(ModuleRoute['html']),
-  modulePage(ModuleRoute['portal']),
+  modulePage(ModuleRoute['portal'], () =>
+    import('@app/modules/portal/portal-module.module').then((m) => m.PortalModuleModule),
+  ),
   modulePage(ModuleRoute['feed']),
   modulePage(ModuleRoute['agenda'], () =>
     import('@app/modules/agenda/agenda.module').then((m) => m.AgendaModule),

@@ -1,0 +1,105 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { concatLatestFrom, mapResponse } from '@ngrx/operators';
+import { map, switchMap, tap } from 'rxjs/operators';
+
+import { AnalyticsOptionsService } from '@core/analytics/analytics-options.service';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { portalApiActions, portalInfoPageActions } from '@core/portal/portal.actions';
+import { PortalService } from '@core/portal/portal.service';
+import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { UrlUtilityService } from '@core/services/url-utility.service';
+import { isPortalApp } from '../models/portal-rules';
+import { portalAnalytics } from '../models/portal-urls';
+import { PortalApiService } from '../services/portal-api.service';
+
+/** An answer that is no child app is refused like a missing one. */
+class NotAnApp extends Error {}
+
+@Injectable()
+export class PortalInfoPageEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly appCore = inject(AppCoreFacadeService);
+  private readonly api = inject(PortalApiService);
+  private readonly portalService = inject(PortalService);
+  private readonly urlUtility = inject(UrlUtilityService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly analyticsOptions = inject(AnalyticsOptionsService);
+
+  // A newer entry drops the answer of the one before: only the app on screen may land.
+  portalInfoPageData$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(portalInfoPageActions.enterPage),
+      concatLatestFrom(() => this.appCore.getAppName()),
+      switchMap(([{ moduleId, appId }, appName]) =>
+        this.api.getPortalApp(appName ?? '', moduleId, appId).pipe(
+          map((answer) => {
+            if (!isPortalApp(answer)) throw new NotAnApp('The answer is no child app.');
+            return answer;
+          }),
+          mapResponse({
+            next: (portalApp) => portalApiActions.getPortalInfoPageDataSuccess({ portalApp }),
+            error: (error: unknown) =>
+              portalApiActions.getPortalInfoPageDataFailure({
+                // The server's own words, or nothing to say for an answer it did not mean.
+                error: error instanceof HttpErrorResponse ? error.error : null,
+              }),
+          }),
+        ),
+      ),
+    ),
+  );
+
+  // Declared before the hand-over, so the click is counted before the attendee leaves.
+  goToPortalAppAnalytics$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(portalInfoPageActions.goToPortalApp),
+        tap(({ portalApp }) =>
+          this.analytics.emit(
+            this.analyticsOptions.clickItem(portalAnalytics.infoEnter, portalApp.id),
+          ),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  goToPortalApp$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(portalInfoPageActions.goToPortalApp),
+        concatLatestFrom(() => [this.appCore.getAppSettings(), this.appCore.getOneSignalUserId()]),
+        tap(([{ portalApp }, settings, pushUserId]) =>
+          this.portalService.goToPortalApp(
+            portalApp,
+            settings?.url_name ?? '',
+            settings?.name ?? '',
+            pushUserId,
+          ),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  // The link goes through the url rules, which refuse what is not a web or app address.
+  onRegister$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(portalInfoPageActions.register),
+        tap(({ url }) => void this.urlUtility.open(url)),
+      ),
+    { dispatch: false },
+  );
+
+  viewPortalInfoAnalytics$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(portalInfoPageActions.enterPage),
+        tap(({ appId }) =>
+          this.analytics.emit(this.analyticsOptions.viewPage(portalAnalytics.infoView, appId)),
+        ),
+      ),
+    { dispatch: false },
+  );
+}
