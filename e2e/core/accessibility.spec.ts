@@ -19,6 +19,8 @@ const pages: [name: string, path: string, signedIn?: boolean][] = [
   ['not found', '/demo/no-such-page'],
   ['challenge module', '/demo/modules/15/gamification/incomplete', true],
   ['challenge leaderboard', '/demo/modules/15/gamification/leaderboard', true],
+  ['portal list', '/demo/modules/20/portal/list'],
+  ['portal info', '/demo/modules/20/portal/app/2', true],
 ];
 
 for (const language of ['en', 'ar']) {

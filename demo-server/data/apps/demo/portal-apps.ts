@@ -37,7 +37,7 @@ const portalApps: Seed<'portal-apps'> = [
     id: 3,
     module: 20,
     related_app: 'festival',
-    app_name: 'Summer Festival',
+    app_name: 'Summer Sounds Open Air',
     start: dayAt(-40, '10:00'),
     end: dayAt(-38, '22:00'),
     featured: false,

@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { EffectsModule } from '@ngrx/effects';
 
@@ -10,6 +8,7 @@ import { PortalInfoRoute } from '@core/portal/portal.models';
 import { CompileHtmlModule } from '@shared/compiled-html/compile-html.module';
 import { SearchBarModule } from '@shared/search-bar.module';
 import { SharedModule } from '@shared/shared.module';
+import { PortalFilterPopoverComponent } from './components/portal-filter-popover/portal-filter-popover.component';
 import { PortalFeaturedAppComponent } from './components/portal-featured-app/portal-featured-app.component';
 import { PortalListComponent } from './components/portal-list/portal-list.component';
 import {
@@ -39,6 +38,7 @@ const routes: Routes = [
     PortalListPageComponent,
     PortalListComponent,
     PortalFeaturedAppComponent,
+    PortalFilterPopoverComponent,
     PortalInfoPageComponent,
     PortalDatePipe,
   ],
@@ -46,8 +46,6 @@ const routes: Routes = [
     SharedModule,
     SearchBarModule,
     CompileHtmlModule,
-    IonSelect,
-    IonSelectOption,
     IonThumbnail,
     PortalStoreModule,
     EffectsModule.forFeature([

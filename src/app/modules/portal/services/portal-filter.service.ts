@@ -8,6 +8,7 @@ import { portalListPageActions } from '@core/portal/portal.actions';
 import { PortalFilterLabels } from '@core/portal/portal.models';
 import { FocusService } from '@shared/services/focus.service';
 import { IonicOverlays } from '@shared/services/ionic-overlays.service';
+import { PortalFilterPopoverComponent } from '../components/portal-filter-popover/portal-filter-popover.component';
 
 const ACCENT_CLASS = 'text-accent';
 
@@ -35,6 +36,29 @@ export class PortalFilterService {
     PortalFilterLabels.upcoming,
   ];
 
+  /** The wide screens' choice: a popover under the select's button. */
+  async showSelect(current: string, event: Event): Promise<void> {
+    const label = await firstValueFrom(this.translate.get('PORTAL_FILTER_LABEL'));
+    const popover: HTMLIonPopoverElement = await (
+      await this.overlays.popover()
+    ).create({
+      component: PortalFilterPopoverComponent,
+      componentProps: {
+        filterKeys: this.filterTranslationKeys,
+        current,
+        choose: (filterName: string) => void popover.dismiss(filterName, 'select'),
+      },
+      event,
+      htmlAttributes: { role: 'dialog', 'aria-label': label },
+    });
+    this.focus.handleModalFocus(popover);
+    await popover.present();
+    const { data, role } = await popover.onWillDismiss<string>();
+    if (role === 'select' && data && data !== current) {
+      this.store.dispatch(portalListPageActions.updateFilter({ filterName: data }));
+    }
+  }
+
   async showFilter(current: string): Promise<void> {
     let texts: Record<string, string>;
     try {
@@ -57,7 +81,11 @@ export class PortalFilterService {
     });
     const sheet = await (
       await this.overlays.actionSheet()
-    ).create({ header: texts[PortalFilterLabels.all], buttons });
+    ).create({
+      header: texts[PortalFilterLabels.all],
+      buttons,
+      cssClass: 'zq-portal-filter-sheet',
+    });
     this.focus.handleModalFocus(sheet);
     await sheet.present();
   }

@@ -8,30 +8,29 @@ import type { PortalApp } from '@core/portal/portal.models';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (featuredApp) {
-      <ion-card
-        class="portal-featured-app zq-portal-list-item-{{ featuredApp.related_app }}"
-        button
-        (click)="goToPortalApp.emit(featuredApp)"
-      >
-        @if (featuredApp['banner']) {
-          <img class="portal-featured-app__banner" [src]="featuredApp['banner']" alt="" />
-        } @else {
-          <div class="portal-featured-app__placeholder" aria-hidden="true">
-            <span class="material-icons">important_devices</span>
-          </div>
-        }
-        <ion-card-header>
-          <ion-card-title>{{ featuredApp.app_name }}</ion-card-title>
-          @if (featuredApp | portalDate; as dateLine) {
-            <ion-card-subtitle [zqCompileHtml]="dateLine"></ion-card-subtitle>
+      <ion-card class="portal-featured-app zq-portal-list-item-{{ featuredApp.related_app }}">
+        <button type="button" class="portal-card" (click)="goToPortalApp.emit(featuredApp)">
+          @if (featuredApp['banner']) {
+            <img class="portal-featured-app__banner" [src]="featuredApp['banner']" alt="" />
+          } @else {
+            <span class="portal-featured-app__placeholder" aria-hidden="true">
+              <span class="material-icons">important_devices</span>
+            </span>
           }
-        </ion-card-header>
+          <span class="portal-card__header">
+            <span class="portal-card__title">{{ featuredApp.app_name }}</span>
+            @if (featuredApp | portalDate; as dateLine) {
+              <span class="portal-card__subtitle" [zqCompileHtml]="dateLine"></span>
+            }
+          </span>
+        </button>
       </ion-card>
     }
   `,
+  styleUrls: ['../portal-card.scss'],
   styles: `
     .portal-featured-app {
-      cursor: pointer;
+      margin: 10px;
     }
     .portal-featured-app__banner {
       display: block;
@@ -40,6 +39,7 @@ import type { PortalApp } from '@core/portal/portal.models';
     .portal-featured-app__placeholder {
       display: flex;
       justify-content: center;
+      width: 100%;
       padding: 1rem 0;
       color: var(--zq-accent-text-color);
     }

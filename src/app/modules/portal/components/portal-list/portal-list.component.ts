@@ -19,26 +19,24 @@ import { portalWideScreen } from '../../services/portal-layout';
     @if (wide$ | async) {
       <div class="portal-grid">
         @for (app of portalApps; track app.id) {
-          <ion-card
-            class="portal-grid__card zq-portal-list-item-{{ app.related_app }}"
-            button
-            (click)="goToPortalApp.emit(app)"
-          >
-            <div class="portal-grid__image">
-              @if (app['list_icon']) {
-                <img [src]="app['list_icon']" alt="" />
-              } @else {
-                <span class="material-icons portal-grid__icon" aria-hidden="true"
-                  >phone_iphone</span
-                >
-              }
-            </div>
-            <ion-card-header>
-              <ion-card-title>{{ app.app_name }}</ion-card-title>
-              @if (app | portalDate; as dateLine) {
-                <ion-card-subtitle [zqCompileHtml]="dateLine"></ion-card-subtitle>
-              }
-            </ion-card-header>
+          <ion-card class="portal-grid__card zq-portal-list-item-{{ app.related_app }}">
+            <button type="button" class="portal-card" (click)="goToPortalApp.emit(app)">
+              <span class="portal-grid__image">
+                @if (app['list_icon']) {
+                  <img [src]="app['list_icon']" alt="" />
+                } @else {
+                  <span class="material-icons portal-grid__icon" aria-hidden="true"
+                    >phone_iphone</span
+                  >
+                }
+              </span>
+              <span class="portal-card__header">
+                <span class="portal-card__title">{{ app.app_name }}</span>
+                @if (app | portalDate; as dateLine) {
+                  <span class="portal-card__subtitle" [zqCompileHtml]="dateLine"></span>
+                }
+              </span>
+            </button>
           </ion-card>
         }
       </div>
@@ -69,6 +67,7 @@ import { portalWideScreen } from '../../services/portal-layout';
       </ion-list>
     }
   `,
+  styleUrls: ['../portal-card.scss'],
   styles: `
     .portal-grid {
       display: grid;

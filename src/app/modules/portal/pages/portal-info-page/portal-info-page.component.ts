@@ -41,7 +41,7 @@ interface PortalInfoView {
                   view.app.app_name
                 }}</ion-card-title>
                 @if (view.app | portalDate; as dateLine) {
-                  <ion-card-subtitle [zqCompileHtml]="dateLine"></ion-card-subtitle>
+                  <p class="portal-info-page__date" [zqCompileHtml]="dateLine"></p>
                 }
               </ion-card-header>
               @if (view.app['address']) {
@@ -95,6 +95,10 @@ interface PortalInfoView {
     }
     .portal-info-page__header {
       text-align: center;
+    }
+    .portal-info-page__date {
+      margin: 4px 0 0;
+      color: var(--zq-default-text-color);
     }
     .portal-info-page__address {
       display: flex;

@@ -29,19 +29,20 @@ interface PortalListView {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <zq-page class="portal-list-page">
-      <zq-search-bar [search]="search">
+      <zq-search-bar role="search" [search]="search">
         @if (wide$ | async) {
-          <ion-select
-            class="portal-list-page__filter"
-            interface="popover"
-            [attr.aria-label]="'PORTAL_FILTER_LABEL' | translate"
-            [value]="filterSelectValue$ | async"
-            (ionChange)="updateFilter($event.detail.value)"
-          >
-            @for (key of filterKeys; track key) {
-              <ion-select-option [value]="key">{{ key | translate }}</ion-select-option>
-            }
-          </ion-select>
+          @if (filterSelectValue$ | async; as current) {
+            <ion-button
+              class="portal-list-page__filter"
+              fill="clear"
+              aria-haspopup="dialog"
+              [attr.aria-label]="('PORTAL_FILTER_LABEL' | translate) + ': ' + (current | translate)"
+              (click)="openSelect(current, $event)"
+            >
+              {{ current | translate }}
+              <span class="material-icons" slot="end" aria-hidden="true">arrow_drop_down</span>
+            </ion-button>
+          }
         }
       </zq-search-bar>
       @if (view$ | async; as view) {
@@ -88,8 +89,8 @@ interface PortalListView {
     }
     .portal-list-page__filter {
       flex: 0 0 auto;
-      max-width: 12rem;
-      padding: 0 0.5rem;
+      --color: var(--zq-default-text-color);
+      text-transform: none;
     }
     .portal-list-page__footer ion-button {
       margin: 0;
@@ -101,7 +102,7 @@ export class PortalListPageComponent implements OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly search = new FormControl<string | null>('');
-  readonly filterKeys = inject(PortalFilterService).filterTranslationKeys;
+  private readonly filterService = inject(PortalFilterService);
   readonly wide$ = portalWideScreen(inject(BreakpointService));
 
   private readonly moduleId$: Observable<number> = inject(ActivatedRoute).paramMap.pipe(
@@ -154,10 +155,8 @@ export class PortalListPageComponent implements OnDestroy {
       );
   };
 
-  updateFilter(filterName: unknown): void {
-    if (typeof filterName === 'string' && filterName) {
-      this.facade.dispatch(portalListPageActions.updateFilter({ filterName }));
-    }
+  openSelect(current: string, event: Event): void {
+    void this.filterService.showSelect(current, event);
   }
 
   openFilter(filterName: string): void {
