@@ -7,12 +7,12 @@ import { map, switchMap, tap } from 'rxjs/operators';
 import { AnalyticsOptionsService } from '@core/analytics/analytics-options.service';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { portalApiActions, portalInfoPageActions } from '@core/portal/portal.actions';
-import { PortalService } from '@core/portal/portal.service';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { UrlUtilityService } from '@core/services/url-utility.service';
 import { isPortalApp } from '../models/portal-rules';
 import { portalAnalytics } from '../models/portal-urls';
 import { PortalApiService } from '../services/portal-api.service';
+import { PortalEntryService } from '../services/portal-entry.service';
 
 /** An answer that is no child app is refused like a missing one. */
 class NotAnApp extends Error {}
@@ -22,7 +22,7 @@ export class PortalInfoPageEffects {
   private readonly actions$ = inject(Actions);
   private readonly appCore = inject(AppCoreFacadeService);
   private readonly api = inject(PortalApiService);
-  private readonly portalService = inject(PortalService);
+  private readonly entry = inject(PortalEntryService);
   private readonly urlUtility = inject(UrlUtilityService);
   private readonly analytics = inject(AnalyticsService);
   private readonly analyticsOptions = inject(AnalyticsOptionsService);
@@ -54,31 +54,15 @@ export class PortalInfoPageEffects {
   // Declared before the hand-over, so the click is counted before the attendee leaves.
   goToPortalAppAnalytics$ = createEffect(
     () =>
-      this.actions$.pipe(
-        ofType(portalInfoPageActions.goToPortalApp),
-        tap(({ portalApp }) =>
-          this.analytics.emit(
-            this.analyticsOptions.clickItem(portalAnalytics.infoEnter, portalApp.id),
-          ),
-        ),
+      this.entry.countClick(
+        this.actions$.pipe(ofType(portalInfoPageActions.goToPortalApp)),
+        portalAnalytics.infoEnter,
       ),
     { dispatch: false },
   );
 
   goToPortalApp$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(portalInfoPageActions.goToPortalApp),
-        concatLatestFrom(() => [this.appCore.getAppSettings(), this.appCore.getOneSignalUserId()]),
-        tap(([{ portalApp }, settings, pushUserId]) =>
-          this.portalService.goToPortalApp(
-            portalApp,
-            settings?.url_name ?? '',
-            settings?.name ?? '',
-            pushUserId,
-          ),
-        ),
-      ),
+    () => this.entry.handOver(this.actions$.pipe(ofType(portalInfoPageActions.goToPortalApp))),
     { dispatch: false },
   );
 

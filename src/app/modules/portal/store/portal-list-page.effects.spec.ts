@@ -5,8 +5,8 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom, of, ReplaySubject, throwError } from 'rxjs';
 
 import { portalListPageActions } from '@core/portal/portal.actions';
-import { PortalService } from '@core/portal/portal.service';
 import { PortalApiService } from '../services/portal-api.service';
+import { PortalEntryService } from '../services/portal-entry.service';
 import { PortalFilterService } from '../services/portal-filter.service';
 import { PortalListPageEffects } from './portal-list-page.effects';
 
@@ -22,7 +22,13 @@ describe('PortalListPageEffects', () => {
         provideMockActions(() => actions$),
         provideMockStore({ initialState: { appCore: { appName: 'demo' } } }),
         { provide: PortalApiService, useValue: api },
-        { provide: PortalService, useValue: {} },
+        {
+          provide: PortalEntryService,
+          useValue: {
+            countClick: (entries: unknown) => entries,
+            handOver: (entries: unknown) => entries,
+          },
+        },
         { provide: PortalFilterService, useValue: {} },
       ],
     });

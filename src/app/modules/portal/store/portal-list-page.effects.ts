@@ -5,14 +5,12 @@ import { Action } from '@ngrx/store';
 import { forkJoin, Observable } from 'rxjs';
 import { filter, finalize, switchMap, tap } from 'rxjs/operators';
 
-import { AnalyticsOptionsService } from '@core/analytics/analytics-options.service';
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { portalApiActions, portalListPageActions } from '@core/portal/portal.actions';
-import { PortalService } from '@core/portal/portal.service';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { readPortalApps, readPortalModule } from '../models/portal-rules';
 import { portalAnalytics } from '../models/portal-urls';
 import { PortalApiService } from '../services/portal-api.service';
+import { PortalEntryService } from '../services/portal-entry.service';
 import { PortalFilterService } from '../services/portal-filter.service';
 
 @Injectable()
@@ -20,10 +18,8 @@ export class PortalListPageEffects {
   private readonly actions$ = inject(Actions);
   private readonly appCore = inject(AppCoreFacadeService);
   private readonly api = inject(PortalApiService);
-  private readonly portalService = inject(PortalService);
+  private readonly entry = inject(PortalEntryService);
   private readonly filterService = inject(PortalFilterService);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly analyticsOptions = inject(AnalyticsOptionsService);
 
   // A newer entry drops the answer of the one before, so another module's list never lands.
   fetchPortalPageData$ = createEffect(() =>
@@ -50,31 +46,15 @@ export class PortalListPageEffects {
   // Declared before the hand-over, so the click is counted before the attendee leaves.
   goToPortalAppAnalytics$ = createEffect(
     () =>
-      this.actions$.pipe(
-        ofType(portalListPageActions.goToPortalApp),
-        tap(({ portalApp }) =>
-          this.analytics.emit(
-            this.analyticsOptions.clickItem(portalAnalytics.listItem, portalApp.id),
-          ),
-        ),
+      this.entry.countClick(
+        this.actions$.pipe(ofType(portalListPageActions.goToPortalApp)),
+        portalAnalytics.listItem,
       ),
     { dispatch: false },
   );
 
   goToPortalApp$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(portalListPageActions.goToPortalApp),
-        concatLatestFrom(() => [this.appCore.getAppSettings(), this.appCore.getOneSignalUserId()]),
-        tap(([{ portalApp }, settings, pushUserId]) =>
-          this.portalService.goToPortalApp(
-            portalApp,
-            settings?.url_name ?? '',
-            settings?.name ?? '',
-            pushUserId,
-          ),
-        ),
-      ),
+    () => this.entry.handOver(this.actions$.pipe(ofType(portalListPageActions.goToPortalApp))),
     { dispatch: false },
   );
 
