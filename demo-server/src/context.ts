@@ -31,6 +31,14 @@ export interface ModuleParams extends AppParams {
 export type Body = Record<string, unknown>;
 
 /** The body when it is a JSON object, or an empty one (a string, an array or nothing). */
+/** Whether the request carries a JSON object, not a list, text or nothing. */
+export function hasObjectBody(request: FastifyRequest): boolean {
+  const body = request.body;
+  return (
+    typeof body === 'object' && body !== null && !Array.isArray(body) && !Buffer.isBuffer(body)
+  );
+}
+
 export function bodyOf(request: FastifyRequest): Body {
   const body = request.body;
   return typeof body === 'object' && body !== null && !Array.isArray(body) && !Buffer.isBuffer(body)

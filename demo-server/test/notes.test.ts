@@ -24,6 +24,20 @@ describe('notes', () => {
     }
   });
 
+  test('a body that is not an object creates or changes nothing', async () => {
+    const { token } = await attendee();
+    for (const body of [[], ['title'], 'note', 5]) {
+      for (const [method, url] of [
+        ['POST', base],
+        ['PATCH', `${base}1/`],
+      ] as const) {
+        const answer = await call(server, method, url, { token, body });
+        assert.equal(answer.status, 400, `${method} ${JSON.stringify(body)}`);
+      }
+    }
+    assert.deepEqual(ids((await call(server, 'GET', base, { token })).body), [1, 2, 4]);
+  });
+
   test('lists only the signed-in attendee’s own notes', async () => {
     const { token } = await attendee();
     const answer = await call(server, 'GET', base, { token });

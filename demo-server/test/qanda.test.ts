@@ -32,6 +32,13 @@ describe('Q&A questions', () => {
     );
   });
 
+  test('an ordering it does not name is refused, an inherited name among them', async () => {
+    for (const ordering of ['__proto__', 'constructor', 'toString', 'title']) {
+      const answer = await call(server, 'GET', `${base}/7/questions/cursor/?ordering=${ordering}`);
+      assert.equal(answer.status, 400, ordering);
+    }
+  });
+
   test('keeps a login-only Q&A from visitors and answers a signed-in attendee', async () => {
     const url = `${base}/9/questions/cursor/?ordering=-created`;
     assert.deepEqual((await call(server, 'GET', url)).body['results'], []);

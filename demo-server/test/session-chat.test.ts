@@ -123,6 +123,9 @@ describe('session chat', () => {
     assert.equal(data.uuid, uuid);
     assert.equal(data.author.id, 1);
     assert.equal(data.highlighted, false);
+    // The server's clock, not the body's: a client cannot date its message into the past.
+    assert.notEqual(data.time, '2026-12-28T10:00:00.000Z');
+    assert.ok(Math.abs(Date.parse(data.time) - Date.now()) < 60_000);
     assert.equal(data.id, undefined);
     assert.equal(typeof frame['id'], 'string');
     assert.equal((await history(token)).results[0].id, frame['id']);

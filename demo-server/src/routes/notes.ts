@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Note } from '../../../src/app/user/notes/models/note.models';
 import type { AppParams, IdParams, RouteModule } from '../context.js';
-import { bodyOf, notFound } from '../context.js';
+import { bodyOf, hasObjectBody, notFound } from '../context.js';
 import { signedInReader } from '../state/access.js';
 import type { SignedIn } from '../state/auth.js';
 import { nextId } from '../state/collections.js';
@@ -85,6 +85,9 @@ export const notesRoutes: RouteModule = (server, ctx) => {
   server.post<{ Params: AppParams }>(base, async (request, reply) => {
     const found = owner(ctx, request, reply);
     if (!found) return reply;
+    // A list or text is no note: read as empty, it would make one.
+    if (!hasObjectBody(request))
+      return reply.code(400).send({ detail: 'Send the note as an object.' });
     const body = bodyOf(request);
     const fields = fieldsOf(body);
     if (typeof fields === 'string') return reply.code(400).send({ detail: fields });
@@ -113,6 +116,8 @@ export const notesRoutes: RouteModule = (server, ctx) => {
       (item) => own(found.signedIn)(item) && String(item.id) === request.params.id,
     );
     if (!note) return notFound(reply, 'This note does not exist.');
+    if (!hasObjectBody(request))
+      return reply.code(400).send({ detail: 'Send the note as an object.' });
     const fields = fieldsOf(bodyOf(request));
     if (typeof fields === 'string') return reply.code(400).send({ detail: fields });
     Object.assign(note, fields);

@@ -158,7 +158,8 @@ export const qandaRoutes: RouteModule = (server, ctx) => {
       const { signedIn, refused } = callerOf(ctx, request, reply);
       if (refused) return reply;
       const ordering = request.query.ordering ?? '-created';
-      const compare = ORDERINGS[ordering];
+      // Only the orderings named here: an inherited name such as "__proto__" is unknown too.
+      const compare = Object.hasOwn(ORDERINGS, ordering) ? ORDERINGS[ordering] : undefined;
       const offset = offsetOf(request.query.cursor);
       if (!compare || offset === undefined) {
         return reply.code(400).send({ detail: 'Unknown ordering or cursor.' });

@@ -269,7 +269,7 @@ export const sessionChatRoutes: RouteModule = (server, ctx) => {
     const chat = chatOf(request, reply);
     if (!chat) return reply;
     const body = bodyOf(request);
-    const { message, uuid, time } = body;
+    const { message, uuid } = body;
     if (typeof message !== 'string' || message.length < 1 || message.length > MESSAGE_MAX_LENGTH) {
       return reply.code(400).send({ detail: 'A message has 1 to 500 characters.' });
     }
@@ -279,11 +279,9 @@ export const sessionChatRoutes: RouteModule = (server, ctx) => {
     if (chat.archive.some((entry) => entry.uuid === uuid)) {
       return reply.code(409).send({ detail: 'This message was already sent.' });
     }
-    const sent = typeof time === 'string' && !Number.isNaN(Date.parse(time)) ? time : undefined;
-    // The author and the speaker mark are the server's: the body cannot speak for someone else.
-    return reply
-      .code(201)
-      .send(archive(chat, chat.me, message, uuid, sent ?? new Date().toISOString()));
+    // The author, the speaker mark and the time are the server's: the body cannot speak for
+    // someone else, nor place its message anywhere in the history.
+    return reply.code(201).send(archive(chat, chat.me, message, uuid, new Date().toISOString()));
   });
 
   server.delete<{ Params: SessionParams & { uuid: string } }>(

@@ -74,7 +74,7 @@ const agendaSessions: Seed<'agenda-sessions'> = [
   session(107, 1, 'Product Strategy Panel', at(0, '15:00'), at(0, '16:00'), {
     location: [mainHall, roomA],
     tracks: [business],
-    qanda: 14,
+    qanda: 8,
     livepoll: 1,
   }),
   session(109, 1, 'Accessibility Review', at(0, '16:30'), at(0, '17:15'), {
@@ -149,7 +149,7 @@ const agendaSessions: Seed<'agenda-sessions'> = [
       '<p>An <strong>overview</strong> of the session page.</p><p><a href="javascript:window.__sessionXss=1">A link</a></p><script>window.__sessionXss=2</script>',
     cover_toggle: 'cover_colour',
     cover_colour: '#1e4e8c',
-    qanda: 14,
+    qanda: 7,
     livepoll: 1,
     survey: 6,
     notes_enabled: true,
