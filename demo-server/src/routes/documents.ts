@@ -1,7 +1,8 @@
 import type { AppDocument } from '../../../src/app/core/documents/document.models';
-import type { AppParams, IdParams, ModuleParams, RouteModule } from '../context.js';
-import { notFound } from '../context.js';
-import { readableApp } from '../state/access.js';
+import type { AppParams, DemoContext, IdParams, ModuleParams, RouteModule } from '../context.js';
+import { notFound, unauthorised } from '../context.js';
+import { downloadTokens, readableApp } from '../state/access.js';
+import { now } from '../state/clock.js';
 import { byId, list } from '../state/collections.js';
 
 /** A document of the seed: the listed record plus the file the download serves. */
@@ -10,6 +11,8 @@ export interface DocumentSeed extends AppDocument {
   /** Ids of the documents modules that list it. */
   modules: number[];
   content?: string;
+  /** A document kept elsewhere: its address ("/…" on the demo server, outside the API). */
+  link?: string;
 }
 
 declare module '../db.js' {
@@ -29,10 +32,14 @@ export function documentRecord(
   document: DocumentSeed,
 ): AppDocument {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  const { file, modules, content, ...record } = document;
+  const { file, modules, content, link, ...record } = document;
   return {
     ...record,
-    link: `${baseUrl}/api/apps/${appName}/documents/${document.id}/download/${document.file}`,
+    link: link
+      ? link.startsWith('/')
+        ? `${baseUrl}${link}`
+        : link
+      : `${baseUrl}/api/apps/${appName}/documents/${document.id}/download/${document.file}`,
   };
 }
 
@@ -73,6 +80,11 @@ export const documentsRoutes: RouteModule = (server, ctx) => {
         downloadToken: request.query.token,
       });
       if (!app) return reply;
+      // A token that comes along must be one this app handed out and still live.
+      const token = request.query.token;
+      if (token !== undefined && !isLiveDownloadToken(ctx, request.params.appName, token)) {
+        return unauthorised(reply);
+      }
       const document = byId(app.documents, request.params.id);
       if (!document) return notFound(reply);
       return reply
@@ -106,3 +118,8 @@ export const documentsRoutes: RouteModule = (server, ctx) => {
     },
   );
 };
+
+function isLiveDownloadToken(ctx: DemoContext, appName: string, token: unknown): boolean {
+  const entry = typeof token === 'string' ? downloadTokens(ctx).get(token) : undefined;
+  return !!entry && entry.appName === appName && entry.exp > now();
+}

@@ -6,6 +6,7 @@ import { appsRoutes } from './apps.js';
 import { authRoutes } from './auth.js';
 import { badgeRoutes } from './badge.js';
 import { consentRoutes } from './consent.js';
+import { contentModulesRoutes } from './content-modules.js';
 import { documentsRoutes } from './documents.js';
 import { gamificationRoutes } from './gamification.js';
 import { livePollingRoutes } from './livepolling.js';
@@ -42,6 +43,7 @@ export const routeModules: RouteModule[] = [
   portalRoutes,
   moduleActionsRoutes,
   documentsRoutes,
+  contentModulesRoutes,
   networkingRoomsRoutes,
   realtimeRoutes,
   presenceRoutes,

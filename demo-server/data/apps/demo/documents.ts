@@ -34,6 +34,30 @@ const documents: Seed<'documents'> = [
     "file": "sponsor-pack.txt",
     "modules": [],
     "content": "Thank you to our sponsors.\n"
+  },
+  {
+    "id": 4,
+    "name": "Floor Plan",
+    "mimetype": "application/pdf",
+    "icon_toggle": "icon",
+    "thumbnail": null,
+    "file": "floor-plan.pdf",
+    "modules": [
+      5
+    ],
+    "content": "%PDF-1.4\n1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj\n2 0 obj << /Type /Pages /Kids [] /Count 0 >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n"
+  },
+  {
+    "id": 5,
+    "name": "City Guide",
+    "mimetype": "text/html",
+    "icon_toggle": "icon",
+    "thumbnail": null,
+    "file": "",
+    "link": "/outside/city-guide/",
+    "modules": [
+      5
+    ]
   }
 ];
 

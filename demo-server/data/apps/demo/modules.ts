@@ -469,6 +469,30 @@ const modules: Seed<'modules'> = [
     "icon_toggle": "text",
     "icon_text": "military_tech",
     "settings": {}
+  },
+  {
+    "id": 50,
+    "app": "demo",
+    "type": "iframe",
+    "name": "Partner Stream",
+    "icon": "globe",
+    "order": 50,
+    "is_visible": false,
+    "icon_toggle": "text",
+    "icon_text": "article",
+    "settings": {}
+  },
+  {
+    "id": 51,
+    "app": "demo",
+    "type": "iframe",
+    "name": "Old Ticker",
+    "icon": "globe",
+    "order": 51,
+    "is_visible": false,
+    "icon_toggle": "text",
+    "icon_text": "article",
+    "settings": {}
   }
 ];
 

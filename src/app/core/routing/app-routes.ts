@@ -50,7 +50,9 @@ const modulePage = (path: string, loadChildren: Route['loadChildren'] = placehol
 });
 
 export const moduleRoutes: Routes = [
-  modulePage(ModuleRoute['html']),
+  modulePage(ModuleRoute['html'], () =>
+    import('@app/modules/html/html-module.module').then((m) => m.HtmlModuleModule),
+  ),
   modulePage(ModuleRoute['portal'], () =>
     import('@app/modules/portal/portal-module.module').then((m) => m.PortalModuleModule),
   ),
@@ -61,14 +63,20 @@ export const moduleRoutes: Routes = [
   modulePage(ModuleRoute['companies'], () =>
     import('@app/modules/companies/companies-module.module').then((m) => m.CompaniesModuleModule),
   ),
-  modulePage(ModuleRoute['document']),
+  modulePage(ModuleRoute['document'], () =>
+    import('@app/modules/documents/documents-module.module').then((m) => m.DocumentsModuleModule),
+  ),
   modulePage(ModuleRoute['challenge'], () =>
     import('@app/modules/gamification/gamification-module.module').then(
       (m) => m.GamificationModuleModule,
     ),
   ),
-  modulePage(ModuleRoute['iframe']),
-  modulePage(ModuleRoute['infoPage']),
+  modulePage(ModuleRoute['iframe'], () =>
+    import('@app/modules/iframe/iframe-module.module').then((m) => m.IframeModuleModule),
+  ),
+  modulePage(ModuleRoute['infoPage'], () =>
+    import('@app/modules/info-page/info-page-module.module').then((m) => m.InfoPageModuleModule),
+  ),
   { path: ModuleRoute['infobooth'], redirectTo: ModuleRoute['infoPage'] },
   modulePage(ModuleRoute['livepolling'], () =>
     import('@app/modules/livepolling/livepolling-module.module').then(
@@ -223,7 +231,12 @@ export const appPageRoutes: Routes = [
   { path: AppRoute.company, loadChildren: placeholder, data: fromSelector('companyDetail') },
   { path: AppRoute.challenge, loadChildren: placeholder, data: fromSelector('challengeDetail') },
   { path: AppRoute.response, loadChildren: placeholder, data: focusOnly },
-  { path: AppRoute.infoPage, loadChildren: placeholder, data: fromSelector('infoPageDetail') },
+  {
+    path: AppRoute.infoPage,
+    loadChildren: () =>
+      import('@app/modules/info-page/info-page.module').then((m) => m.InfoPageModule),
+    data: fromSelector('infoPageDetail'),
+  },
   { path: AppRoute.infobooth, redirectTo: AppRoute.infoPage },
   {
     path: AppRoute.livePoll,

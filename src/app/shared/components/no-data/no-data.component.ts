@@ -12,6 +12,8 @@ const PICTURE_COUNT = 4;
     @if (message) {
       <p class="no-data__message">{{ message | translate }}</p>
     }
+    <!-- A way out of the empty state, such as a retry, given by the page. -->
+    <ng-content></ng-content>
   `,
   styles: `
     :host {

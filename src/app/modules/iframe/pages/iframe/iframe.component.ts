@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { combineLatest, Observable } from 'rxjs';
+import { distinctUntilChanged, filter, map, shareReplay, switchMap, take } from 'rxjs/operators';
+
+import { RouteParam } from '@core/routing/route-names';
+import { IframeFacadeService } from '../../services/iframe-facade.service';
+import { IframeActions } from '../../store/iframe.actions';
+
+const wholeNumber = (value: string | null): number | undefined =>
+  value !== null && /^\d+$/.test(value) ? Number.parseInt(value, 10) : undefined;
+
+@Component({
+  selector: 'zq-iframe',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './iframe.component.html',
+  styleUrl: './iframe.component.scss',
+})
+export class IframeComponent implements OnDestroy {
+  private readonly facade = inject(IframeFacadeService);
+
+  private readonly moduleId$: Observable<number> = inject(ActivatedRoute).paramMap.pipe(
+    map((params) => wholeNumber(params.get(RouteParam.moduleId))),
+    filter((id): id is number => id !== undefined),
+    distinctUntilChanged(),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
+  readonly view$ = this.moduleId$.pipe(
+    switchMap((moduleId) =>
+      combineLatest({
+        module: this.facade.getModule(moduleId),
+        initialising: this.facade.getInitialising(),
+        failed: this.facade.getFailed(),
+      }),
+    ),
+  );
+
+  constructor() {
+    this.moduleId$
+      .pipe(takeUntilDestroyed())
+      .subscribe((moduleId) => this.facade.dispatch(IframeActions.enterPage({ moduleId })));
+  }
+
+  retry(): void {
+    this.moduleId$
+      .pipe(take(1))
+      .subscribe((moduleId) => this.facade.dispatch(IframeActions.enterPage({ moduleId })));
+  }
+
+  ngOnDestroy(): void {
+    this.facade.dispatch(IframeActions.leavePage());
+  }
+}

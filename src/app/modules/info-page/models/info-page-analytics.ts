@@ -1,0 +1,4 @@
+export const InfoPageAnalyticsKeys = {
+  page: 'infobooth',
+  listItem: 'infobooth_list_item',
+} as const;
