@@ -21,6 +21,10 @@ const pages: [name: string, path: string, signedIn?: boolean][] = [
   ['challenge leaderboard', '/demo/modules/15/gamification/leaderboard', true],
   ['portal list', '/demo/modules/20/portal/list'],
   ['portal info', '/demo/modules/20/portal/app/2', true],
+  ['information pages', '/demo/modules/3/info-page'],
+  ['information page', '/demo/info-page/1'],
+  ['documents', '/demo/modules/5/document'],
+  ['HTML', '/demo/modules/7/html'],
 ];
 
 for (const language of ['en', 'ar']) {

@@ -1,4 +1,5 @@
 import { ModuleAction } from '@core/modules/module.models';
+import { wholeNumber } from '@core/utils/outside-input';
 import { isId, isRecord, LooseRecord, text } from '@core/utils/record-readers';
 import { InfoPage, InfoPagePanel } from './info-page.models';
 
@@ -68,6 +69,4 @@ function page(value: unknown): InfoPage | undefined {
 export const infoPageRecords = { pages, page };
 
 /** A page id from an address: whole numbers only, so "abc" or "5/../x" reads no record. */
-export function infoPageIdOf(value: string | null | undefined): number | undefined {
-  return typeof value === 'string' && /^\d+$/.test(value) ? Number.parseInt(value, 10) : undefined;
-}
+export const infoPageIdOf = wholeNumber;

@@ -16,13 +16,11 @@ import {
 
 import { NavigationHistoryService } from '@core/routing/navigation-history/navigation-history.service';
 import { RouteParam } from '@core/routing/route-names';
+import { wholeNumber } from '@core/utils/outside-input';
 import { SearchService } from '@core/utils/search.service';
 import { ListedDocument } from '@shared/documents-list/documents-list.models';
 import { DocumentsFacadeService } from '../../services/documents-facade.service';
 import { DocumentsPageActions } from '../../store/documents.actions';
-
-const wholeNumber = (value: string | null): number | undefined =>
-  value !== null && /^\d+$/.test(value) ? Number.parseInt(value, 10) : undefined;
 
 @Component({
   selector: 'zq-documents',

@@ -6,12 +6,10 @@ import { catchError, map, switchMap, tap } from 'rxjs/operators';
 
 import { NavigationHistoryService } from '@core/routing/navigation-history/navigation-history.service';
 import { RouteParam } from '@core/routing/route-names';
+import { wholeNumber } from '@core/utils/outside-input';
 import { HtmlApiService } from '../../services/html-api.service';
 
 type HtmlPageState = 'loading' | 'shown' | 'failed';
-
-const wholeNumber = (value: string | null): number | undefined =>
-  value !== null && /^\d+$/.test(value) ? Number.parseInt(value, 10) : undefined;
 
 @Component({
   selector: 'zq-html',

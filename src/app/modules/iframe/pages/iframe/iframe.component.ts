@@ -5,11 +5,9 @@ import { combineLatest, Observable } from 'rxjs';
 import { distinctUntilChanged, filter, map, shareReplay, switchMap, take } from 'rxjs/operators';
 
 import { RouteParam } from '@core/routing/route-names';
+import { wholeNumber } from '@core/utils/outside-input';
 import { IframeFacadeService } from '../../services/iframe-facade.service';
 import { IframeActions } from '../../store/iframe.actions';
-
-const wholeNumber = (value: string | null): number | undefined =>
-  value !== null && /^\d+$/.test(value) ? Number.parseInt(value, 10) : undefined;
 
 @Component({
   selector: 'zq-iframe',

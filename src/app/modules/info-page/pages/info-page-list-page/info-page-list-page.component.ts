@@ -7,9 +7,9 @@ import { combineLatest, Observable } from 'rxjs';
 import { distinctUntilChanged, filter, map, shareReplay, skip, take } from 'rxjs/operators';
 
 import { RouteParam } from '@core/routing/route-names';
+import { wholeNumber } from '@core/utils/outside-input';
 import { SearchService } from '@core/utils/search.service';
 import { InfoPage } from '../../models/info-page.models';
-import { infoPageIdOf } from '../../models/info-page-records';
 import {
   InfoPageFacadeService,
   InfoPageListPageView,
@@ -36,7 +36,7 @@ export class InfoPageListPageComponent implements OnDestroy {
   readonly search = new FormControl<string | null>('');
 
   private readonly moduleId$: Observable<number> = inject(ActivatedRoute).paramMap.pipe(
-    map((params) => infoPageIdOf(params.get(RouteParam.moduleId))),
+    map((params) => wholeNumber(params.get(RouteParam.moduleId))),
     filter((id): id is number => id !== undefined),
     distinctUntilChanged(),
     shareReplay({ bufferSize: 1, refCount: true }),
