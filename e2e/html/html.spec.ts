@@ -5,22 +5,13 @@ import { ATTENDEE_STATE } from '../support/session';
 
 const HOUSE_RULES = '/demo/modules/7/html';
 
-/**
- * What the browser logs of the injected picture: its missing address, and the policy check of
- * its handler, which Chromium reports as soon as the sanitiser parses the text (nothing runs).
- */
-const expected = (error: string) =>
-  !error.includes('404') && !error.includes('inline event handler');
-
-/** Opens the page once both of those reports are in, so none arrives after the check. */
+/** Opens the page once the injected picture's missing address is reported, so no report comes later. */
 async function openHouseRules(page: Page, consoleErrors: string[]): Promise<void> {
-  const reports = ['inline event handler', '404'].map((text) =>
-    page.waitForEvent('console', (message) => message.text().includes(text)),
-  );
+  const missingPicture = page.waitForEvent('console', (message) => message.text().includes('404'));
   await page.goto(HOUSE_RULES);
-  await Promise.all(reports);
+  await missingPicture;
   await expect(page.getByRole('heading', { name: 'House Rules' })).toBeVisible();
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter(expected));
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('404')));
 }
 
 test('the HTML module runs its countdown and module link, never its injected handler', async ({
