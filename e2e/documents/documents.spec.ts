@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { API, expect, injectFault, test } from '../support/fixtures';
-import { ATTENDEE_STATE } from '../support/session';
+import { ATTENDEE_STATE } from '../support/sign-in';
 
 const DOCUMENTS = '/demo/modules/5/document';
 const names = (page: Page) => page.locator('zq-documents .documents-list__name');

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, injectFault, test } from '../support/fixtures';
-import { ATTENDEE_STATE } from '../support/session';
+import { ATTENDEE_STATE } from '../support/sign-in';
 
 const HOUSE_RULES = '/demo/modules/7/html';
 

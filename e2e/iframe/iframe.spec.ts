@@ -1,5 +1,5 @@
 import { API, expect, injectFault, test } from '../support/fixtures';
-import { ATTENDEE_STATE } from '../support/session';
+import { ATTENDEE_STATE } from '../support/sign-in';
 
 test('the iframe module frames its page in a sandbox', async ({ page, consoleErrors }) => {
   await page.goto('/demo/modules/16/iframe');
