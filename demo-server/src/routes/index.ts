@@ -9,6 +9,7 @@ import { consentRoutes } from './consent.js';
 import { contentModulesRoutes } from './content-modules.js';
 import { documentsRoutes } from './documents.js';
 import { gamificationRoutes } from './gamification.js';
+import { feedRoutes } from './feed.js';
 import { livePollingRoutes } from './livepolling.js';
 import { liveStreamRoutes } from './livestream.js';
 import { loginRoutes } from './login.js';
@@ -70,4 +71,5 @@ export const routeModules: RouteModule[] = [
   companiesRoutes,
   meetingsRoutes,
   gamificationRoutes,
+  feedRoutes,
 ];

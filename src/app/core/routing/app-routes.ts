@@ -56,7 +56,11 @@ export const moduleRoutes: Routes = [
   modulePage(ModuleRoute['portal'], () =>
     import('@app/modules/portal/portal-module.module').then((m) => m.PortalModuleModule),
   ),
-  modulePage(ModuleRoute['feed']),
+  modulePage(ModuleRoute['feed'], () =>
+    import('@app/modules/activity-feed/activity-feed-module.module').then(
+      (m) => m.ActivityFeedModuleModule,
+    ),
+  ),
   modulePage(ModuleRoute['agenda'], () =>
     import('@app/modules/agenda/agenda.module').then((m) => m.AgendaModule),
   ),

@@ -1,0 +1,37 @@
+import { NgModule } from '@angular/core';
+
+import { PersonPopoverModule } from '@app/modules/people/person-popover/person-popover.module';
+import { SharedModule } from '@shared/shared.module';
+import { VideoModule } from '@shared/video/video.module';
+import { ActivityFeedRoutingModule } from './activity-feed-routing.module';
+import { ActivityFeedStoreModule } from './activity-feed-store.module';
+import { ActivityFeedCommentComponent } from './components/activity-feed-comment/activity-feed-comment.component';
+import { ActivityFeedNewCommentComponent } from './components/activity-feed-new-comment/activity-feed-new-comment.component';
+import { ActivityFeedNewPostsBannerComponent } from './components/activity-feed-new-posts-banner/activity-feed-new-posts-banner.component';
+import { ActivityFeedPostComponent } from './components/activity-feed-post/activity-feed-post.component';
+import { ActivityFeedSubmitPostComponent } from './components/activity-feed-submit-post/activity-feed-submit-post.component';
+import { ActivityFeedListPageComponent } from './pages/activity-feed-list-page/activity-feed-list-page.component';
+import { ActivityFeedPostPageComponent } from './pages/activity-feed-post-page/activity-feed-post-page.component';
+import { ActivityFeedService } from './services/activity-feed.service';
+
+/** A feed module's pages: the list at "" and one post at ":postId". */
+@NgModule({
+  declarations: [
+    ActivityFeedListPageComponent,
+    ActivityFeedPostPageComponent,
+    ActivityFeedPostComponent,
+    ActivityFeedCommentComponent,
+    ActivityFeedNewCommentComponent,
+    ActivityFeedSubmitPostComponent,
+    ActivityFeedNewPostsBannerComponent,
+  ],
+  imports: [
+    SharedModule,
+    VideoModule,
+    PersonPopoverModule,
+    ActivityFeedStoreModule,
+    ActivityFeedRoutingModule,
+  ],
+  providers: [ActivityFeedService],
+})
+export class ActivityFeedModuleModule {}
