@@ -25,6 +25,8 @@ const pages: [name: string, path: string, signedIn?: boolean][] = [
   ['information page', '/demo/info-page/1'],
   ['documents', '/demo/modules/5/document'],
   ['HTML', '/demo/modules/7/html'],
+  ['activity feed', '/demo/modules/12/feed', true],
+  ['activity feed of a visitor', '/demo/modules/12/feed'],
 ];
 
 for (const language of ['en', 'ar']) {

@@ -47,7 +47,7 @@ test('a link to a page of this app navigates inside the app, query kept', async 
   await openStartPage(page);
   await followLink(page, `${APP}/demo/modules/12/feed?day=2`);
   await expect(page).toHaveURL('/demo/modules/12/feed?day=2');
-  await expect(page.getByRole('heading', { name: 'feed' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log In to Post' })).toBeVisible();
   await followLink(page, `${APP}/demo/modules/2`);
   await expect(page).toHaveURL('/demo/modules/2/people');
 });
@@ -245,7 +245,7 @@ test('a module the server refuses leaves the attendee where they were, with one 
   await openStartPage(page);
   // Two modules opened, so there is a page to go back to and the refusal does not lead home.
   await followLink(page, `${APP}/demo/modules/12`);
-  await expect(page.getByRole('heading', { name: 'feed' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log In to Post' })).toBeVisible();
   await followLink(page, `${APP}/demo/modules/4`);
   await companiesShown(page);
   await followLink(page, `${APP}/demo/modules/2`);

@@ -108,7 +108,7 @@ const feedPosts: Seed<'feed-posts'> = [
     141,
     107,
     day(28, 13),
-    '<p>Free drinks <img src="x" onerror="window.__feedInjected = true"> at <a href="javascript:window.__feedInjected = true">the bar</a>!</p>',
+    '<p>Free drinks <img src="data:," onerror="window.__feedInjected = true"> at <a href="javascript:window.__feedInjected = true">the bar</a>!</p>',
   ),
   post(140, 108, day(28, 12), '<p>Two comments, no more.</p>', {
     comments: [

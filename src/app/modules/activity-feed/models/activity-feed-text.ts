@@ -46,13 +46,15 @@ export function commentHtml(value: string | null | undefined): string {
 
 /**
  * A post's HTML with bare web addresses linked, then cleaned. Only text nodes outside links are
- * linked; the parse happens in a document of its own, where nothing loads or runs.
+ * linked. The server's HTML is cleaned before this parse too, so only the sanitiser ever parses
+ * markup as the server sent it.
  */
 export function postHtml(value: string | null | undefined): string {
-  if (!value) return '';
+  const clean = sanitizeServerHtml(value);
+  if (!clean) return '';
   const scratch = document.implementation.createHTMLDocument('');
   const root = scratch.createElement('div');
-  root.innerHTML = value;
+  root.innerHTML = clean;
   const walker = scratch.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   const texts: Text[] = [];
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -65,5 +67,7 @@ export function postHtml(value: string | null | undefined): string {
     holder.innerHTML = commentHtml(node.data);
     node.replaceWith(...Array.from(holder.childNodes));
   }
+  // Pictures in a post come without a description: they are decoration to a screen reader.
+  root.querySelectorAll('img:not([alt])').forEach((image) => image.setAttribute('alt', ''));
   return sanitizeServerHtml(root.innerHTML);
 }
