@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { PersonPopoverModule } from '@app/modules/people/person-popover/person-popover.module';
+import { PersonPopoverModule } from '@app/modules/people/public-api';
 import { SharedModule } from '@shared/shared.module';
 import { VideoModule } from '@shared/video/video.module';
 import { ActivityFeedRoutingModule } from './activity-feed-routing.module';
