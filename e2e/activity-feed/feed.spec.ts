@@ -86,7 +86,6 @@ test.describe('the feed for a visitor', () => {
 });
 
 test.describe('the feed for an attendee', () => {
-
   test('shows the submit card, moderation, comments and the all-comments row', async ({
     page,
     consoleErrors,
