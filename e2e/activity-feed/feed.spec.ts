@@ -20,7 +20,9 @@ async function openFeed(page: Page, signedIn = false): Promise<void> {
 /** Scrolls the feed to one end, as a thumb would, once. */
 const scrollTo = (page: Page, end: 'top' | 'bottom') =>
   content(page).evaluate(async (element, where) => {
-    const scroller = await (element as HTMLIonContentElement).getScrollElement();
+    const scroller = await (
+      element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
     scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight;
   }, end);
 
