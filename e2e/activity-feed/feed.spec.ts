@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { control, expect, injectFault, test } from '../support/fixtures';
-import { signIn, signInThroughForm } from '../support/session';
+import { signIn, signInThroughForm } from '../support/sign-in';
 
 const FEED = '/demo/modules/12/feed';
 const publish = (name: string, data: string) =>
