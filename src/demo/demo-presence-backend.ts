@@ -1,7 +1,7 @@
 import { BehaviorSubject, EMPTY, from, Observable, timer } from 'rxjs';
 import { catchError, distinctUntilChanged, map, switchMap } from 'rxjs/operators';
 
-import type { PresenceBackend, PresenceRef } from '@core/firebase/presence-backend';
+import type { PresenceBackend, PresenceRef } from '@core/firebase/presence-backend.model';
 
 const READ_INTERVAL_MS = 5000;
 

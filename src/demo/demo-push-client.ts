@@ -1,4 +1,4 @@
-import { PushClient } from '@core/push/push-client';
+import type { PushClient } from '@core/push/push-client.model';
 
 /** The demo build registers nowhere: every installation gets the same made-up user id. */
 export const demoPushClient: PushClient = {

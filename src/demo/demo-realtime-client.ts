@@ -5,7 +5,7 @@ import type {
   RealtimePublishingChannel,
   RealtimeTokenClient,
   RealtimeTokenClientOptions,
-} from '@core/realtime/realtime-client';
+} from '@core/realtime/realtime-client.model';
 import type { RealtimeMessage } from '@core/realtime/realtime.models';
 
 /**

@@ -10,7 +10,7 @@ import { getDatabase, onValue, ref, serverTimestamp, set } from 'firebase/databa
 import { Observable } from 'rxjs';
 
 import { FirebaseSettings } from '@env/environment.model';
-import { PresenceBackend, PresenceRef } from './presence-backend';
+import type { PresenceBackend, PresenceRef } from './presence-backend.model';
 
 /**
  * The hosted presence database. Sign-in is kept in memory only: every start-up signs in again with

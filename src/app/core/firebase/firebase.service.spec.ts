@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { FirebaseService } from './firebase.service';
-import { PRESENCE_BACKEND, PresenceBackend, PresenceRef } from './presence-backend';
+import { PRESENCE_BACKEND } from './presence-backend';
+import type { PresenceBackend, PresenceRef } from './presence-backend.model';
 
 /** Presence entries and a signed-in user, changed by the test. */
 class FakePresenceBackend implements PresenceBackend {

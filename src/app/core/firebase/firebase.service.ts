@@ -2,7 +2,8 @@ import { Inject, Injectable } from '@angular/core';
 import { combineLatest, EMPTY, Observable, of } from 'rxjs';
 import { distinctUntilChanged, map, skipWhile, switchMap } from 'rxjs/operators';
 
-import { PRESENCE_BACKEND, PresenceBackend, PresenceRef } from './presence-backend';
+import { PRESENCE_BACKEND } from './presence-backend';
+import type { PresenceBackend, PresenceRef } from './presence-backend.model';
 
 // Device ids come from other attendees' records and become database paths: only plain ids may.
 const DEVICE_ID = /^[A-Za-z0-9_-]{1,128}$/;

@@ -1,26 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
 import { seams } from '../seams/seams';
-
-export interface PushNotification {
-  title?: string;
-  body?: string;
-}
-
-/**
- * Registration with the push service. The production client wraps the phone app's push SDK,
- * loaded only when there is a push app id; the demo build's client is a local stand-in.
- */
-export interface PushClient {
-  /**
-   * Starts the service with the app id, observes received notifications, hands those that arrive
-   * while the app is in front to `showInAppAlert`, registers for push and gives the user id.
-   */
-  register(
-    appId: string,
-    showInAppAlert: (notification: PushNotification) => void,
-  ): Promise<string | undefined>;
-}
+import type { PushClient } from './push-client.model';
 
 export const PUSH_CLIENT = new InjectionToken<PushClient>('PUSH_CLIENT', {
   providedIn: 'root',

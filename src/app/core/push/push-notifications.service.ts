@@ -6,7 +6,8 @@ import { AppSettings } from '../models/app-settings.model';
 import { PortalService } from '../portal/portal.service';
 import { DeviceService } from '../services/device.service';
 import { EnvironmentService } from '../services/environment.service';
-import { PUSH_CLIENT, PushClient, PushNotification } from './push-client';
+import { PUSH_CLIENT } from './push-client';
+import type { PushClient, PushNotification } from './push-client.model';
 import { FocusService } from '@shared/services/focus.service';
 import { IonicOverlays } from '@shared/services/ionic-overlays.service';
 

@@ -1,7 +1,8 @@
 import { Inject, Injectable } from '@angular/core';
 
 import { EnvironmentService } from '../services/environment.service';
-import { REALTIME_CLIENT_FACTORY, RealtimeClient, RealtimeClientFactory } from './realtime-client';
+import { REALTIME_CLIENT_FACTORY } from './realtime-client';
+import type { RealtimeClient, RealtimeClientFactory } from './realtime-client.model';
 
 interface ClientEntry {
   appName: string;

@@ -4,7 +4,8 @@ import { firstValueFrom, Subscription } from 'rxjs';
 import { EnvironmentService } from '../services/environment.service';
 import { AblyClientService } from './ably-client.service';
 import { AblyMessagingService, expandEventNames } from './ably-messaging.service';
-import { REALTIME_CLIENT_FACTORY, RealtimeClientOptions } from './realtime-client';
+import { REALTIME_CLIENT_FACTORY } from './realtime-client';
+import type { RealtimeClientOptions } from './realtime-client.model';
 import { RealtimeMessage } from './realtime.models';
 import { FakeRealtimeClient } from '../testing/fake-realtime-client';
 

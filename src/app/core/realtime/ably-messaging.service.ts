@@ -3,12 +3,12 @@ import { AsyncSubject, BehaviorSubject, Observable } from 'rxjs';
 import { map, switchMap } from 'rxjs/operators';
 
 import { AblyClientService } from './ably-client.service';
-import {
+import type {
   RealtimeChannel,
   RealtimeClient,
   RealtimeConnectionListener,
   RealtimeMessageListener,
-} from './realtime-client';
+} from './realtime-client.model';
 import { RealtimeMessage } from './realtime.models';
 
 const NOT_INITIALISED = 'Ably Client has not been initialised.';

@@ -1,14 +1,14 @@
 import type { Routes } from '@angular/router';
 
 import type { FirebaseSettings } from '@env/environment.model';
-import type { PresenceBackend } from '../firebase/presence-backend';
-import type { PushClient } from '../push/push-client';
+import type { PresenceBackend } from '../firebase/presence-backend.model';
+import type { PushClient } from '../push/push-client.model';
 import type {
   RealtimeClient,
   RealtimeClientOptions,
   RealtimeTokenClient,
   RealtimeTokenClientOptions,
-} from '../realtime/realtime-client';
+} from '../realtime/realtime-client.model';
 
 /**
  * What a build plugs into the hosted-service tokens, and the pages only it has. Each loader

@@ -1,4 +1,4 @@
-import type { RealtimeClient, RealtimeTokenClient } from '../realtime/realtime-client';
+import type { RealtimeClient, RealtimeTokenClient } from '../realtime/realtime-client.model';
 import type { Seams } from './seams.model';
 
 /**

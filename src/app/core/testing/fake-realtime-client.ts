@@ -3,7 +3,7 @@ import {
   RealtimeClient,
   RealtimeConnectionListener,
   RealtimeMessageListener,
-} from '../realtime/realtime-client';
+} from '../realtime/realtime-client.model';
 import { RealtimeMessage } from '../realtime/realtime.models';
 
 /** A realtime client for unit tests: state changes and deliveries are driven by the test. */

@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 
-import {
-  REALTIME_TOKEN_CLIENT_FACTORY,
+import { REALTIME_TOKEN_CLIENT_FACTORY } from '@core/realtime/realtime-client';
+import type {
   RealtimeConnectionListener,
   RealtimeMessageListener,
   RealtimeTokenClientOptions,
-} from '@core/realtime/realtime-client';
+} from '@core/realtime/realtime-client.model';
 import { IonicOverlays } from '@shared/services/ionic-overlays.service';
 import { AgendaApiService } from '@app/modules/agenda/services/agenda-api.service';
 import { AgendaChatService } from './agenda-chat.service';

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import {
-  REALTIME_TOKEN_CLIENT_FACTORY,
+import { REALTIME_TOKEN_CLIENT_FACTORY } from '@core/realtime/realtime-client';
+import type {
   RealtimeConnectionStateChange,
   RealtimePublishingChannel,
   RealtimeTokenCallback,
   RealtimeTokenClient,
-} from '@core/realtime/realtime-client';
+} from '@core/realtime/realtime-client.model';
 import type { RealtimeMessage } from '@core/realtime/realtime.models';
 import { TranslateService } from '@ngx-translate/core';
 
