@@ -4,7 +4,8 @@
 //            and another feature only through that feature's public-api.ts;
 // demo     = src/demo: stand-ins for hosted services, wired in by the demo builds only;
 // app      = src/app/*.ts and src/main.ts: composes the base; features arrive through routes.
-// Only the route table (core/routing/app-routes.ts) names features, with lazy imports.
+// Only the route table (core/routing/app-routes.ts and app-page-routes.ts) names features, with
+// lazy imports.
 const boundaries = require('eslint-plugin-boundaries');
 
 const BASE = ['core', 'auth', 'shared'];
@@ -33,7 +34,10 @@ const settings = {
   'boundaries/files': [
     // Every file has a category, so the test rule below can ask for "none of".
     { category: 'source', pattern: 'src/**' },
-    { category: 'route-table', pattern: 'src/app/core/routing/app-routes.ts' },
+    {
+      category: 'route-table',
+      pattern: ['src/app/core/routing/app-routes.ts', 'src/app/core/routing/app-page-routes.ts'],
+    },
     // Test helpers live in one testing/ folder per area (core/testing, shared/testing, …).
     { category: 'test', pattern: ['**/*.spec.ts', '**/testing/**', 'src/test-setup.ts'] },
     // What a feature offers the others (facade, actions, models, the screen and store modules

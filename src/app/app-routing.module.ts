@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { appRoutes, featureProviders } from '@core/routing/app-routes';
+import { featureProviders } from '@core/routing/app-page-routes';
+import { appRoutes } from '@core/routing/app-routes';
 
 @NgModule({
   imports: [RouterModule.forRoot(appRoutes, { paramsInheritanceStrategy: 'always' })],

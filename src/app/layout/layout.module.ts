@@ -6,7 +6,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
-import { appShellChildRoutes } from '@core/routing/app-routes';
+import { appShellChildRoutes } from '@core/routing/app-page-routes';
 import { BannerAdModule } from '@shared/banner-ad/banner-ad.module';
 import { prepareHtmlSanitizer } from '@shared/compiled-html/html-sanitizer';
 import { SharedModule } from '@shared/shared.module';

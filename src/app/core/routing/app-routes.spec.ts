@@ -2,12 +2,12 @@ import { ActivatedRouteSnapshot, convertToParamMap, Route } from '@angular/route
 
 import {
   appPageRoutes,
-  appRoutes,
   appShellChildRoutes,
   moduleRoutes,
   runModuleGuard,
   userPageRoutes,
-} from './app-routes';
+} from './app-page-routes';
+import { appRoutes } from './app-routes';
 import { AppRoute, ModuleRoute, UserPageRoute } from './route-names';
 
 describe('appRoutes', () => {
