@@ -4,14 +4,9 @@ import { map } from 'rxjs/operators';
 
 import { FocusService } from '@shared/services/focus.service';
 import { IonicOverlays } from '@shared/services/ionic-overlays.service';
+import { ALERTS_BUTTON_ID, ALERTS_DIALOG_ID, ALERTS_DIALOG_TITLE } from '../models/alerts-dialog';
 import { AlertsApiService } from './alerts-api.service';
 import { AlertsTokenService } from './alerts-token.service';
-
-export const ALERTS_DIALOG_ID = 'alerts-dialog';
-/** The toolbar's alerts button, where focus goes when the dialog closes. */
-export const ALERTS_BUTTON_ID = 'alerts-button';
-/** The dialog's heading: the same in every language. */
-export const ALERTS_DIALOG_TITLE = 'New Alerts';
 
 /** The dialog's component, loaded with the first dialog; tests give a stand-in. */
 export const ALERTS_DIALOG_COMPONENT = new InjectionToken<() => Promise<Type<unknown>>>(

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 
 import { AlertsFacadeService } from '../../services/alerts-facade.service';
-import { ALERTS_DIALOG_TITLE } from '../../services/alerts.service';
+import { ALERTS_DIALOG_TITLE } from '../../models/alerts-dialog';
 
 /** The alerts not seen yet, in front of any page; it follows the store while open. */
 @Component({
