@@ -14,8 +14,9 @@ const workingDay = (person: number, day: number): Slot[] => [
 
 // Tomorrow has no slots for anyone but Bruno, so it shows as available all day.
 const slots: Seed<'meeting-slots'> = [
-  // The demo attendee's own day: busy over lunch.
+  // The demo attendee's own day: busy over lunch, free again after it.
   { person: 1, start: dayAt(0, '12:00'), end: dayAt(0, '13:30'), free: false },
+  { person: 1, start: dayAt(0, '13:30'), end: dayAt(0, '23:59'), free: true },
   ...workingDay(102, 0),
   ...workingDay(102, 1),
   ...workingDay(104, 0),

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { InfiniteScrollModule } from '@shared/infinite-scroll.module';
 import { SharedModule } from '@shared/shared.module';
 import { CompanyIconComponent } from './components/company-icon/company-icon.component';
+import { MeetingDatePickerComponent } from './components/date-picker/meeting-date-picker.component';
 import { MeetingBookingFormSectionComponent } from './components/form-layout/meeting-booking-form-section.component';
 import { MeetingBookingRowComponent } from './components/form-layout/meeting-booking-row.component';
 import { MeetingCardComponent } from './components/meeting-card/meeting-card.component';
@@ -12,7 +13,11 @@ import { ReceivedMeetingCardComponent } from './components/meeting-cards/receive
 import { UpcomingMeetingCardComponent } from './components/meeting-cards/upcoming-meeting-card.component';
 import { PopoverMenuComponent } from './components/popover-menu/popover-menu.component';
 import { MeetingRequestsTabComponent } from './components/requests-tab/meeting-requests-tab.component';
+import { MeetingRangePickerComponent } from './components/range-picker/meeting-range-picker.component';
 import { MeetingTagPickerComponent } from './components/tag-picker/meeting-tag-picker.component';
+import { TimePickerDialogComponent } from './components/time-picker-dialog/time-picker-dialog.component';
+import { MeetingTimePickerComponent } from './components/time-picker/meeting-time-picker.component';
+import { MeetingTimeSegmentComponent } from './components/time-segment/meeting-time-segment.component';
 import { MeetingAvailabilityTabComponent } from './panels/availability-tab/meeting-availability-tab.component';
 import { MeetingDetailComponent } from './panels/meeting-detail/meeting-detail.component';
 import { MeetingFormComponent } from './panels/meeting-form/meeting-form.component';
@@ -32,6 +37,11 @@ const DECLARATIONS = [
   PopoverMenuComponent,
   MeetingRequestsTabComponent,
   MeetingTagPickerComponent,
+  MeetingDatePickerComponent,
+  MeetingTimeSegmentComponent,
+  MeetingTimePickerComponent,
+  MeetingRangePickerComponent,
+  TimePickerDialogComponent,
   MeetingAvailabilityTabComponent,
   MeetingDetailComponent,
   MeetingFormComponent,

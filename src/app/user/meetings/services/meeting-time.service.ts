@@ -8,8 +8,6 @@ import {
 import { cellTimeUtc, dayWindow } from '../models/meeting-time-encodings';
 
 export const MEETING_MINUTE_INTERVAL = 10;
-/** The last cell ends here, not at 24:00 (which would be the next day). */
-export const LAST_CELL_END = '23:59';
 
 export interface PreparedAvailability extends MeetingDayWindow {
   availability: MeetingAvailabilityCell[];
