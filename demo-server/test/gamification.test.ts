@@ -83,3 +83,68 @@ describe('the leaderboard', () => {
     assert.equal((await call(server, 'GET', `${base}/modules/99/challenge/`)).status, 404);
   });
 });
+
+describe('codes', () => {
+  const single = (id: number) => `${base}/challenges/${id}/code/`;
+  const all = `${base}/modules/15/challenge/try-code/`;
+
+  test('a right code completes the challenge, shows in progress and is told in realtime', async () => {
+    const token = await signIn();
+    const right = await call(server, 'POST', single(506), { token, body: { code: ' cheese ' } });
+    assert.equal(right.status, 200);
+    assert.equal(right.body['points_scored'], 20);
+    const progress = await call(server, 'GET', `${base}/modules/15/challenge/my-progress/`, {
+      token,
+    });
+    assert.equal(progress.body['score'], 30);
+    const attempts = await call(server, 'GET', `${base}/challenge-attempts/`, { token });
+    assert.deepEqual(attempts.body, [{ challenge: 506 }]);
+  });
+
+  test('counts wrong codes up to the limit: the last is marked, then none is taken', async () => {
+    const token = await signIn();
+    const answers = [];
+    for (let i = 0; i < 4; i++) {
+      answers.push(await call(server, 'POST', single(502), { token, body: { code: 'WRONG' } }));
+    }
+    assert.deepEqual(
+      answers.map((a) => [a.status, a.body['last_attempt'], a.body['attempts_used']]),
+      [
+        [422, false, false],
+        [422, false, false],
+        [422, true, false],
+        [422, false, true],
+      ],
+    );
+    // Even the right code is refused once the attempts are used.
+    const late = await call(server, 'POST', single(502), { token, body: { code: 'FUTURE' } });
+    assert.equal(late.body['attempts_used'], true);
+  });
+
+  test('one code completes two challenges of the module at once', async () => {
+    const token = await signIn();
+    const answer = await call(server, 'POST', all, { token, body: { code: 'expo2026' } });
+    assert.equal(answer.status, 200);
+    assert.deepEqual(answer.body, [
+      { challenge: 503, points_scored: 15 },
+      { challenge: 504, points_scored: 5 },
+    ]);
+    const again = await call(server, 'POST', all, { token, body: { code: 'expo2026' } });
+    assert.equal(again.status, 422);
+  });
+
+  test('refuses visitors, and bodies without a code', async () => {
+    assert.equal((await call(server, 'POST', all, { body: { code: 'X' } })).status, 401);
+    assert.equal((await call(server, 'POST', single(501), { body: { code: 'X' } })).status, 401);
+    const token = await signIn();
+    for (const body of [{}, { code: '' }, { code: '   ' }, { code: 42 }, ['WELCOME']]) {
+      assert.equal((await call(server, 'POST', all, { token, body })).status, 400);
+      assert.equal((await call(server, 'POST', single(502), { token, body })).status, 400);
+    }
+    // A refused body is no attempt.
+    assert.deepEqual(
+      (await call(server, 'GET', `${base}/challenge-attempts/`, { token })).body,
+      [],
+    );
+  });
+});

@@ -6,10 +6,11 @@ import type {
 } from '../../../src/app/modules/gamification/models/gamification.models';
 import type { AppData } from '../db.js';
 import type { AppParams, DemoContext, ModuleParams, RouteModule } from '../context.js';
-import { notFound } from '../context.js';
+import { bodyOf, notFound, unauthorised } from '../context.js';
 import { callerOf, readableApp, signedInReader } from '../state/access.js';
-import { attendees } from '../state/auth.js';
-import { byId, list } from '../state/collections.js';
+import { attendees, type SignedIn } from '../state/auth.js';
+import { byId, list, nextId } from '../state/collections.js';
+import { realtimeHub } from './realtime.js';
 import { runtimeState } from '../state/runtime.js';
 
 /** A challenge as seeded: its code stays on the server. */
@@ -125,8 +126,129 @@ function offsetOf(cursor: unknown): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
+const CODE_MAX_LENGTH = 64;
+
+/** The code of a body, or why it is refused: one non-blank text field `code`. */
+function codeOf(body: Record<string, unknown>): string | undefined {
+  const code = body['code'];
+  return typeof code === 'string' && code.trim() !== '' && code.length <= CODE_MAX_LENGTH
+    ? code.trim().toUpperCase()
+    : undefined;
+}
+
+const badCode = { detail: 'Send the code as a non-blank text field "code".' };
+
+const hasCompleted = (app: AppData, attendeeId: number, challengeId: number) =>
+  list(app['challenge-completions']).some(
+    (completion) => completion.person === attendeeId && completion.challenge === challengeId,
+  );
+
+/** Answering needs a signed-in attendee; a visitor or a stale token gets a 401. */
+function signedInPlayer(
+  ctx: DemoContext,
+  request: Parameters<typeof callerOf>[1],
+  reply: Parameters<typeof callerOf>[2],
+) {
+  const { signedIn, refused } = callerOf(ctx, request, reply);
+  if (refused) return undefined;
+  if (!signedIn) {
+    unauthorised(reply);
+    return undefined;
+  }
+  return signedIn;
+}
+
 /** Challenge modules, challenges, the attendee's attempts, completions and progress, leaderboards. */
 export const gamificationRoutes: RouteModule = (server, ctx) => {
+  /** Files the completion and tells every device of the event, for the leaderboards. */
+  const complete = (
+    app: AppData,
+    appName: string,
+    signedIn: SignedIn,
+    challenge: ChallengeSeed,
+  ) => {
+    const completions = (app['challenge-completions'] ??= []);
+    const completion: ChallengeCompletionSeed = {
+      id: nextId(completions),
+      challenge: challenge.id,
+      person: signedIn.attendee.id,
+      user: typeof signedIn.attendee['user'] === 'number' ? signedIn.attendee['user'] : null,
+      date_created: new Date().toISOString(),
+    };
+    completions.push(completion);
+    realtimeHub(ctx).publish(
+      appName,
+      'challengecompletion.create',
+      JSON.stringify({ id: completion.id, challenge: challenge.id, person: completion.person }),
+    );
+    return { challenge: challenge.id, points_scored: challenge.points_awarded };
+  };
+
+  server.post<{ Params: ChallengeIdParams }>(
+    '/api/apps/:appName/challenges/:challengeId/code/',
+    async (request, reply) => {
+      const { appName } = request.params;
+      const app = readableApp(ctx, appName, request, reply);
+      if (!app) return reply;
+      const challenge = byId(app.challenges, request.params.challengeId);
+      if (!challenge) return notFound(reply, 'This challenge does not exist.');
+      const signedIn = signedInPlayer(ctx, request, reply);
+      if (!signedIn) return reply;
+      const code = codeOf(bodyOf(request));
+      if (code === undefined) return reply.code(400).send(badCode);
+      const attendeeId = signedIn.attendee.id;
+      if (hasCompleted(app, attendeeId, challenge.id)) {
+        return reply.code(400).send({ detail: 'This challenge is completed already.' });
+      }
+      const limit = challenge.attempts_limit ?? 0;
+      const tried = challengeAttempts(ctx);
+      const key = attemptKey(appName, attendeeId);
+      const attempts = tried.get(key) ?? [];
+      const used = attempts.filter((id) => id === challenge.id).length;
+      if (limit > 0 && used >= limit) {
+        return reply
+          .code(422)
+          .send({ detail: 'No attempts left.', attempts_used: true, last_attempt: false });
+      }
+      tried.set(key, [...attempts, challenge.id]);
+      if (code === challenge.code.toUpperCase()) {
+        return complete(app, appName, signedIn, challenge);
+      }
+      return reply.code(422).send({
+        detail: 'That is not the code.',
+        last_attempt: limit > 0 && used + 1 >= limit,
+        attempts_used: false,
+      });
+    },
+  );
+
+  // One code against every open challenge of the module; each it fits is completed.
+  server.post<{ Params: ModuleParams }>(
+    '/api/apps/:appName/modules/:moduleId/challenge/try-code/',
+    async (request, reply) => {
+      const { appName } = request.params;
+      const app = readableApp(ctx, appName, request, reply);
+      if (!app) return reply;
+      const module = moduleOf(app, request.params.moduleId);
+      if (!module) return notFound(reply);
+      const signedIn = signedInPlayer(ctx, request, reply);
+      if (!signedIn) return reply;
+      const code = codeOf(bodyOf(request));
+      if (code === undefined) return reply.code(400).send(badCode);
+      const attendeeId = signedIn.attendee.id;
+      const open = list(app.challenges).filter(
+        (challenge) =>
+          challenge.module === module.id &&
+          !hasCompleted(app, attendeeId, challenge.id) &&
+          code === challenge.code.toUpperCase(),
+      );
+      if (open.length === 0) {
+        return reply.code(422).send({ detail: 'That is not a code.', last_attempt: false });
+      }
+      return open.map((challenge) => complete(app, appName, signedIn, challenge));
+    },
+  );
+
   server.get<{ Params: ModuleParams }>(
     '/api/apps/:appName/modules/:moduleId/challenge/',
     async (request, reply) => {

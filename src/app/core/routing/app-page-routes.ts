@@ -214,8 +214,20 @@ export const appPageRoutes: Routes = [
     data: titled('PAGE_TITLE_CHAT', true),
   },
   { path: AppRoute.company, loadChildren: placeholder, data: fromSelector('companyDetail') },
-  { path: AppRoute.challenge, loadChildren: placeholder, data: fromSelector('challengeDetail') },
-  { path: AppRoute.response, loadChildren: placeholder, data: focusOnly },
+  {
+    path: AppRoute.challenge,
+    loadChildren: () =>
+      import('@app/modules/gamification/challenge.module').then((m) => m.ChallengeModule),
+    data: fromSelector('challengeDetail'),
+  },
+  {
+    path: AppRoute.response,
+    loadChildren: () =>
+      import('@app/modules/gamification/challenge-response.module').then(
+        (m) => m.ChallengeResponseModule,
+      ),
+    data: focusOnly,
+  },
   {
     path: AppRoute.infoPage,
     loadChildren: () =>

@@ -4,6 +4,9 @@ import { RouterModule, Routes } from '@angular/router';
 import { CompileHtmlModule } from '@shared/compiled-html/compile-html.module';
 import { SharedModule } from '@shared/shared.module';
 import { ChallengeListComponent } from './components/challenge-list/challenge-list.component';
+import { CodeResponseModalComponent } from './components/code-response-modal/code-response-modal.component';
+import { GamificationModalTemplateComponent } from './components/gamification-modal-template/gamification-modal-template.component';
+import { SubmitCodeModalComponent } from './components/submit-code-modal/submit-code-modal.component';
 import { GamificationFailureComponent } from './components/gamification-failure/gamification-failure.component';
 import { GamificationLeaderboardComponent } from './components/gamification-leaderboard/gamification-leaderboard.component';
 import { GamificationLoginComponent } from './components/gamification-login/gamification-login.component';
@@ -47,6 +50,9 @@ const routes: Routes = [
     GamificationInfoPageComponent,
     GamificationLeaderboardPageComponent,
     GamificationLeaderboardComponent,
+    GamificationModalTemplateComponent,
+    SubmitCodeModalComponent,
+    CodeResponseModalComponent,
   ],
   imports: [
     SharedModule,

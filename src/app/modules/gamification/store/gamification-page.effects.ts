@@ -1,12 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom, mapResponse } from '@ngrx/operators';
-import { forkJoin, Observable, of } from 'rxjs';
-import { switchMap } from 'rxjs/operators';
+import { Action } from '@ngrx/store';
+import { forkJoin, from, Observable, of } from 'rxjs';
+import { exhaustMap, filter, map, switchMap, tap } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { Person } from '@core/models/person.model';
+import { ResponseCacheService } from '@core/cache/response-cache.service';
+import { AppRoute } from '@core/routing/route-names';
+import { navigationActions } from '@core/routing/navigation.actions';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { CodeResponseModalAction, codeResponseValue } from '../models/code-response-rules';
+import { GAMIFICATION_CACHE_GROUP } from '../models/gamification-cache-groups';
+import { GamificationApiService } from '../services/gamification-api.service';
+import { GamificationModalsService } from '../services/gamification-modals.service';
 import { GamificationCacheService } from '../services/gamification-cache.service';
 import { GamificationApiActions, GamificationPageActions } from './gamification.actions';
 
@@ -22,6 +30,76 @@ export class GamificationPageEffects {
   private readonly appCore = inject(AppCoreFacadeService);
   private readonly authentication = inject(AuthenticationFacadeService);
   private readonly cache = inject(GamificationCacheService);
+  private readonly api = inject(GamificationApiService);
+  private readonly modals = inject(GamificationModalsService);
+  private readonly responseCache = inject(ResponseCacheService);
+
+  openSubmitCodeModal$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(GamificationPageActions.selectEnterCode),
+      concatLatestFrom(() => this.authentication.isAuthenticated()),
+      // A press: while the code modal is open, another tap opens no second one.
+      exhaustMap(([{ challengeModuleId }, isAuthenticated]) =>
+        from(this.modals.openSubmitCode(isAuthenticated)).pipe(
+          concatLatestFrom(() => this.authentication.isAuthenticated()),
+          map(([value, signedIn]): Action | undefined => {
+            if (value === undefined) return undefined;
+            if (!signedIn) return GamificationPageActions.goToLogin();
+            return typeof value === 'string'
+              ? GamificationPageActions.submitAllChallenges({ challengeModuleId, answer: value })
+              : undefined;
+          }),
+          filter((action): action is Action => action !== undefined),
+        ),
+      ),
+    ),
+  );
+
+  submitAllChallenges$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(GamificationPageActions.submitAllChallenges),
+      concatLatestFrom(() => this.appCore.getAppName()),
+      // A press: one code at a time.
+      exhaustMap(([{ challengeModuleId, answer }, appName]) =>
+        this.api.submitAllChallenges(appName ?? '', challengeModuleId, answer).pipe(
+          map((response) =>
+            GamificationApiActions.submitCodeSuccess({
+              response,
+              gamificationModuleId: challengeModuleId,
+            }),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  showCodeResponse$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(GamificationApiActions.submitCodeSuccess),
+      // Any answer changes attempts or completions: the next reads go to the server.
+      tap(() => this.responseCache.clearGroup(GAMIFICATION_CACHE_GROUP).subscribe()),
+      // The latest answer is the one to show.
+      switchMap(({ response, gamificationModuleId }) => {
+        if (!codeResponseValue(response)) {
+          return of(
+            navigationActions.goToAppPage({
+              urlSegments: [AppRoute.response],
+              extras: {
+                state: { response: JSON.stringify(response) },
+                queryParams: { moduleId: gamificationModuleId },
+              },
+            }),
+          );
+        }
+        return from(this.modals.openCodeResponse(response)).pipe(
+          filter((choice) => choice === CodeResponseModalAction.TryAgain),
+          map(() =>
+            GamificationPageActions.selectEnterCode({ challengeModuleId: gamificationModuleId }),
+          ),
+        );
+      }),
+    ),
+  );
 
   fetchGamificationPageData$ = createEffect(() =>
     this.actions$.pipe(
