@@ -27,6 +27,7 @@ const pages: [name: string, path: string, signedIn?: boolean][] = [
   ['HTML', '/demo/modules/7/html'],
   ['activity feed', '/demo/modules/12/feed', true],
   ['activity feed of a visitor', '/demo/modules/12/feed'],
+  ['challenge', '/demo/challenge/502', true],
 ];
 
 for (const language of ['en', 'ar']) {
@@ -108,6 +109,15 @@ const states: [
       await page.locator('#container-code').fill('demo');
       await expect(page.locator('.container-page__button')).toBeEnabled();
     },
+  ],
+  [
+    'the Enter Code dialog',
+    '/demo/modules/15/gamification/incomplete',
+    async (page) => {
+      await page.locator('.zq-gamification-tab-enter-code').click();
+      await expect(page.locator('ion-modal zq-submit-code-modal input')).toBeVisible();
+    },
+    true,
   ],
 ];
 

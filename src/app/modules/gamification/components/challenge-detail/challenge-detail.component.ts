@@ -25,7 +25,8 @@ export const COMPLETED_ON_FORMAT: Intl.DateTimeFormatOptions = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (challenge) {
-      <ion-card class="challenge-detail__header">
+      <!-- Focusable, so that a keyboard reaches the scrolling page without a field in it. -->
+      <ion-card class="challenge-detail__header" tabindex="0">
         @if (challenge.image) {
           <div
             class="challenge-detail__picture"
