@@ -70,9 +70,8 @@ module.exports = tseslint.config(
   },
   {
     // Effects read the store with concatLatestFrom, which waits for a value instead of dropping
-    // the action. The auth effects follow as their split lands.
+    // the action.
     files: ['src/app/**/*.effects.ts'],
-    ignores: ['src/app/auth/**'],
     rules: {
       'no-restricted-imports': [
         'error',

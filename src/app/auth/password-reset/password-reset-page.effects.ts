@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { concatLatestFrom } from '@ngrx/operators';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY } from 'rxjs';
-import { catchError, filter, map, switchMap, take, withLatestFrom } from 'rxjs/operators';
+import { catchError, filter, map, switchMap, take } from 'rxjs/operators';
 
 import { navigationActions } from '@core/routing/navigation.actions';
 import { AppRoute } from '@core/routing/route-names';
@@ -23,7 +24,7 @@ export class PasswordResetPageEffects {
   passwordResetCancel$ = createEffect(() =>
     this.actions$.pipe(
       ofType(passwordResetPageActions.cancelPasswordReset),
-      withLatestFrom(this.loginFacade.getPasswordResetPageState()),
+      concatLatestFrom(() => this.loginFacade.getPasswordResetPageState()),
       filter(([, page]) => !!page),
       map(() => toLogin()),
     ),
@@ -35,7 +36,7 @@ export class PasswordResetPageEffects {
       switchMap(() =>
         this.translate.get('AUTHENTICATION_RESET_PASSWORD_SUCCESS').pipe(
           take(1),
-          withLatestFrom(this.loginFacade.getPasswordResetPageState()),
+          concatLatestFrom(() => this.loginFacade.getPasswordResetPageState()),
           filter(([, page]) => !!page),
           // The dialog is up before the page changes under it.
           switchMap(() =>

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { createEffect } from '@ngrx/effects';
+import { concatLatestFrom } from '@ngrx/operators';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, of } from 'rxjs';
-import { filter, mergeMap, withLatestFrom } from 'rxjs/operators';
+import { filter, mergeMap } from 'rxjs/operators';
 
 import { StorageService } from '@core/services/storage.service';
 import { WindowToken } from '@core/services/window.service';
@@ -30,10 +31,10 @@ export class AuthenticationTabsEffects {
 
   followStoredRecord$ = createEffect(() =>
     this.storage.changes$.pipe(
-      withLatestFrom(
+      concatLatestFrom(() => [
         this.store.select(appCoreSelectors.selectAppName),
         this.store.select(authenticationSelectors.selectUserAuthInfo),
-      ),
+      ]),
       filter(
         ([key, appName]) => !!appName && (key === null || key === authInfoStorageKey(appName)),
       ),

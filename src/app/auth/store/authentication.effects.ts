@@ -1,7 +1,6 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { mapResponse } from '@ngrx/operators';
+import { concatLatestFrom, mapResponse } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
 import { EMPTY, from, merge, of } from 'rxjs';
 import {
@@ -13,7 +12,6 @@ import {
   switchMap,
   take,
   tap,
-  withLatestFrom,
 } from 'rxjs/operators';
 
 import { AnalyticsEvent } from '@core/analytics/analytics-event';
@@ -52,23 +50,7 @@ import {
   authInterceptorActions,
 } from './authentication.actions';
 import { authenticationSelectors } from './authentication.selectors';
-
-/**
- * A start-up read that failed for lack of network or a server fault says nothing about the
- * credentials: they stay, and the attendee gets the failed-to-load page to retry.
- */
-export function isPassingFault(error: unknown): boolean {
-  if (!(error instanceof HttpErrorResponse)) {
-    return !(typeof error === 'object' && error !== null && 'status' in error)
-      ? true
-      : isPassingStatus((error as { status: unknown }).status);
-  }
-  return isPassingStatus(error.status);
-}
-
-function isPassingStatus(status: unknown): boolean {
-  return typeof status !== 'number' || status === 0 || status === 429 || status >= 500;
-}
+import { isPassingFault } from '../models/authentication-rules';
 
 const APP_SETTINGS_PATH = '/';
 
@@ -97,7 +79,7 @@ export class AuthenticationEffects {
       switchMap(() =>
         this.actions$.pipe(ofType(appCoreApiActions.loadAppSettingsSuccess), take(1)),
       ),
-      withLatestFrom(this.appName$),
+      concatLatestFrom(() => this.appName$),
       map(([, appName]) =>
         authenticationActions.initialisePersistedAuthDataSuccess(this.readPersisted(appName)),
       ),
@@ -145,7 +127,7 @@ export class AuthenticationEffects {
           authInterceptorActions.refreshTokenSuccess,
           authenticationApiActions.exchangeAuthTokenSuccess,
         ),
-        withLatestFrom(this.record$, this.appName$),
+        concatLatestFrom(() => [this.record$, this.appName$]),
         // A refresh never writes over a record another tab stored meanwhile (a sign-out, another
         // person): this tab follows that record once it hears of it.
         filter(
@@ -172,10 +154,10 @@ export class AuthenticationEffects {
   checkTosAccepted$ = createEffect(() =>
     this.actions$.pipe(
       ofType(authenticationActions.completed, appCoreActions.initialiseAppSuccess),
-      withLatestFrom(
+      concatLatestFrom(() => [
         this.store.select(appCoreSelectors.selectAppSettings),
         this.store.select(authenticationSelectors.selectAuthenticatedPerson),
-      ),
+      ]),
       filter(([, appSettings, person]) => !!appSettings && !!person && !!this.termsCheck),
       // One terms dialog at a time, even when both triggers arrive together.
       exhaustMap(([, appSettings, person]) =>
@@ -197,7 +179,7 @@ export class AuthenticationEffects {
           authInterceptorActions.refreshTokenFailure,
         ),
         filter((action) => !('error' in action) || !isPassingFault(action.error)),
-        withLatestFrom(this.appName$),
+        concatLatestFrom(() => this.appName$),
         tap(([, appName]) => {
           this.storage.clear(LEGACY_AUTH_INFO_KEY);
           this.storage.clear(mfaDismissedStorageKey(appName));
@@ -252,7 +234,7 @@ export class AuthenticationEffects {
   patchAuthenticatedPerson$ = createEffect(() =>
     this.actions$.pipe(
       ofType(authenticationActions.patchAuthenticatedPerson),
-      withLatestFrom(this.appName$),
+      concatLatestFrom(() => this.appName$),
       switchMap(([{ patch }, appName]) =>
         this.profileApi.patchUserProfile(appName, patch).pipe(
           // The cached own record predates the patch; the next start must not show it.
@@ -341,7 +323,7 @@ export class AuthenticationEffects {
         authenticationApiActions.initialiseAuthenticationSuccess,
         authenticationActions.refreshDownloadToken,
       ),
-      withLatestFrom(this.record$),
+      concatLatestFrom(() => this.record$),
       filter(([, record]) => !!record),
       switchMap(() =>
         this.api.getDownloadToken().pipe(
@@ -359,7 +341,10 @@ export class AuthenticationEffects {
     () =>
       this.actions$.pipe(
         ofType(authenticationActions.completed, appCoreActions.initialiseAppSuccess),
-        withLatestFrom(this.record$, this.store.select(appCoreSelectors.selectAppSettings)),
+        concatLatestFrom(() => [
+          this.record$,
+          this.store.select(appCoreSelectors.selectAppSettings),
+        ]),
         tap(([, record, appSettings]) => {
           const username = record?.user?.username;
           if (typeof username !== 'string' || !appSettings) return;

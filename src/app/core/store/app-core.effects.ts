@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
@@ -39,7 +38,7 @@ import { PwaSetupService } from '../pwa/pwa-setup.service';
 import { AblyMessagingService } from '../realtime/ably-messaging.service';
 import { PwaUpdateService } from '../pwa/pwa-update.service';
 import { navigationActions } from '../routing/navigation.actions';
-import { AppRoute, PageRoute } from '../routing/route-names';
+import { PageRoute } from '../routing/route-names';
 import { AppCoreCacheService } from '../services/app-core-cache.service';
 import { DeviceService } from '../services/device.service';
 import { EnvironmentService } from '../services/environment.service';
@@ -54,6 +53,7 @@ import {
 } from '../pages/app-failed/app-failure';
 import { appCoreActions, appCoreApiActions } from './app-core.actions';
 import { appCoreSelectors } from './app-core.selectors';
+import { isNetworkFailure, isOnModulePage } from '../models/app-core-rules';
 
 const SETTINGS_REFRESH_RETRIES = 3;
 
@@ -375,22 +375,5 @@ function settingsOrFailure(read: Observable<AppSettings>): Observable<Action> {
       next: (appSettings) => appCoreApiActions.loadAppSettingsSuccess({ appSettings }),
       error: (error: unknown) => appCoreApiActions.loadAppSettingsFailure({ error }),
     }),
-  );
-}
-
-/** No answer at all (no network, or the server out of reach), as opposed to an error answer. */
-export function isNetworkFailure(error: unknown): boolean {
-  return (
-    (error instanceof HttpErrorResponse && error.status === 0) ||
-    (typeof navigator !== 'undefined' && navigator.onLine === false)
-  );
-}
-
-/** True when the address is a page of module `moduleId`: its id segment must match exactly. */
-export function isOnModulePage(router: Router, url: string, moduleId: number): boolean {
-  const segments = router.parseUrl(url).root.children['primary']?.segments ?? [];
-  return segments.some(
-    (segment, index) =>
-      segment.path === AppRoute.module && segments[index + 1]?.path === String(moduleId),
   );
 }

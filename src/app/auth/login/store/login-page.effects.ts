@@ -2,9 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { concatLatestFrom } from '@ngrx/operators';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, EMPTY, Observable } from 'rxjs';
-import { catchError, filter, map, switchMap, take, tap, withLatestFrom } from 'rxjs/operators';
+import { catchError, filter, map, switchMap, take, tap } from 'rxjs/operators';
 
 import { translationKey } from '@core/i18n/translation-key';
 import { nonFieldError } from '@core/interceptors/error-modal.interceptor';
@@ -51,11 +52,11 @@ export class LoginPageEffects {
     () =>
       this.actions$.pipe(
         ofType(authenticationActions.completed),
-        withLatestFrom(
+        concatLatestFrom(() => [
           this.history.canGoBack(),
           this.authFacade.getRedirectUrl(),
           this.appCore.getAppSettings(),
-        ),
+        ]),
         tap(([, canGoBack, storedRedirectUrl, appSettings]) => {
           if (this.deepLinks.deeplinkParams) {
             this.deepLinks.goToDeepLinkUsingStoredParams();
@@ -130,7 +131,7 @@ export class LoginPageEffects {
           authenticationApiActions.checkEmailAddressFailure,
         ),
         filter(({ error }) => nonFieldError(error) === undefined),
-        withLatestFrom(this.loginFacade.getLoginPageState()),
+        concatLatestFrom(() => this.loginFacade.getLoginPageState()),
         filter(([, page]) => !!page),
         tap(([{ error }]) => void this.toast.error(failureMessage(error)).catch(() => undefined)),
       ),
@@ -227,7 +228,7 @@ export class LoginPageEffects {
       switchMap(() =>
         this.translate.get(key).pipe(
           take(1),
-          withLatestFrom(this.loginFacade.getLoginPageState()),
+          concatLatestFrom(() => this.loginFacade.getLoginPageState()),
           filter(([, page]) => !!page),
           switchMap(() => show(key)),
           catchError(() => EMPTY),

@@ -38,6 +38,7 @@ import {
   AgendaModuleApiActions as api,
   agendaScheduleApiActions as schedule,
 } from './agenda.actions';
+import { normalise, toQuery } from '../models/agenda-query-rules';
 
 export const SCHEDULE_NOTIFICATION_MS = 1000;
 export const LOGIN_TO_SCHEDULE_MESSAGE = 'You must be logged in to add a session to your schedule';
@@ -328,24 +329,4 @@ export class AgendaModuleEffects {
       ).pipe(tap(() => this.history.stamp())),
     { dispatch: false },
   );
-}
-
-/** The query as the router writes it: defaults left out, so an untouched page keeps its address. */
-function toQuery(params: object): Record<string, unknown> {
-  const query: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (value === undefined || value === null || value === '') continue;
-    if (Array.isArray(value) && value.length === 0) continue;
-    query[key] = value;
-  }
-  return query;
-}
-
-/** Query values compared as the address holds them: texts, lists of texts. */
-function normalise(query: Record<string, unknown>): Record<string, string | string[]> {
-  const out: Record<string, string | string[]> = {};
-  for (const [key, value] of Object.entries(query)) {
-    out[key] = Array.isArray(value) ? value.map(String) : String(value);
-  }
-  return out;
 }
