@@ -275,3 +275,23 @@ describe('buildQandaQuestionList', () => {
     expect(list?.[0].isUsersQuestion).toBe(false);
   });
 });
+
+describe('a counted vote', () => {
+  const window = (votes: number): QandaPageWindow => ({
+    0: page('a', { results: [question(1, { num_votes: votes }), question(2, { num_votes: 9 })] }),
+  });
+  const votesOf = (counted: QandaPageWindow | undefined) =>
+    counted?.[0].results.map((entry) => entry.num_votes);
+
+  it.each([
+    ['one more than before', 3, 3, [4, 9]],
+    ['not again when the server’s new count came first', 4, 3, [4, 9]],
+    ['one more without the count it was sent at', 3, undefined, [4, 9]],
+  ])('is %s', (_name, shown, before, expected) => {
+    expect(votesOf(QandaPageHelpers.voteCounted(window(shown), 1, before))).toEqual(expected);
+  });
+
+  it('is no change for a question outside the window', () => {
+    expect(QandaPageHelpers.voteCounted(window(3), 5, 3)).toBeUndefined();
+  });
+});

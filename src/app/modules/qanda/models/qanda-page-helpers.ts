@@ -143,7 +143,16 @@ function validSessionUpdateStream(
  * The window with one more vote on the question, on the first loaded page that holds it;
  * undefined when no loaded page does.
  */
-function voteCounted(window: QandaPageWindow, questionId: number): QandaPageWindow | undefined {
+/**
+ * The window with the attendee's vote counted. With the count the question had when the vote was
+ * sent, the vote is counted once however the server's new count arrived first (a realtime refresh
+ * can bring it before the vote's own answer).
+ */
+function voteCounted(
+  window: QandaPageWindow,
+  questionId: number,
+  votesBefore?: number,
+): QandaPageWindow | undefined {
   const key = windowKeys(window).find((index) =>
     window[index].results.some((question) => question.id === questionId),
   );
@@ -152,7 +161,15 @@ function voteCounted(window: QandaPageWindow, questionId: number): QandaPageWind
   }
   const page = window[key];
   const results = page.results.map((question) =>
-    question.id === questionId ? { ...question, num_votes: question.num_votes + 1 } : question,
+    question.id === questionId
+      ? {
+          ...question,
+          num_votes:
+            votesBefore === undefined
+              ? question.num_votes + 1
+              : Math.max(question.num_votes, votesBefore + 1),
+        }
+      : question,
   );
   return { ...window, [key]: { ...page, results } };
 }

@@ -54,6 +54,7 @@ describe('QandaPageEffects', () => {
           selectors: [
             { selector: QandaSelectors.nextCursorUrl, value: 'https://api.example.com/next' },
             { selector: QandaSelectors.previousCursorUrl, value: undefined },
+            { selector: QandaSelectors.pages, value: {} },
           ],
         }),
         { provide: QandaCacheService, useValue: cache },

@@ -176,12 +176,20 @@ export class QandaPageEffects {
   submitVote$ = createEffect(() =>
     this.actions$.pipe(
       ofType(QandaPageActions.submitVote),
-      concatLatestFrom(() => [this.appCore.getAppName(), this.person$, this.token$]),
+      concatLatestFrom(() => [
+        this.appCore.getAppName(),
+        this.person$,
+        this.token$,
+        this.store.select(QandaSelectors.pages),
+      ]),
       // A press: a second vote on a question whose vote is still on its way sends nothing.
       exhaustMapBy(
         ([{ questionId }]) => questionId,
-        ([{ qandaId, questionId }, appName, person, token]) => {
+        ([{ qandaId, questionId }, appName, person, token, pages]) => {
           const body = voterBody(person?.id, token);
+          const votesBefore = QandaPageHelpers.windowQuestions(pages ?? {}).find(
+            (question) => question.id === questionId,
+          )?.num_votes;
           const request: Observable<unknown> = body
             ? this.api.submitVote(appName ?? '', qandaId, questionId, body)
             : throwError(noAttendee);
@@ -191,7 +199,9 @@ export class QandaPageEffects {
               isQandaVote(answer) ? answer : { question: questionId, ...body },
             ),
             tap(() => void this.toast.success('QANDA_QUESTION_UPVOTE_TOAST')),
-            map((qandaVote) => QandaApiActions.submitVoteSuccess({ questionId, qandaVote })),
+            map((qandaVote) =>
+              QandaApiActions.submitVoteSuccess({ questionId, qandaVote, votesBefore }),
+            ),
             catchError((error: unknown) => of(QandaApiActions.submitVoteFailure({ error }))),
           );
         },

@@ -35,7 +35,7 @@ export const QandaApiActions = {
   ),
   submitVoteSuccess: createAction(
     '[Qanda Api] Submit Vote Success',
-    props<{ questionId: number; qandaVote: QandaVote }>(),
+    props<{ questionId: number; qandaVote: QandaVote; votesBefore?: number }>(),
   ),
   submitVoteFailure: createAction('[Qanda Api] Submit Vote Failure', props<Failure>()),
   submitQuestionSuccess: createAction(

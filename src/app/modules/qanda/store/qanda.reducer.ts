@@ -61,8 +61,17 @@ function mergeRefreshed(current: QandaPageWindow, fresh: QandaPageWindow): Qanda
 }
 
 /** The vote counted on the first loaded page that holds the question; no such page, no change. */
-function countVote(state: QandaState, questionId: number, vote: QandaVote): QandaState {
-  const pages = QandaPageHelpers.voteCounted(state.qandaPageState?.pages ?? {}, questionId);
+function countVote(
+  state: QandaState,
+  questionId: number,
+  vote: QandaVote,
+  votesBefore?: number,
+): QandaState {
+  const pages = QandaPageHelpers.voteCounted(
+    state.qandaPageState?.pages ?? {},
+    questionId,
+    votesBefore,
+  );
   return pages
     ? { ...withPages(state, pages), qandaVotes: [...(state.qandaVotes ?? []), vote] }
     : state;
@@ -102,8 +111,8 @@ export const qandaReducer = createReducer(
   on(QandaApiActions.refreshPagesSuccess, (state, { pages }) =>
     withPages(state, mergeRefreshed(pageWindow(state), pages)),
   ),
-  on(QandaApiActions.submitVoteSuccess, (state, { questionId, qandaVote }) =>
-    countVote(state, questionId, qandaVote),
+  on(QandaApiActions.submitVoteSuccess, (state, { questionId, qandaVote, votesBefore }) =>
+    countVote(state, questionId, qandaVote, votesBefore),
   ),
   on(QandaApiActions.fetchSessionSuccess, (state, { qandaSession }) => ({
     ...state,

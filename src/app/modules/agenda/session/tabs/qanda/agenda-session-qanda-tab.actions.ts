@@ -41,7 +41,11 @@ export const AgendaSessionQandaApiActions = createActionGroup({
     'Fetch cursor page Failure': props<{ error: unknown }>(),
     'Submit question Success': props<{ qandaId: number }>(),
     'Submit question Failure': props<{ error: unknown }>(),
-    'Submit vote Success': props<{ questionId: number; qandaVote: QandaVote }>(),
+    'Submit vote Success': props<{
+      questionId: number;
+      qandaVote: QandaVote;
+      votesBefore?: number;
+    }>(),
     'Submit vote Failure': props<{ error: unknown }>(),
     'Refresh pages Success': props<{ pages: QandaPageWindow }>(),
     'Refresh pages Failure': props<{ error: unknown }>(),

@@ -190,12 +190,20 @@ export class AgendaSessionQandaTabEffects {
   submitVote$ = createEffect(() =>
     this.actions$.pipe(
       ofType(tab.submitVote),
-      concatLatestFrom(() => [this.appName$, this.person$, this.token$]),
+      concatLatestFrom(() => [
+        this.appName$,
+        this.person$,
+        this.token$,
+        this.store.select(qandaTabSelectors.pages),
+      ]),
       // A press: a second vote on a question whose vote is still on its way sends nothing.
       exhaustMapBy(
         ([{ questionId }]) => questionId,
-        ([{ qandaId, questionId }, appName, person, token]) => {
+        ([{ qandaId, questionId }, appName, person, token, pages]) => {
           const body = voterBody(person?.id, token);
+          const votesBefore = QandaPageHelpers.windowQuestions(pages ?? {}).find(
+            (question) => question.id === questionId,
+          )?.num_votes;
           const request: Observable<unknown> = body
             ? this.qanda.submitVote(appName, qandaId, questionId, body)
             : throwError(noAttendee);
@@ -205,7 +213,7 @@ export class AgendaSessionQandaTabEffects {
               isQandaVote(answer) ? answer : { question: questionId, ...body },
             ),
             map((qandaVote) =>
-              api.submitVoteSuccess({ questionId: qandaVote.question, qandaVote }),
+              api.submitVoteSuccess({ questionId: qandaVote.question, qandaVote, votesBefore }),
             ),
             catchError((error: unknown) => of(api.submitVoteFailure({ error }))),
           );

@@ -60,8 +60,8 @@ export const agendaSessionQandaTabReducer = createReducer(
     ...state,
     askQuestionExpanded: false,
   })),
-  on(api.submitVoteSuccess, (state, { questionId, qandaVote }) => {
-    const pages = QandaPageHelpers.voteCounted(state.pages ?? {}, questionId);
+  on(api.submitVoteSuccess, (state, { questionId, qandaVote, votesBefore }) => {
+    const pages = QandaPageHelpers.voteCounted(state.pages ?? {}, questionId, votesBefore);
     return pages
       ? { ...state, pages, qandaVotes: [...(state.qandaVotes ?? []), qandaVote] }
       : state;
