@@ -48,7 +48,7 @@ describe('companies', () => {
   test('one company comes whole; an unknown one is not found', async () => {
     const atlas = await call(server, 'GET', `${base}/companies/1/?expand=~all`);
     assert.equal(atlas.status, 200);
-    assert.equal(atlas.body['address'], '1 Harbour Street, Springfield');
+    assert.equal(atlas.body['address'], 'Hall #3 & 4+5, 1 Harbour Street, Springfield');
     assert.equal(atlas.body['main_representative'], 1);
     // A representative shows what the company page reads, not the person's e-mail.
     const [first] = atlas.body['representatives'] as Record<string, unknown>[];
@@ -56,6 +56,36 @@ describe('companies', () => {
     assert.equal(first?.['email'], undefined);
     assert.equal((await call(server, 'GET', `${base}/companies/9999/?expand=~all`)).status, 404);
     assert.equal((await call(server, 'GET', `${base}/companies/abc/`)).status, 404);
+  });
+
+  test('the full record carries documents with download links, custom values and social links', async () => {
+    const atlas = (await call(server, 'GET', `${base}/companies/1/?expand=~all`)).body;
+    const groups = atlas['document_groups'] as {
+      heading: string;
+      items: Record<string, unknown>[];
+    }[];
+    assert.deepEqual(
+      groups.map((group) => group.heading),
+      ['Documents', 'Resources', 'Downloads', 'Downloads'],
+    );
+    const [sheet] = groups[0]!.items;
+    const link = new URL(String(sheet?.['link']));
+    const download = await call(server, 'GET', link.pathname);
+    assert.equal(download.status, 200);
+    assert.match(
+      String(groups[1]!.items[1]?.['thumbnail']),
+      /^http:\/\/.+\/media\/document-thumbnail\.png$/,
+    );
+    assert.ok((atlas['custom_values'] as unknown[]).length >= 6);
+    assert.equal((atlas['socialinfo'] as unknown[]).length, 4);
+  });
+
+  test('the map search stand-in shows its query as text', async () => {
+    const query = encodeURIComponent('Hall #3 & <b>4</b>');
+    const page = await call(server, 'GET', `/map-search/?query=${query}`);
+    assert.equal(page.status, 200);
+    const html = page.raw.toString('utf8');
+    assert.ok(html.includes('Hall #3 &#38; &#60;b&#62;4&#60;/b&#62;'), html);
   });
 
   test('groups, visibility and the two modules', async () => {

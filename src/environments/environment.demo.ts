@@ -27,7 +27,8 @@ export const environment: Environment = {
   GOOGLE_ANALYTICS_GA4: '',
   GOOGLE_ANALYTICS_UA: '',
   GOOGLE_API_KEY: '',
-  GOOGLE_MAP_URL: '',
+  // The demo server's stand-in map search, which shows the text it was given.
+  GOOGLE_MAP_URL: 'http://localhost:3000/map-search/?query=',
   // The demo server's stand-ins: nothing is sent to a tracking service.
   TRACKING_SCRIPTS: {
     ga: 'http://localhost:3000/tracking/analytics.js',

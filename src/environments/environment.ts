@@ -26,7 +26,8 @@ export const environment: Environment = {
   GOOGLE_ANALYTICS_GA4: '',
   GOOGLE_ANALYTICS_UA: '',
   GOOGLE_API_KEY: '',
-  GOOGLE_MAP_URL: '',
+  // The company address is appended, percent-encoded, as the search text.
+  GOOGLE_MAP_URL: 'https://www.google.com/maps/search/?api=1&query=',
   TRACKING_SCRIPTS: {
     ga: 'https://www.google-analytics.com/analytics.js',
     gtag: 'https://www.googletagmanager.com/gtag/js?id={id}',

@@ -10,6 +10,7 @@ import { notFound } from '../context.js';
 import type { AppData } from '../db.js';
 import { readableApp } from '../state/access.js';
 import { byId, list } from '../state/collections.js';
+import { documentRecord } from './documents.js';
 import { everyone, visibleRecord } from './people.js';
 
 /** A company of the seed: the record's fields, with representatives by person id, groups by uuid. */
@@ -82,7 +83,17 @@ function expanded(ctx: DemoContext, appName: string, app: AppData, seed: Company
     groups: list(seed.groups)
       .map((uuid) => groups.find((group) => group.uuid === uuid))
       .filter((group): group is CompanyGroup => !!group),
-    document_groups: [],
+    // Documents by id, as the documents routes hand them out (download link included).
+    document_groups: list(seed.document_groups).map((group) => ({
+      heading: group.heading,
+      items: list(group.items)
+        .map((id) => list(app.documents).find((document) => document.id === id))
+        .filter((document) => !!document)
+        .map((document) => {
+          const record = documentRecord(ctx.baseUrl, appName, document);
+          return { ...record, thumbnail: absolute(ctx, record.thumbnail) as string | null };
+        }),
+    })),
   };
 }
 
@@ -92,8 +103,24 @@ function listForm(company: Company): Partial<Company> {
   );
 }
 
-/** The event's exhibitors, their groups, which fields attendees see, and companies modules. */
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * The event's exhibitors, their groups, which fields attendees see, and companies modules; and
+ * the stand-in of the outside map search that a company's address opens.
+ */
 export const companiesRoutes: RouteModule = (server, ctx) => {
+  server.get<{ Querystring: { query?: string } }>('/map-search/', async (request, reply) => {
+    const query = typeof request.query.query === 'string' ? request.query.query : '';
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="en"><head><title>Map search</title></head><body><main>` +
+          `<h1>Map search</h1><p>Searching for: <output id="query">${escapeHtml(query)}</output></p>` +
+          `</main></body></html>`,
+      );
+  });
+
   server.get<{ Params: AppParams }>('/api/apps/:appName/companies/', async (request, reply) => {
     const { appName } = request.params;
     const app = readableApp(ctx, appName, request, reply);

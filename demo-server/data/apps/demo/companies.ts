@@ -10,6 +10,8 @@ const boothPin = { id: 2, location_name: 'Room A', model_type: 'Pindrop', map: 1
 const standB = { id: 3, location_name: 'Room B', model_type: 'StaticText' };
 const online = { id: 4, location_name: 'Online', model_type: 'StaticText' };
 
+const engineering = { id: 11, key: 'Engineering', order: 5 };
+
 const logo = (n: number) => `/media/companies/logo-${n}.svg`;
 const header = (n: number) => `/media/companies/header-${n}.svg`;
 
@@ -29,18 +31,81 @@ const companies: Seed<'companies'> = [
     text_on_primary_color: '#ffffff',
     accent_color: '#ff6f00',
     text_on_accent_color: '#000000',
-    about: '<p>Atlas &amp; Co builds sensors for large venues.</p>',
+    // A link to another company, and a handler that must never run.
+    about:
+      '<p>Atlas &amp; Co builds sensors for large venues, with our partner ' +
+      '<a href="http://localhost:4200/demo/company/2">Bright Labs</a>.</p>' +
+      '<p><img src="x" onerror="window.__companyAboutRan=1">Visit us at the main hall.</p>',
     location: [hallA, boothPin],
-    address: '1 Harbour Street, Springfield',
+    // "#", "&" and "+" must reach the map search whole.
+    address: 'Hall #3 & 4+5, 1 Harbour Street, Springfield',
     phone_number: '+1 555 0100',
     email: 'hello@atlas.example.com',
     website: 'https://atlas.example.com',
     representatives: [1, 101, 103],
     main_representative: 1,
     groups: [HARDWARE, SOFTWARE],
-    socialinfo: [],
-    custom_values: [],
-    document_groups: [],
+    socialinfo: [
+      { site: 'facebook', info: 'https://facebook.example.com/atlas' },
+      { site: 'twitter', info: 'atlasco' },
+      // Not a web address: shown as text, never as a link.
+      { site: 'linkedin', info: 'javascript:window.__companySocialRan=1' },
+      // Hidden by the visibility settings.
+      { site: 'instagram', info: 'https://instagram.example.com/atlas' },
+    ],
+    custom_values: [
+      {
+        id: 1,
+        value: 'Sensors, <em>analytics</em>',
+        custom_field: { key: 'Products', display: 'everyone', data_type: 'text', order: 1, group: null },
+      },
+      {
+        id: 2,
+        value: '<p>Founded in <strong>1998</strong>.</p>',
+        custom_field: { key: 'History', display: 'everyone', data_type: 'paragraph', order: 2, group: null },
+      },
+      {
+        id: 3,
+        value: 'javascript:window.__companyFieldRan=1',
+        custom_field: { key: 'Brochure', display: 'everyone', data_type: 'url', order: 3, group: null },
+      },
+      {
+        id: 4,
+        value: 'https://atlas.example.com/careers',
+        custom_field: { key: 'Careers', display: 'everyone', data_type: 'url', order: 4, group: null },
+      },
+      {
+        id: 5,
+        value: 'Only staff see this',
+        custom_field: { key: 'Internal', display: 'hidden', data_type: 'text', order: 0, group: null },
+      },
+      {
+        id: 6,
+        value: '',
+        custom_field: { key: 'Empty', display: 'everyone', data_type: 'text', order: 0, group: null },
+      },
+      {
+        id: 7,
+        value: 'Rust, TypeScript',
+        custom_field: { key: 'Stack', display: 'everyone', data_type: 'text', order: 1, group: engineering },
+      },
+      {
+        id: 8,
+        value: 'https://github.example.com/atlas',
+        custom_field: { key: 'Code', display: 'everyone', data_type: 'url', order: 2, group: engineering },
+      },
+      {
+        id: 9,
+        value: '<p>We hire <b>remote</b> engineers.</p>',
+        custom_field: { key: 'Hiring', display: 'everyone', data_type: 'paragraph', order: 3, group: engineering },
+      },
+    ],
+    document_groups: [
+      { heading: 'Documents', items: [20, 21] },
+      { heading: 'Resources', items: [22, 23] },
+      { heading: 'Downloads', items: [24, 25] },
+      { heading: 'Downloads', items: [] },
+    ],
   },
   {
     id: 2,
@@ -69,7 +134,10 @@ const companies: Seed<'companies'> = [
     company_name: 'apex Robotics',
     logo: logo(3),
     background_header: null,
+    // Half a primary pair: the page keeps the event's primary colour; the accent pair applies.
+    primary_color: '#c62828',
     accent_color: '#6a1b9a',
+    text_on_accent_color: '#ffffff',
     about: '',
     location: [hallA],
     representatives: [],

@@ -58,6 +58,66 @@ const documents: Seed<'documents'> = [
     "modules": [
       5
     ]
+  },
+  {
+    "id": 20,
+    "name": "Atlas product sheet",
+    "mimetype": "application/pdf",
+    "icon_toggle": "icon",
+    "thumbnail": null,
+    "file": "atlas-product-sheet.pdf",
+    "modules": [],
+    "content": "%PDF-1.4 Atlas product sheet\n"
+  },
+  {
+    "id": 21,
+    "name": "Atlas installation guide",
+    "mimetype": "application/msword",
+    "icon_toggle": "icon",
+    "thumbnail": null,
+    "file": "atlas-installation.doc",
+    "modules": [],
+    "content": "Installation guide\n"
+  },
+  {
+    "id": 22,
+    "name": "Atlas keynote slides",
+    "mimetype": "application/vnd.openxmlformats-officedocument.presentationml.presentation",
+    "icon_toggle": "icon",
+    "thumbnail": null,
+    "file": "atlas-keynote.pptx",
+    "modules": [],
+    "content": "Slides\n"
+  },
+  {
+    "id": 23,
+    "name": "Atlas booth photo",
+    "mimetype": "image/png",
+    "icon_toggle": "img",
+    "thumbnail": "/media/document-thumbnail.png",
+    "file": "atlas-booth.png",
+    "modules": [],
+    "content": "png"
+  },
+  {
+    "id": 24,
+    "name": "Atlas price list",
+    "mimetype": "application/vnd.ms-excel",
+    "icon_toggle": "icon",
+    "thumbnail": null,
+    "file": "atlas-prices.xls",
+    "modules": [],
+    "content": "prices\n"
+  },
+  {
+    "id": 25,
+    "name": "Atlas drivers",
+    "mimetype": "application/zip",
+    "icon_toggle": "none",
+    "thumbnail": null,
+    "file": "atlas-drivers.zip",
+    "modules": [],
+    "content": "zip"
   }
 ];
 

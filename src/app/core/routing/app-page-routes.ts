@@ -213,7 +213,12 @@ export const appPageRoutes: Routes = [
     loadChildren: () => import('@app/user/chat/chat.module').then((m) => m.ChatModule),
     data: titled('PAGE_TITLE_CHAT', true),
   },
-  { path: AppRoute.company, loadChildren: placeholder, data: fromSelector('companyDetail') },
+  {
+    path: AppRoute.company,
+    loadChildren: () =>
+      import('@app/modules/companies/company/company.module').then((m) => m.CompanyModule),
+    data: fromSelector('companyDetail'),
+  },
   {
     path: AppRoute.challenge,
     loadChildren: () =>

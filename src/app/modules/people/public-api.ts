@@ -1,7 +1,11 @@
 // What other features may use of the people module; anything else here is its own.
 export { PeopleCardModule } from './components/people-card.module';
+export { buildCustomFields, isCustomFieldGroup } from './models/custom-fields';
 export type {
+  CustomFieldGroupItem,
+  CustomFieldItem,
   CustomFieldValue,
+  CustomFieldView,
   PeopleVisibility,
   Person,
   SocialInfo,

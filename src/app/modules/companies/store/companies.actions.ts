@@ -80,6 +80,8 @@ const api = createActionGroup({
       companyFieldVisibility: CompanyFieldVisibility;
     }>(),
     'Get company detail page data Failure': props<{ error: unknown }>(),
+    // The server knows no such company: the page ends on the not-found page.
+    'Company not found': props<{ error: unknown }>(),
   },
 });
 

@@ -131,10 +131,14 @@ const companyDetailPageReducer = createReducer<CompanyDetailPageState>(
     initialising: false,
   })),
   // Without a company the page shows its empty state, never the sections of nothing.
-  on(CompaniesApiActions.getCompanyDetailPageDataFailure, () => ({
-    initialising: false,
-    loadFailed: true,
-  })),
+  on(
+    CompaniesApiActions.getCompanyDetailPageDataFailure,
+    CompaniesApiActions.companyNotFound,
+    () => ({
+      initialising: false,
+      loadFailed: true,
+    }),
+  ),
 );
 
 export const companiesReducer = combineReducers<CompaniesState>({
