@@ -97,6 +97,7 @@ test.describe('the companies list', () => {
     await page.goto(LIST);
     await page.locator('.zq-company-card-2').click();
     await expect(page).toHaveURL('/demo/company/2');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Bright Labs');
   });
 
   test('a module with its own list opens on its groups and keeps its own order', async ({

@@ -34,8 +34,8 @@ const companies: Seed<'companies'> = [
     // A link to another company, and a handler that must never run.
     about:
       '<p>Atlas &amp; Co builds sensors for large venues, with our partner ' +
-      '<a href="http://localhost:4200/demo/company/2">Bright Labs</a>.</p>' +
-      '<p><img src="x" onerror="window.__companyAboutRan=1">Visit us at the main hall.</p>',
+      '<a href="http://localhost:4200/demo/company/3">apex Robotics</a>.</p>' +
+      '<p><img src="x" alt="" onerror="window.__companyAboutRan=1">Visit us at the main hall.</p>',
     location: [hallA, boothPin],
     // "#", "&" and "+" must reach the map search whole.
     address: 'Hall #3 & 4+5, 1 Harbour Street, Springfield',
