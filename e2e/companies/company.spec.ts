@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, injectFault, test } from '../support/fixtures';
-import { ATTENDEE_STATE } from '../support/session';
+import { ATTENDEE_STATE } from '../support/sign-in';
 
 const ATLAS = '/demo/company/1';
 const ADDRESS = 'Hall #3 & 4+5, 1 Harbour Street, Springfield';
