@@ -6,7 +6,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="company-address">
-      <span class="material-icons-outlined company-address__icon" aria-hidden="true">map</span>
+      <span class="material-icons company-address__icon" aria-hidden="true">map</span>
       <span class="company-address__text">{{ address }}</span>
       <ion-button
         shape="round"
