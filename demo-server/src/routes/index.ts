@@ -7,6 +7,7 @@ import { authRoutes } from './auth.js';
 import { badgeRoutes } from './badge.js';
 import { consentRoutes } from './consent.js';
 import { contentModulesRoutes } from './content-modules.js';
+import { contactsRoutes } from './contacts.js';
 import { documentsRoutes } from './documents.js';
 import { gamificationRoutes } from './gamification.js';
 import { feedRoutes } from './feed.js';
@@ -51,6 +52,7 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   profileRoutes,
   badgeRoutes,
+  contactsRoutes,
   mediaRoutes,
   loginRoutes,
   accountRoutes,

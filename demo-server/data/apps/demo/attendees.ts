@@ -57,6 +57,7 @@ const attendees: Seed<'attendees'> = [
     "id": 3,
     "user": 1003,
     "email": "early.bird@example.com",
+    "badge_code": "ZQ-DEMO-0003",
     "first_name": "Robin",
     "last_name": "Hale",
     "job_title": "Volunteer",

@@ -152,7 +152,10 @@ export const userPageRoutes: Routes = [
   {
     path: UserPageRoute.badgeContacts,
     canActivate: [...signedIn, BadgesEnabledGuard],
-    loadChildren: placeholder,
+    loadChildren: () =>
+      import('@app/user/event-connections/user-badge-contacts.module').then(
+        (m) => m.UserBadgeContactsModule,
+      ),
     data: titled('PAGE_TITLE_BADGE_CONTACTS', true),
   },
   {
