@@ -16,6 +16,7 @@ const pages: [name: string, path: string, signedIn?: boolean][] = [
   ['alerts of a visitor', '/demo/user/alerts'],
   ['profile', '/demo/user/profile', true],
   ['badge', '/demo/user/badge', true],
+  ['event connections', '/demo/user/event-connections', true],
   ['not found', '/demo/no-such-page'],
   ['challenge module', '/demo/modules/15/gamification/incomplete', true],
   ['challenge leaderboard', '/demo/modules/15/gamification/leaderboard', true],

@@ -39,3 +39,23 @@ export function offsetAfterDeletion(
   const offset = nextOffset + listed - currentOffset;
   return Number.isInteger(offset) && offset >= 0 && offset !== nextOffset ? offset : undefined;
 }
+
+export type ContactButton = 'chat' | 'call' | 'email' | 'website' | 'videoCall';
+
+const filled = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** The card's buttons, in their order: what the contact holds and the app allows. */
+export function contactButtons(
+  contact: Pick<Person, 'phone' | 'email' | 'website'>,
+  canChat: boolean,
+  canVideoCall: boolean,
+): ContactButton[] {
+  const buttons: ContactButton[] = [];
+  if (canChat) buttons.push('chat');
+  if (filled(contact.phone)) buttons.push('call');
+  if (filled(contact.email)) buttons.push('email');
+  // Only a web address becomes the website button.
+  if (/^https?:\/\/\S+$/i.test(filled(contact.website))) buttons.push('website');
+  if (canVideoCall) buttons.push('videoCall');
+  return buttons;
+}

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom, mapResponse } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
 import { from } from 'rxjs';
-import { concatMap, filter, map, mergeMap, switchMap, tap } from 'rxjs/operators';
+import { concatMap, filter, finalize, map, mergeMap, switchMap, tap } from 'rxjs/operators';
 
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { nextOffsetOf, offsetAfterDeletion } from '../models/contacts-rules';
@@ -36,7 +36,8 @@ export class UserBadgeContactsEffects {
       // A newer read (another search, order or page) replaces the one on its way.
       switchMap(([{ onComplete }, appName, search, order, offset]) =>
         this.api.getContacts(appName, search, order, offset, CONTACTS_PAGE_SIZE).pipe(
-          tap(() => onComplete()),
+          // A failed load ends the trigger's loader too, so scrolling can ask again.
+          finalize(() => onComplete()),
           mapResponse({
             next: (response) => page.getContactsSuccess({ response }),
             error: (error: unknown) => page.getContactsFailure({ error }),

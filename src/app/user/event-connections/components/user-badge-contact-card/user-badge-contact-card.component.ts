@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { ContactButton, contactButtons } from '../../models/contacts-rules';
 import { Person } from '../../models/event-connections.models';
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -17,7 +18,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
         (moreButtonClicked)="moreClicked.emit($event)"
       >
         <div class="contact-card__actions">
-          @if (canChat) {
+          @if (has('chat')) {
             <ion-button
               class="contact-card__chat"
               fill="clear"
@@ -28,7 +29,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
               <span class="material-icons" aria-hidden="true">chat</span>
             </ion-button>
           }
-          @if (phone) {
+          @if (has('call')) {
             <ion-button
               class="contact-card__call"
               fill="clear"
@@ -40,7 +41,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
               <span class="material-icons" aria-hidden="true">phone</span>
             </ion-button>
           }
-          @if (email) {
+          @if (has('email')) {
             <ion-button
               class="contact-card__email"
               fill="clear"
@@ -52,7 +53,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
               <span class="material-icons" aria-hidden="true">mail</span>
             </ion-button>
           }
-          @if (website) {
+          @if (has('website')) {
             <ion-button
               class="contact-card__website"
               fill="clear"
@@ -64,7 +65,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
               <zq-svg-icon name="website" aria-hidden="true"></zq-svg-icon>
             </ion-button>
           }
-          @if (canVideoCall) {
+          @if (has('videoCall')) {
             <ion-button
               class="contact-card__video"
               fill="clear"
@@ -107,9 +108,14 @@ export class UserBadgeContactCardComponent {
     return text(this.contact?.email);
   }
 
-  /** Only a web address becomes the website button. */
   get website(): string {
-    const address = text(this.contact?.website);
-    return /^https?:\/\/\S+$/i.test(address) ? address : '';
+    return text(this.contact?.website);
+  }
+
+  has(button: ContactButton): boolean {
+    return (
+      !!this.contact &&
+      contactButtons(this.contact, !!this.canChat, !!this.canVideoCall).includes(button)
+    );
   }
 }
