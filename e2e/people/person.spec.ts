@@ -115,7 +115,11 @@ test.describe('a signed-in attendee on a person page', () => {
       await expect(header(page).getByRole('button', { name })).toBeVisible();
     }
     await header(page).getByRole('button', { name: 'Schedule a Meeting' }).click();
-    await expect(page).toHaveURL('/demo/user/meetings?personId=2');
+    // The meetings page reads the person from the query once, then drops it.
+    await expect(page).toHaveURL('/demo/user/meetings');
+    await expect(
+      page.locator('zq-meeting-form').getByText('Sam Rivera', { exact: true }),
+    ).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 

@@ -17,6 +17,8 @@ export { PersonHeaderModule } from './person-header/person-header.module';
 export { PersonPopoverModule } from './person-popover/person-popover.module';
 export { PeopleFacadeService } from './services/people-facade.service';
 export { PersonActionService } from './services/person-action.service';
+// The meeting form reads one person and pages through those who take meetings.
+export { PeopleApiService } from './services/people-api.service';
 // The call window a booked video meeting opens, and the call record its join answers.
 export { VideoCallService } from './video-call/video-call.service';
 export type { IncomingCall } from './video-call/video-call.models';

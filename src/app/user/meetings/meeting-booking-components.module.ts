@@ -1,8 +1,13 @@
 import { NgModule } from '@angular/core';
 
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+
 import { InfiniteScrollModule } from '@shared/infinite-scroll.module';
 import { SharedModule } from '@shared/shared.module';
 import { CompanyIconComponent } from './components/company-icon/company-icon.component';
+import { MeetingsCompanySelectComponent } from './components/company-select/meetings-company-select.component';
+import { MeetingsPaginatedPeopleSelectComponent } from './components/people-select/meetings-paginated-people-select.component';
 import { MeetingDatePickerComponent } from './components/date-picker/meeting-date-picker.component';
 import { MeetingBookingFormSectionComponent } from './components/form-layout/meeting-booking-form-section.component';
 import { MeetingBookingRowComponent } from './components/form-layout/meeting-booking-row.component';
@@ -45,6 +50,8 @@ const DECLARATIONS = [
   MeetingAvailabilityTabComponent,
   MeetingDetailComponent,
   MeetingFormComponent,
+  MeetingsPaginatedPeopleSelectComponent,
+  MeetingsCompanySelectComponent,
   MeetingListComponent,
   EllipsisPipe,
   MeetingTimesPipe,
@@ -53,7 +60,7 @@ const DECLARATIONS = [
 /** The meeting booking screens: cards, panes, the grid and the pipes. */
 @NgModule({
   declarations: DECLARATIONS,
-  imports: [SharedModule, InfiniteScrollModule],
+  imports: [SharedModule, InfiniteScrollModule, IonSelect, IonSelectOption],
   exports: DECLARATIONS,
 })
 export class MeetingBookingComponentsModule {}
