@@ -29,6 +29,8 @@ const pages: [name: string, path: string, signedIn?: boolean][] = [
   ['activity feed', '/demo/modules/12/feed', true],
   ['activity feed of a visitor', '/demo/modules/12/feed'],
   ['challenge', '/demo/challenge/502', true],
+  ['social media', '/demo/modules/13/social-media'],
+  ['Twitter timeline', '/demo/modules/13/social-media/twitter'],
 ];
 
 for (const language of ['en', 'ar']) {

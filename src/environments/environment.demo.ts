@@ -39,6 +39,18 @@ export const environment: Environment = {
     videoPrivacy: 'https://www.mux.com/privacy',
     hotjarHelp: 'https://help.hotjar.com/hc/en-us/categories/115001323967-About-Hotjar',
   },
+  // Stand-ins on the demo server: the demo reaches no outside host.
+  SOCIAL_MEDIA_URLS: {
+    facebookUrl: 'http://localhost:3000/stand-ins/social/facebook',
+    facebookPagePluginUrl: 'http://localhost:3000/stand-ins/social/facebook-plugin/page.php',
+    youtubeUrl: 'http://localhost:3000/stand-ins/social/youtube',
+    youtubeEmbedUrl: 'http://localhost:3000/stand-ins/social/youtube-embed/',
+    snapchatUrl: 'http://localhost:3000/stand-ins/social/snapchat',
+    snapcodeImageUrl: 'http://localhost:3000/stand-ins/social/snapcode',
+    instagramUrl: 'http://localhost:3000/stand-ins/social/instagram',
+    linkedInUrl: 'http://localhost:3000/stand-ins/social/linkedin',
+    twitterUrl: 'http://localhost:3000/stand-ins/social/twitter',
+  },
   EXPERIMENTAL_HOSTS: ['localhost'],
   USE_LOCAL_SERVICES: true,
 };

@@ -22,6 +22,19 @@ export interface CookieNoticeLinks {
   hotjarHelp: string;
 }
 
+/** The social networks' addresses: profile pages opened outside, and the embeds they offer. */
+export interface SocialMediaUrls {
+  facebookUrl: string;
+  facebookPagePluginUrl: string;
+  youtubeUrl: string;
+  youtubeEmbedUrl: string;
+  snapchatUrl: string;
+  snapcodeImageUrl: string;
+  instagramUrl: string;
+  linkedInUrl: string;
+  twitterUrl: string;
+}
+
 export interface Environment {
   API_URL: string;
   SITE_URL: string;
@@ -43,6 +56,7 @@ export interface Environment {
   GOOGLE_MAP_URL: string;
   TRACKING_SCRIPTS: TrackingScripts;
   COOKIE_NOTICE_LINKS: CookieNoticeLinks;
+  SOCIAL_MEDIA_URLS: SocialMediaUrls;
   /** Host names (besides development mode) on which the experimental switch shows. */
   EXPERIMENTAL_HOSTS: string[];
   /** True only in the demo build: hosted services are replaced by local stand-ins. */

@@ -37,6 +37,17 @@ export const environment: Environment = {
     videoPrivacy: 'https://www.mux.com/privacy',
     hotjarHelp: 'https://help.hotjar.com/hc/en-us/categories/115001323967-About-Hotjar',
   },
+  SOCIAL_MEDIA_URLS: {
+    facebookUrl: 'https://www.facebook.com',
+    facebookPagePluginUrl: 'https://www.facebook.com/plugins/page.php',
+    youtubeUrl: 'https://www.youtube.com/user',
+    youtubeEmbedUrl: 'https://www.youtube.com/embed/',
+    snapchatUrl: 'https://www.snapchat.com',
+    snapcodeImageUrl: 'https://app.snapchat.com/web/deeplink/snapcode',
+    instagramUrl: 'https://www.instagram.com',
+    linkedInUrl: 'https://www.linkedin.com',
+    twitterUrl: 'https://twitter.com',
+  },
   EXPERIMENTAL_HOSTS: ['staging.example.com', 'dev.example.com'],
   USE_LOCAL_SERVICES: false,
 };

@@ -33,6 +33,7 @@ import { realtimeRoutes } from './realtime.js';
 import { sessionChatRoutes } from './session-chat.js';
 import { sessionPageRoutes } from './session-page.js';
 import { shellRoutes } from './shell.js';
+import { socialMediaRoutes } from './social-media.js';
 import { surveysRoutes } from './surveys.js';
 import { zoomRoutes } from './zoom.js';
 
@@ -46,6 +47,7 @@ export const routeModules: RouteModule[] = [
   moduleActionsRoutes,
   documentsRoutes,
   contentModulesRoutes,
+  socialMediaRoutes,
   networkingRoomsRoutes,
   realtimeRoutes,
   presenceRoutes,

@@ -493,6 +493,42 @@ const modules: Seed<'modules'> = [
     "icon_toggle": "text",
     "icon_text": "article",
     "settings": {}
+  },
+  {
+    "id": 52,
+    "app": "demo",
+    "type": "socialmedia",
+    "name": "Summit News",
+    "icon": "share-social",
+    "order": 52,
+    "is_visible": false,
+    "icon_toggle": "text",
+    "icon_text": "share",
+    "settings": {}
+  },
+  {
+    "id": 53,
+    "app": "demo",
+    "type": "socialmedia",
+    "name": "Quiet Feed",
+    "icon": "share-social",
+    "order": 53,
+    "is_visible": false,
+    "icon_toggle": "text",
+    "icon_text": "share",
+    "settings": {}
+  },
+  {
+    "id": 54,
+    "app": "demo",
+    "type": "socialmedia",
+    "name": "More Channels",
+    "icon": "share-social",
+    "order": 54,
+    "is_visible": false,
+    "icon_toggle": "text",
+    "icon_text": "share",
+    "settings": {}
   }
 ];
 

@@ -80,7 +80,11 @@ export const moduleRoutes: Routes = [
   modulePage(ModuleRoute['qanda'], () =>
     import('@app/modules/qanda/qanda-module.module').then((m) => m.QandaModuleModule),
   ),
-  modulePage(ModuleRoute['socialmedia']),
+  modulePage(ModuleRoute['socialmedia'], () =>
+    import('@app/modules/social-media/social-media-module.module').then(
+      (m) => m.SocialMediaModuleModule,
+    ),
+  ),
   modulePage(ModuleRoute['survey'], () =>
     import('@app/modules/survey/surveys-module.module').then((m) => m.SurveysModuleModule),
   ),

@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { environment } from '@env/environment';
 import {
   CookieNoticeLinks,
+  SocialMediaUrls,
   Environment,
   FirebaseSettings,
   TrackingScripts,
@@ -65,6 +66,10 @@ export class EnvironmentService {
   get TRACKING_SCRIPTS(): TrackingScripts {
     return this.settings.TRACKING_SCRIPTS;
   }
+  get SOCIAL_MEDIA_URLS(): SocialMediaUrls {
+    return this.settings.SOCIAL_MEDIA_URLS;
+  }
+
   get COOKIE_NOTICE_LINKS(): CookieNoticeLinks {
     return this.settings.COOKIE_NOTICE_LINKS;
   }
