@@ -37,8 +37,11 @@ interface Timeline {
               }}</ion-button>
             </zq-no-data>
           } @else {
+            <!-- Named regions: the title and button sit beside the list's own main area. -->
             <div class="twitter-page__column">
-              <h1 class="twitter-page__title">{{ view.title }}</h1>
+              <div role="region" aria-labelledby="twitter-page-title">
+                <h1 id="twitter-page-title" class="twitter-page__title">{{ view.title }}</h1>
+              </div>
               @if (view.tweets?.length) {
                 <zq-tweet-list
                   class="twitter-page__list"
@@ -48,13 +51,21 @@ interface Timeline {
                   (scrollTop)="more(previous, $event)"
                   (scrollBottom)="more(next, $event)"
                 ></zq-tweet-list>
-                <div class="twitter-page__actions">
+                <div
+                  class="twitter-page__actions"
+                  role="region"
+                  [attr.aria-label]="'SOCIAL_MEDIA_VIEW_ON_TWITTER' | translate"
+                >
                   <ion-button (click)="openOutside()">{{
                     'SOCIAL_MEDIA_VIEW_ON_TWITTER' | translate
                   }}</ion-button>
                 </div>
               } @else {
-                <div class="twitter-page__empty">
+                <div
+                  class="twitter-page__empty"
+                  role="region"
+                  [attr.aria-label]="'SOCIAL_MEDIA_NO_TWEETS' | translate"
+                >
                   <zq-no-data message="SOCIAL_MEDIA_NO_TWEETS"></zq-no-data>
                 </div>
               }
