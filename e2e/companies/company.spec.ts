@@ -187,7 +187,19 @@ test.describe('signed in', () => {
     await openAtlas(page);
     await expect(actions(page)).toHaveText([/Email/, /Website/, /Call/, /Schedule Meeting/]);
     await actions(page).filter({ hasText: 'Schedule Meeting' }).click();
-    await expect(page).toHaveURL('/demo/user/meetings?companyId=1');
+    // The meetings page reads the company from the query once, then drops it: exhibitor mode
+    // with that company, offering only its representatives (never the attendee).
+    await expect(page).toHaveURL('/demo/user/meetings');
+    const form = page.locator('zq-meeting-form');
+    await expect(form.getByRole('button', { name: 'Switch to Attendee Meeting' })).toBeVisible();
+    await expect(form.locator('zq-meetings-company-select .select__chosen')).toHaveText(
+      'Atlas & Co',
+    );
+    await form.getByRole('searchbox', { name: 'Choose a representative to meet' }).click();
+    await expect(form.locator('.select__results').getByRole('button')).toHaveText([
+      /Aisha Delacroix/,
+      /Chen Rahman/,
+    ]);
     expect(consoleErrors).toEqual([]);
   });
 });
