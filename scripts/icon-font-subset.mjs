@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-export const OUTLINED_ICONS = ['local_activity'];
+export const OUTLINED_ICONS = ['chat', 'local_activity', 'thumb_up'];
 const SOURCE = 'node_modules/material-icons/iconfont/material-icons-outlined.woff2';
 export const SUBSET = 'src/assets/fonts/material-icons-outlined-subset.woff2';
 
