@@ -64,6 +64,9 @@ function webAddress(value: unknown): boolean {
   }
 }
 
+/** Authors whose feed posts an attendee may hide, at most. */
+const MUTED_MAX = 500;
+
 const SOCIAL_SITES = ['facebook', 'twitter', 'linkedin', 'snapchat', 'instagram', 'youtube'];
 
 /** A custom field's answer: text, a number, a choice or a list of choices, of bounded size. */
@@ -93,9 +96,19 @@ export const profileRoutes: RouteModule = (server, ctx) => {
           return reply.code(400).send({ [field]: ['Invalid value.'] });
         }
       }
+      const muted = patch['mute_feedposts_from'];
+      if (
+        muted !== undefined &&
+        !(Array.isArray(muted) && muted.length <= MUTED_MAX && muted.every(Number.isInteger))
+      ) {
+        return reply.code(400).send({ mute_feedposts_from: ['A list of person ids.'] });
+      }
       for (const field of Object.keys(EDITABLE_FIELDS)) {
         if (field in patch) signedIn.attendee[field] = patch[field];
       }
+      // The feed leaves these authors' posts out of the attendee's later reads.
+      if (muted !== undefined)
+        signedIn.attendee.mute_feedposts_from = [...new Set(muted as number[])];
       const { token, session } = signedIn;
       void reply.header('Authorization', `Token ${token}`);
       void reply.header('RefreshToken', session.refreshToken);

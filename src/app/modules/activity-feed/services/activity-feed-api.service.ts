@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 
 import { ApiUrls } from '@core/cache/api-urls';
+import { staleReads } from '@core/cache/stale-reads';
 import { UserProfileApiService } from '@auth/services/user-profile-api.service';
 import {
   ActivityFeedReportReason,
@@ -13,6 +14,12 @@ import {
 } from '../models/activity-feed.models';
 import { activityFeedApiPaths as paths } from '../models/activity-feed-api-paths';
 import { activityFeedRecords } from '../models/activity-feed-records';
+import { FEED_CACHE_GROUP } from '../models/activity-feed-cache-groups';
+
+/** Every write to a post or a comment makes the stored post reads stale. */
+const postReads = (appName: string) => ({
+  context: staleReads(appName, { groups: [FEED_CACHE_GROUP] }),
+});
 
 /** Feed writes; uncached. */
 @Injectable({ providedIn: 'root' })
@@ -21,7 +28,7 @@ export class ActivityFeedApiService {
   private readonly profile = inject(UserProfileApiService);
 
   private post(appName: string, path: string, body: object = {}) {
-    return this.http.post<unknown>(ApiUrls.fullUrl(appName, path), body);
+    return this.http.post<unknown>(ApiUrls.fullUrl(appName, path), body, postReads(appName));
   }
 
   submitPost(appName: string, moduleId: number, content: FeedPostContent): Observable<unknown> {
@@ -34,6 +41,7 @@ export class ActivityFeedApiService {
     }
     return this.http.post(ApiUrls.fullUrl(appName, paths.posts), body, {
       params: { module: moduleId },
+      ...postReads(appName),
     });
   }
 
@@ -46,7 +54,7 @@ export class ActivityFeedApiService {
     return this.http.patch(
       ApiUrls.fullUrl(appName, paths.post(postId, moduleId)),
       { text: content.text, module: moduleId },
-      { params: { module: moduleId } },
+      { params: { module: moduleId }, ...postReads(appName) },
     );
   }
 
@@ -73,7 +81,7 @@ export class ActivityFeedApiService {
   }
 
   deletePost(appName: string, _moduleId: number, postId: number): Observable<unknown> {
-    return this.http.delete(ApiUrls.fullUrl(appName, paths.postDelete(postId)));
+    return this.http.delete(ApiUrls.fullUrl(appName, paths.postDelete(postId)), postReads(appName));
   }
 
   reportPost(
@@ -106,6 +114,6 @@ export class ActivityFeedApiService {
   }
 
   deleteComment(appName: string, commentId: number): Observable<unknown> {
-    return this.http.delete(ApiUrls.fullUrl(appName, paths.comment(commentId)));
+    return this.http.delete(ApiUrls.fullUrl(appName, paths.comment(commentId)), postReads(appName));
   }
 }

@@ -7,6 +7,9 @@ import { CoreCacheService } from '@core/cache/core-cache.service';
 import { FeedModule, FeedPost, PaginatedFeedPosts } from '../models/activity-feed.models';
 import { activityFeedApiPaths } from '../models/activity-feed-api-paths';
 import { activityFeedRecords } from '../models/activity-feed-records';
+import { FEED_CACHE_GROUP } from '../models/activity-feed-cache-groups';
+
+const posts = { groupKey: FEED_CACHE_GROUP };
 
 /** Feed reads: the module record and a post in pairs (`…FromCache`, `…FromServer`), pages fresh. */
 @Injectable({ providedIn: 'root' })
@@ -44,13 +47,13 @@ export class ActivityFeedCacheService {
 
   getPostFromCache(appName: string, postId: number, moduleId: number): Observable<FeedPost> {
     return this.coreCache
-      .getDataFromCache<unknown>(appName, activityFeedApiPaths.post(postId, moduleId))
+      .getDataFromCache<unknown>(appName, activityFeedApiPaths.post(postId, moduleId), posts)
       .pipe(map(activityFeedRecords.requiredPost));
   }
 
   getPostFromServer(appName: string, postId: number, moduleId: number): Observable<FeedPost> {
     return this.coreCache
-      .getDataFromServer<unknown>(appName, activityFeedApiPaths.post(postId, moduleId))
+      .getDataFromServer<unknown>(appName, activityFeedApiPaths.post(postId, moduleId), posts)
       .pipe(map(activityFeedRecords.requiredPost));
   }
 }

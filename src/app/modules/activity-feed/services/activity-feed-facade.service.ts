@@ -38,6 +38,7 @@ export class ActivityFeedFacadeService {
   getPostPageSubmittingComment = () => this.store.select(selectors.post.submittingComment);
   getPostPageReplyingToComment = () => this.store.select(selectors.post.replyingToComment);
   getPostPageRepliesInProgress = () => this.store.select(selectors.post.repliesInProgress);
+  getEditPostSaving = () => this.store.select(selectors.editPost.saving);
 
   dispatch(action: Action): void {
     this.store.dispatch(action);

@@ -41,6 +41,7 @@ const state: ActivityFeedState = {
   },
   postPageState: {},
   newPostState: {},
+  editPostState: {},
 };
 
 const message = (name: string, data: unknown): RealtimeMessage => ({

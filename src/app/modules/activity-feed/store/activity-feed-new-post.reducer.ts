@@ -53,6 +53,11 @@ export const newPostReducer = createReducer<NewPostState>(
     ...noVideo,
     addingVideo: false,
   })),
+  on(activityFeedApiActions.uploadVideoFailure, (state) => ({
+    ...state,
+    ...noVideo,
+    addingVideo: false,
+  })),
   on(activityFeedPostModalActions.removeVideo, (state) => ({
     ...state,
     ...noVideo,

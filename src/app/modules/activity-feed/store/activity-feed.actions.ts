@@ -236,4 +236,6 @@ export const activityFeedApiActions = {
     props<{ videoId: number | string }>(),
   ),
   uploadVideoCancelled: createAction('[Activity Feed Api] Upload Video Cancelled'),
+  /** The chunked transfer or the video record was refused; the editor leaves its uploading stage. */
+  uploadVideoFailure: createAction('[Activity Feed Api] Upload Video Failure'),
 };

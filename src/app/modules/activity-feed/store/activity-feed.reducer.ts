@@ -12,6 +12,7 @@ import {
   activityFeedActions,
   activityFeedApiActions,
   activityFeedListActions,
+  activityFeedEditPostModalActions,
   activityFeedPostModalActions,
   activityFeedPostPageActions,
 } from './activity-feed.actions';
@@ -45,12 +46,18 @@ export interface ActivityFeedPostPageState {
   postLikeInProgress?: boolean;
 }
 
+/** The edit post modal's save, so its button stays disabled while the request runs. */
+export interface EditPostState {
+  saving?: boolean;
+}
+
 export interface ActivityFeedState {
   view: { type: ActivityFeedView } | undefined;
   moduleId: number | undefined;
   listState: ActivityFeedListState;
   postPageState: ActivityFeedPostPageState;
   newPostState: NewPostState;
+  editPostState: EditPostState;
 }
 
 export const initialListState: ActivityFeedListState = { posts: [] };
@@ -365,10 +372,19 @@ function removeOnce(list: readonly number[] | undefined, id: number | null): num
   return next;
 }
 
+const editPostReducer = createReducer<EditPostState>(
+  {},
+  on(activityFeedEditPostModalActions.submit, () => ({ saving: true })),
+  on(activityFeedApiActions.editPostSuccess, activityFeedApiActions.editPostFailure, () => ({
+    saving: false,
+  })),
+);
+
 export const activityFeedReducers: ActionReducerMap<ActivityFeedState> = {
   view: viewReducer,
   moduleId: moduleIdReducer,
   listState: listReducer,
   postPageState: postPageReducer,
   newPostState: newPostReducer,
+  editPostState: editPostReducer,
 };

@@ -7,6 +7,7 @@ const feature = createFeatureSelector<ActivityFeedState>(activityFeedFeatureKey)
 const listState = createSelector(feature, (state) => state.listState);
 const postState = createSelector(feature, (state) => state.postPageState);
 const newPostState = createSelector(feature, (state) => state.newPostState);
+const editPostState = createSelector(feature, (state) => state.editPostState);
 
 export const activityFeedSelectors = {
   view: createSelector(feature, (state) => state.view?.type),
@@ -47,5 +48,8 @@ export const activityFeedSelectors = {
     videoProgress: createSelector(newPostState, (state) => state.videoProgress),
     videoId: createSelector(newPostState, (state) => state.videoId),
     video: createSelector(newPostState, (state) => state.videoUrl),
+  },
+  editPost: {
+    saving: createSelector(editPostState, (state) => state.saving),
   },
 };

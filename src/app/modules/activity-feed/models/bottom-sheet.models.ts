@@ -1,0 +1,9 @@
+/** One row of a bottom sheet menu. */
+export interface BottomSheetItem<T = unknown> {
+  title: string;
+  subtitle: string;
+  value: T;
+  visible?: boolean;
+  isDetail?: boolean;
+  icon: string;
+}
