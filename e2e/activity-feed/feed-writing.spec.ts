@@ -18,6 +18,9 @@ async function openFeed(page: Page, signedIn = true): Promise<void> {
   if (signedIn) await signIn(page, { mfaDismissed: true });
   await page.goto(FEED);
   await expect(postCard(page, 146)).toBeVisible();
+  // The signed-in person has arrived once the submit card shows.
+  if (signedIn)
+    await expect(page.getByRole('button', { name: "What's on your mind?" })).toBeVisible();
 }
 
 async function openEditor(page: Page): Promise<void> {

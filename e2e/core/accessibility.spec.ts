@@ -31,6 +31,7 @@ const pages: [name: string, path: string, signedIn?: boolean][] = [
   ['challenge', '/demo/challenge/502', true],
   ['social media', '/demo/modules/13/social-media'],
   ['Twitter timeline', '/demo/modules/13/social-media/twitter'],
+  ['activity feed post', '/demo/modules/12/feed/142', true],
 ];
 
 for (const language of ['en', 'ar']) {

@@ -39,3 +39,13 @@ export function showTopSpinner(
 export function toggleId(list: readonly number[], id: number): number[] {
   return list.includes(id) ? list.filter((entry) => entry !== id) : [...list, id];
 }
+
+/**
+ * The likes after a like's answer: with what the request asked for (`liked`), the id is in or out
+ * however often the change already arrived by realtime; without it, toggled.
+ */
+export function applyLike(list: readonly number[], id: number, liked?: boolean): number[] {
+  if (liked === undefined) return toggleId(list, id);
+  const rest = list.filter((entry) => entry !== id);
+  return liked ? [...rest, id] : rest;
+}

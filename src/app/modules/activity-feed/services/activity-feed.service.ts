@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { from, Observable } from 'rxjs';
@@ -16,6 +17,8 @@ import {
 import { commentActionItems, postActionItems } from '../models/activity-feed-menus';
 import { BottomSheetService } from './bottom-sheet.service';
 
+const EDITOR_STYLES_ID = 'zq-editor-styles';
+
 export interface NewPostOptions {
   initialText?: string;
   addImage?: boolean;
@@ -29,12 +32,14 @@ export class ActivityFeedService {
   private readonly focus = inject(FocusService);
   private readonly sheets = inject(BottomSheetService);
   private readonly translate = inject(TranslateService);
+  private readonly document = inject(DOCUMENT);
 
   async showNewPostModal(
     appName: string,
     moduleId: number,
     options: NewPostOptions,
   ): Promise<unknown> {
+    this.loadEditorStyles();
     return (
       await this.present(ActivityFeedPostModalComponent, 'ACTIVITY_FEED_POST_MODAL_TITLE', {
         appUrl: appName,
@@ -47,6 +52,7 @@ export class ActivityFeedService {
   }
 
   async showEditPostModal(moduleId: number, post: FeedPost): Promise<unknown> {
+    this.loadEditorStyles();
     const props = { moduleId, post };
     return (
       await this.present(
@@ -86,6 +92,19 @@ export class ActivityFeedService {
       'custom-bottom-sheet',
     );
     return data;
+  }
+
+  /**
+   * The editor's toolbar look is a style sheet of its own, built beside the app and not linked
+   * by the page: it is fetched the first time an editor opens.
+   */
+  private loadEditorStyles(): void {
+    if (this.document.getElementById(EDITOR_STYLES_ID)) return;
+    const link = this.document.createElement('link');
+    link.id = EDITOR_STYLES_ID;
+    link.rel = 'stylesheet';
+    link.href = 'quill-snow.css';
+    this.document.head.appendChild(link);
   }
 
   private label(key: string): string {

@@ -122,12 +122,14 @@ export class ActivityFeedPostPageEffects {
           const error = new Error('Nobody is signed in.');
           return of(api.commentToggleLikeFailure({ error, commentId: comment.id }));
         }
-        const request = comment.likes.includes(person.id)
-          ? this.api.unlikeComment(appName ?? '', comment.id)
-          : this.api.likeComment(appName ?? '', comment.id);
+        const liked = !comment.likes.includes(person.id);
+        const request = liked
+          ? this.api.likeComment(appName ?? '', comment.id)
+          : this.api.unlikeComment(appName ?? '', comment.id);
         return request.pipe(
           mapResponse({
-            next: () => api.commentToggleLikeSuccess({ commentId: comment.id, userId: person.id }),
+            next: () =>
+              api.commentToggleLikeSuccess({ commentId: comment.id, userId: person.id, liked }),
             error: (error: unknown) =>
               api.commentToggleLikeFailure({ error, commentId: comment.id }),
           }),

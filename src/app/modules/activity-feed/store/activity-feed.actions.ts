@@ -158,9 +158,10 @@ export const activityFeedApiActions = {
     props<{ postId: number; text: string }>(),
   ),
   editPostFailure: createAction('[Activity Feed Api] Edit Post Failure', props<Failure>()),
+  // `liked`: what the request asked for, so a realtime copy of the same change is not undone.
   postToggleLikeSuccess: createAction(
     '[Activity Feed Api] Like Post Success',
-    props<{ postId: number; userId: number } & View>(),
+    props<{ postId: number; userId: number; liked?: boolean } & View>(),
   ),
   postToggleLikeFailure: createAction(
     '[Activity Feed Api] Like Post Failure',
@@ -168,7 +169,7 @@ export const activityFeedApiActions = {
   ),
   commentToggleLikeSuccess: createAction(
     '[Activity Feed Api] Like Comment Success',
-    props<{ commentId: number; userId: number }>(),
+    props<{ commentId: number; userId: number; liked?: boolean }>(),
   ),
   commentToggleLikeFailure: createAction(
     '[Activity Feed Api] Like Comment Failure',

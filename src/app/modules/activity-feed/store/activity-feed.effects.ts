@@ -70,12 +70,14 @@ export class ActivityFeedEffects {
           const error = new Error('Nobody is signed in.');
           return of(api.postToggleLikeFailure({ error, postId: post.id, view }));
         }
-        const request = post.likes.includes(person.id)
-          ? this.api.unlikePost(appName ?? '', post.id)
-          : this.api.likePost(appName ?? '', post.id);
+        const liked = !post.likes.includes(person.id);
+        const request = liked
+          ? this.api.likePost(appName ?? '', post.id)
+          : this.api.unlikePost(appName ?? '', post.id);
         return request.pipe(
           mapResponse({
-            next: () => api.postToggleLikeSuccess({ postId: post.id, userId: person.id, view }),
+            next: () =>
+              api.postToggleLikeSuccess({ postId: post.id, userId: person.id, liked, view }),
             error: (error: unknown) => api.postToggleLikeFailure({ error, postId: post.id, view }),
           }),
         );

@@ -144,6 +144,15 @@ describe('feed list window', () => {
       api.postToggleLikeSuccess({ postId: 1, userId, view: ActivityFeedView.ListPage });
     expect(run([...entered, like(5)]).posts[0].likes).toEqual([5]);
     expect(run([...entered, like(5), like(5)]).posts[0].likes).toEqual([]);
+    // The realtime copy of the same like came first: the answer does not undo it.
+    const realtime = list.realtimePostUpdate({ postId: 1, likes: [5], text: '<p>1</p>' });
+    const answered = api.postToggleLikeSuccess({
+      postId: 1,
+      userId: 5,
+      liked: true,
+      view: ActivityFeedView.ListPage,
+    });
+    expect(run([...entered, realtime, answered]).posts[0].likes).toEqual([5]);
     // The post page's like leaves the list alone.
     const elsewhere = api.postToggleLikeSuccess({
       postId: 1,

@@ -7,7 +7,7 @@ import {
   FeedModule,
   FeedPost,
 } from '../models/activity-feed.models';
-import { FeedPages, FeedPagination, moveWindow, toggleId } from '../models/activity-feed-rules';
+import { applyLike, FeedPages, FeedPagination, moveWindow } from '../models/activity-feed-rules';
 import {
   activityFeedActions,
   activityFeedApiActions,
@@ -191,13 +191,13 @@ export const listReducer = createReducer<ActivityFeedListState>(
       ? { ...state, postLikesInProgress: [...(state.postLikesInProgress ?? []), post.id] }
       : state,
   ),
-  on(activityFeedApiActions.postToggleLikeSuccess, (state, { postId, userId, view }) =>
+  on(activityFeedApiActions.postToggleLikeSuccess, (state, { postId, userId, liked, view }) =>
     onList(view)
       ? {
           ...state,
           posts: updatePost(state.posts, postId, (post) => ({
             ...post,
-            likes: toggleId(post.likes, userId),
+            likes: applyLike(post.likes, userId, liked),
           })),
           postLikesInProgress: without(state.postLikesInProgress, postId),
         }
@@ -275,13 +275,13 @@ export const postPageReducer = createReducer<ActivityFeedPostPageState>(
   on(activityFeedActions.togglePostLike, (state, { view }) =>
     onPostPage(view) ? { ...state, postLikeInProgress: true } : state,
   ),
-  on(activityFeedApiActions.postToggleLikeSuccess, (state, { postId, userId, view }) =>
+  on(activityFeedApiActions.postToggleLikeSuccess, (state, { postId, userId, liked, view }) =>
     onPostPage(view)
       ? {
           ...state,
           post:
             state.post?.id === postId
-              ? { ...state.post, likes: toggleId(state.post.likes, userId) }
+              ? { ...state.post, likes: applyLike(state.post.likes, userId, liked) }
               : state.post,
           postLikeInProgress: false,
         }
@@ -294,11 +294,11 @@ export const postPageReducer = createReducer<ActivityFeedPostPageState>(
     ...state,
     commentLikesInProgress: [...(state.commentLikesInProgress ?? []), comment.id],
   })),
-  on(activityFeedApiActions.commentToggleLikeSuccess, (state, { commentId, userId }) => ({
+  on(activityFeedApiActions.commentToggleLikeSuccess, (state, { commentId, userId, liked }) => ({
     ...state,
     post: updateComment(state.post, commentId, (comment) => ({
       ...comment,
-      likes: toggleId(comment.likes, userId),
+      likes: applyLike(comment.likes, userId, liked),
     })),
     commentLikesInProgress: without(state.commentLikesInProgress, commentId),
   })),
