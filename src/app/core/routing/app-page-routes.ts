@@ -8,6 +8,7 @@ import { provideModulePageRoutes } from '../modules/module-page-chunks';
 import { ModuleGuard } from '../modules/module.guard';
 import { provideIncomingCallHandler } from '../realtime/incoming-call-handler';
 import { seams } from '../seams/seams';
+import { provideChatPopupContent } from '../startup/chat-popup-content';
 import { provideStartFeatures } from '../startup/start-features';
 import { focusOnly, fromSelector, titled } from './route-data';
 import { AppRoute, ModuleRoute, RouteParam, UserPageRoute } from './route-names';
@@ -298,7 +299,7 @@ export const appPageRoutes: Routes = [
  * What features offer from start-up rather than from a page, each loaded lazily like a route:
  * the video-call feature answers call invitations, the shell asks for the terms, the alerts
  * store keeps the badge and the new-alerts dialog on every page, the tag manager follows the
- * cookie consent.
+ * cookie consent, the floating chat window brings its screens when it first opens.
  */
 export const featureProviders: (Provider | EnvironmentProviders)[] = [
   provideStartFeatures(
@@ -315,6 +316,9 @@ export const featureProviders: (Provider | EnvironmentProviders)[] = [
   ),
   provideTermsCheck(() =>
     import('@app/layout/consent/services/tos-dialog.service').then((m) => m.TosDialogService),
+  ),
+  provideChatPopupContent(() =>
+    import('@app/user/chat/chat-popup/chat-popup.module').then((m) => m.ChatPopupModule.component),
   ),
   provideIncomingCallHandler(() =>
     import('@app/modules/people/video-call/video-call.service').then((m) => m.VideoCallService),

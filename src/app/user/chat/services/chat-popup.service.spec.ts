@@ -7,7 +7,8 @@ import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { BreakpointService } from '@core/services/breakpoint.service';
 import { EnvironmentService } from '@core/services/environment.service';
 import { IonicOverlays } from '@shared/services/ionic-overlays.service';
-import { CHAT_POPUP_CONTENT, ChatPopupService } from './chat-popup.service';
+import { CHAT_POPUP_CONTENT } from '@core/startup/chat-popup-content';
+import { ChatPopupService } from './chat-popup.service';
 
 describe('ChatPopupService', () => {
   const width = new BehaviorSubject(1200);

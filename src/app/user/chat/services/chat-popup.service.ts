@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, defer, Observable, of } from 'rxjs';
 import { distinctUntilChanged, map } from 'rxjs/operators';
@@ -7,19 +7,10 @@ import { Breakpoint, BreakpointService } from '@core/services/breakpoint.service
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { EnvironmentService } from '@core/services/environment.service';
 import { ExperimentalMode } from '@core/services/experimental-mode';
+import { CHAT_POPUP_CONTENT } from '@core/startup/chat-popup-content';
 import { IonicOverlays } from '@shared/services/ionic-overlays.service';
 
 export const CHAT_POPUP_CLASS = 'chat-popup-popover';
-
-/** The window's content, loaded when the window first opens. */
-export const CHAT_POPUP_CONTENT = new InjectionToken<() => Promise<Type<unknown>>>(
-  'CHAT_POPUP_CONTENT',
-  {
-    providedIn: 'root',
-    factory: () => () =>
-      import('../chat-popup/chat-popup.module').then((m) => m.ChatPopupModule.component),
-  },
-);
 
 /**
  * Which chat screens are used, and the floating chat window of wide screens: at most one, placed
