@@ -32,6 +32,9 @@ const pages: [name: string, path: string, signedIn?: boolean][] = [
   ['social media', '/demo/modules/13/social-media'],
   ['Twitter timeline', '/demo/modules/13/social-media/twitter'],
   ['activity feed post', '/demo/modules/12/feed/142', true],
+  ['widget page', '/demo/modules/9/widget'],
+  ['map list', '/demo/modules/6/map'],
+  ['map page', '/demo/map/1'],
 ];
 
 for (const language of ['en', 'ar']) {

@@ -26,6 +26,7 @@ import { peopleRoutes } from './people.js';
 import { videoCallRoutes } from './video-calls.js';
 import { vodRoutes } from './vod.js';
 import { portalRoutes } from './portal.js';
+import { widgetsMapsRoutes } from './widgets-maps.js';
 import { presenceRoutes } from './presence.js';
 import { profileRoutes } from './profile.js';
 import { qandaRoutes } from './qanda.js';
@@ -44,6 +45,7 @@ export const routeModules: RouteModule[] = [
   shellRoutes,
   consentRoutes,
   portalRoutes,
+  widgetsMapsRoutes,
   moduleActionsRoutes,
   documentsRoutes,
   contentModulesRoutes,

@@ -529,6 +529,18 @@ const modules: Seed<'modules'> = [
     "icon_toggle": "text",
     "icon_text": "share",
     "settings": {}
+  },
+  {
+    "id": 45,
+    "app": "demo",
+    "type": "widget",
+    "name": "Coming Up",
+    "icon": "grid",
+    "order": 33,
+    "is_visible": false,
+    "icon_toggle": "text",
+    "icon_text": "widgets",
+    "settings": {}
   }
 ];
 

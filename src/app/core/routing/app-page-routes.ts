@@ -74,7 +74,9 @@ export const moduleRoutes: Routes = [
       (m) => m.LiveStreamModuleModule,
     ),
   ),
-  modulePage(ModuleRoute['map']),
+  modulePage(ModuleRoute['map'], () =>
+    import('@app/modules/map/map-module.module').then((m) => m.MapModuleModule),
+  ),
   modulePage(ModuleRoute['people'], () =>
     import('@app/modules/people/people-module.module').then((m) => m.PeopleModuleModule),
   ),
@@ -89,7 +91,9 @@ export const moduleRoutes: Routes = [
   modulePage(ModuleRoute['survey'], () =>
     import('@app/modules/survey/surveys-module.module').then((m) => m.SurveysModuleModule),
   ),
-  modulePage(ModuleRoute['widget']),
+  modulePage(ModuleRoute['widget'], () =>
+    import('@app/modules/widget/widget-module.module').then((m) => m.WidgetModuleModule),
+  ),
   modulePage(ModuleRoute['nooksy'], () =>
     import('@app/modules/nooksy/virtual-networking-module.module').then(
       (m) => m.VirtualNetworkingModuleModule,
@@ -260,7 +264,11 @@ export const appPageRoutes: Routes = [
       import('@app/modules/livestream/live-stream.module').then((m) => m.LiveStreamModule),
     data: focusOnly,
   },
-  { path: AppRoute.map, loadChildren: placeholder, data: fromSelector('mapDetail') },
+  {
+    path: AppRoute.map,
+    loadChildren: () => import('@app/modules/map/map.module').then((m) => m.MapModule),
+    data: fromSelector('mapDetail'),
+  },
   {
     path: AppRoute.note,
     canActivate: signedIn,
