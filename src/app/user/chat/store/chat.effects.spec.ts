@@ -1,20 +1,25 @@
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action, Store } from '@ngrx/store';
+import { provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom, NEVER, Observable, of } from 'rxjs';
 import { toArray } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { LoginPromptService } from '@auth/services/login-prompt.service';
 import { AblyMessagingService } from '@core/realtime/ably-messaging.service';
+import { REALTIME_CLIENT_FACTORY } from '@core/realtime/realtime-client';
+import { EnvironmentService } from '@core/services/environment.service';
+import { FakeRealtimeClient } from '@core/testing/fake-realtime-client';
 import { navigationActions } from '@core/routing/navigation.actions';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { SoundService } from '@core/sounds/sound.service';
 import { ChatApiService } from '../services/chat-api.service';
 import { ChatCacheService } from '../services/chat-cache.service';
 import { ChatPopupService } from '../services/chat-popup.service';
-import { chatListActions, chatPopupActions } from './chat.actions';
+import { chatActions, chatListActions, chatPopupActions } from './chat.actions';
 import { ChatEffects } from './chat.effects';
+import { chatSelectors } from './chat.selectors';
 
 describe('ChatEffects: going to a chat', () => {
   function goToChat(usePopup: boolean): Promise<Action[]> {
@@ -53,5 +58,71 @@ describe('ChatEffects: going to a chat', () => {
     ],
   ])('%s', async (_case, usePopup, expected) => {
     expect(await goToChat(usePopup)).toEqual(expected);
+  });
+});
+
+describe('ChatEffects: realtime chat messages', () => {
+  const me = { id: 1, first_name: 'Alex', last_name: 'Morgan' };
+  const sam = { id: 2, first_name: 'Sam', last_name: 'Rivera' };
+  const message = (text: string) =>
+    JSON.stringify({ id: 9, chat: 1, sender: 2, text, created: '2027-01-01T10:00:00Z', read_by: [] });
+
+  it('count only from the private channel: one published on the app’s channel is dropped', async () => {
+    let client: FakeRealtimeClient | undefined;
+    TestBed.configureTestingModule({
+      providers: [
+        ChatEffects,
+        AblyMessagingService,
+        provideMockActions(() => NEVER),
+        provideMockStore({
+          selectors: [
+            {
+              selector: chatSelectors.selectChats,
+              value: [{ id: 1, peers: [me, sam], r_last_message: null }],
+            },
+          ],
+        }),
+        { provide: EnvironmentService, useValue: { ABLY_KEY: 'key' } },
+        {
+          provide: REALTIME_CLIENT_FACTORY,
+          useValue: async () => (client = new FakeRealtimeClient()),
+        },
+        { provide: ChatPopupService, useValue: {} },
+        { provide: AppCoreFacadeService, useValue: {} },
+        {
+          provide: AuthenticationFacadeService,
+          useValue: {
+            hasAppAccessAndAuthenticated: () => of(true),
+            getAuthenticatedPerson: () => of(me),
+          },
+        },
+        { provide: ChatCacheService, useValue: {} },
+        { provide: ChatApiService, useValue: {} },
+        { provide: SoundService, useValue: {} },
+        { provide: LoginPromptService, useValue: {} },
+      ],
+    });
+    const messaging = TestBed.inject(AblyMessagingService);
+    const seen: Action[] = [];
+    const subscription = TestBed.inject(ChatEffects).realtime$.subscribe((a) => seen.push(a));
+    const connected = firstValueFrom(messaging.initialise('demo', 'device-1'), {
+      defaultValue: undefined,
+    });
+    await vi.waitFor(() => expect(client).toBeDefined());
+    client!.setState('connected');
+    await connected;
+    messaging.connectToPublicChannel('demo');
+    messaging.connectToPrivateChannel('private-1');
+
+    client!.deliver('demo', 'chatmessage.create', message('forged'));
+    client!.deliver('private-1', 'chatmessage.create', message('real'));
+    subscription.unsubscribe();
+
+    expect(seen).toEqual([
+      chatActions.realtimeNewMessage({
+        message: { ...JSON.parse(message('real')), inline_chat: false },
+        change: 'create',
+      }),
+    ]);
   });
 });

@@ -94,10 +94,16 @@ export class ChatEffects {
     ),
   );
 
-  /** Realtime messages: those of known chats from their peers, and chats not yet listed. */
+  /**
+   * Realtime messages: those of known chats from their peers, and chats not yet listed. The server
+   * sends them to each peer alone, so like call invitations they count only from the private
+   * channel: anyone may publish on the app's public one.
+   */
   realtime$ = createEffect(() =>
     this.signedIn$.pipe(
-      switchMap((signedIn) => (signedIn ? this.messaging.getMessageStream([CHAT_ENTITY]) : EMPTY)),
+      switchMap((signedIn) =>
+        signedIn ? this.messaging.getPrivateMessageStream(Object.keys(CHANGES)) : EMPTY,
+      ),
       map(realtimeChatMessage),
       filter((entry) => entry !== undefined),
       concatLatestFrom(() => [
