@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
 import { EMPTY, forkJoin, of } from 'rxjs';
-import { catchError, concatMap, filter, map, switchMap, takeUntil, tap } from 'rxjs/operators';
+import { catchError, exhaustMap, filter, map, switchMap, takeUntil, tap } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
@@ -95,12 +95,15 @@ export class ChatDetailEffects {
     ),
   );
 
-  /** Sends one after another: every answer reaches the store, in order; none is abandoned. */
+  /**
+   * A press: while a send is on its way a second one is dropped, never sent twice (the views keep
+   * their text and their send control disabled until the answer).
+   */
   send$ = createEffect(() =>
     this.actions$.pipe(
       ofType(chatDetailActions.sendMessage),
       concatLatestFrom(() => this.appCore.getAppName()),
-      concatMap(([{ chatId, text }, appName]) =>
+      exhaustMap(([{ chatId, text }, appName]) =>
         this.api.sendMessage(appName ?? '', chatId, text).pipe(
           map((message) => chatApiActions.sendMessageSuccess({ message })),
           catchError((error: unknown) =>

@@ -65,7 +65,14 @@ describe('ChatEffects: realtime chat messages', () => {
   const me = { id: 1, first_name: 'Alex', last_name: 'Morgan' };
   const sam = { id: 2, first_name: 'Sam', last_name: 'Rivera' };
   const message = (text: string) =>
-    JSON.stringify({ id: 9, chat: 1, sender: 2, text, created: '2027-01-01T10:00:00Z', read_by: [] });
+    JSON.stringify({
+      id: 9,
+      chat: 1,
+      sender: 2,
+      text,
+      created: '2027-01-01T10:00:00Z',
+      read_by: [],
+    });
 
   it('count only from the private channel: one published on the app’s channel is dropped', async () => {
     let client: FakeRealtimeClient | undefined;

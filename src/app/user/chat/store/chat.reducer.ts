@@ -25,6 +25,8 @@ export interface ChatState {
   list: { searchTerm: string };
   detail?: ChatDetailState;
   popup: ChatPopupState;
+  /** A send is on its way: the next waits for its answer, in whichever detail it is typed. */
+  sendPending: boolean;
 }
 
 export interface ChatPopupState {
@@ -39,6 +41,7 @@ export const initialChatState: ChatState = {
   initialising: true,
   list: { searchTerm: '' },
   popup: { view: ChatPopupView.List, open: false },
+  sendPending: false,
 };
 
 /** A message into a list: a new one appended, one already there (the server's echo, an edit) replaced. */
@@ -94,7 +97,7 @@ export const chatReducer = createReducer(
   on(chatListActions.submitSearch, (state, { searchTerm }) => ({ ...state, list: { searchTerm } })),
   on(chatDetailActions.enter, (state) => ({
     ...state,
-    detail: { initialising: true, sendingInProgress: false },
+    detail: { initialising: true, sendingInProgress: state.sendPending },
   })),
   on(chatApiActions.getChatDetailSuccess, (state, { chatId, chat, messages, peer }) => ({
     ...state,
@@ -104,15 +107,19 @@ export const chatReducer = createReducer(
     detail: { ...(state.detail ?? { sendingInProgress: false }), peer, initialising: false },
   })),
   on(chatDetailActions.leave, (state) => ({ ...state, detail: undefined })),
-  on(chatDetailActions.sendMessage, (state) =>
-    state.detail ? { ...state, detail: { ...state.detail, sendingInProgress: true } } : state,
-  ),
+  on(chatDetailActions.sendMessage, (state) => ({
+    ...state,
+    sendPending: true,
+    detail: state.detail && { ...state.detail, sendingInProgress: true },
+  })),
   on(chatApiActions.sendMessageSuccess, (state, { message }) => ({
     ...applyMessage(state, message, 'create'),
+    sendPending: false,
     detail: state.detail && { ...state.detail, sendingInProgress: false },
   })),
   on(chatApiActions.sendMessageFailure, (state) => ({
     ...state,
+    sendPending: false,
     detail: state.detail && { ...state.detail, sendingInProgress: false },
   })),
   on(chatActions.realtimeNewMessage, (state, { message, change }) =>

@@ -125,6 +125,23 @@ describe('chat reducer', () => {
     expect(state.chats[0].r_last_message?.id).toBe(2);
   });
 
+  it('a send on its way keeps the next detail busy until its answer', () => {
+    const sending = chatReducer(loaded, chatDetailActions.sendMessage({ chatId: 1, text: 'Hi' }));
+    const elsewhere = [chatDetailActions.leave(), chatDetailActions.enter({ chatId: 9 })].reduce(
+      chatReducer,
+      sending,
+    );
+    expect(elsewhere.detail?.sendingInProgress).toBe(true);
+    const answered = chatReducer(
+      elsewhere,
+      chatApiActions.sendMessageFailure({ error: 500, chatId: 1, text: 'Hi' }),
+    );
+    expect(answered.detail?.sendingInProgress).toBe(false);
+    expect(
+      chatReducer(answered, chatDetailActions.enter({ chatId: 1 })).detail?.sendingInProgress,
+    ).toBe(false);
+  });
+
   it('replaces an updated message and removes a deleted one', () => {
     const edited = { ...first, text: 'edited' };
     const updated = chatReducer(

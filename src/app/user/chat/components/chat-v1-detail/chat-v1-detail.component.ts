@@ -9,7 +9,7 @@ import {
   ViewChildren,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Actions, ofType } from '@ngrx/effects';
 import { combineLatest, Observable } from 'rxjs';
 import { filter, map } from 'rxjs/operators';
@@ -49,6 +49,9 @@ export class ChatV1DetailComponent implements OnInit, OnDestroy {
   @Input({ required: true }) chatId!: number;
 
   readonly headerActions = { [PersonHeaderAction.Chat]: false };
+  private readonly sending = toSignal(this.facade.getDetailSendingInProgress(), {
+    initialValue: false,
+  });
   text = '';
   @ViewChildren(ChatMessageComponent) rendered?: QueryList<ChatMessageComponent>;
   view$?: Observable<ChatView>;
@@ -88,9 +91,10 @@ export class ChatV1DetailComponent implements OnInit, OnDestroy {
     this.send();
   }
 
+  /** Busy from the press until the answer: a second press or Enter keeps its text for later. */
   send(): void {
     const text = this.text;
-    if (!text.trim()) return;
+    if (!text.trim() || this.sending()) return;
     this.facade.dispatch(chatDetailActions.sendMessage({ chatId: this.chatId, text }));
     this.text = '';
   }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Actions } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { of, Subject } from 'rxjs';
+import { BehaviorSubject, of, Subject } from 'rxjs';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { ChatFacadeService } from '../../services/chat-facade.service';
@@ -11,10 +11,12 @@ import { ChatV2DetailComponent } from './chat-v2-detail.component';
 describe('ChatV2DetailComponent', () => {
   let dispatched: Action[];
   let actions$: Subject<Action>;
+  let sending$: BehaviorSubject<boolean>;
 
   function detail(chatId: number) {
     dispatched = [];
     actions$ = new Subject<Action>();
+    sending$ = new BehaviorSubject(false);
     TestBed.configureTestingModule({
       declarations: [ChatV2DetailComponent],
       providers: [
@@ -26,6 +28,7 @@ describe('ChatV2DetailComponent', () => {
             getDetailPeer: () => of(undefined),
             getMessages: () => of([]),
             getDetailInitialising: () => of(false),
+            getDetailSendingInProgress: () => sending$,
           },
         },
         { provide: AuthenticationFacadeService, useValue: { getAuthenticatedPerson: () => of() } },
@@ -53,12 +56,14 @@ describe('ChatV2DetailComponent', () => {
   });
 
   it.each([
-    ['Enter sends the text and empties the field', 'Hello', {}, true],
-    ['Enter in an empty field sends nothing', '', {}, false],
-    ['Enter with blanks only sends nothing', '   ', {}, false],
-    ['Shift with Enter is a line break', 'Hello', { shiftKey: true }, false],
-  ])('%s', (_case, text, modifiers, sends) => {
+    ['Enter sends the text and empties the field', 'Hello', {}, true, false],
+    ['Enter in an empty field sends nothing', '', {}, false, false],
+    ['Enter with blanks only sends nothing', '   ', {}, false, false],
+    ['Shift with Enter is a line break', 'Hello', { shiftKey: true }, false, false],
+    ['Enter while a send is on its way keeps the text', 'Hello', {}, false, true],
+  ])('%s', (_case, text, modifiers, sends, pending) => {
     const component = detail(4).componentInstance;
+    sending$.next(pending);
     component.form.controls.message.setValue(text);
     const event = key(modifiers);
     component.onKeydown(event);

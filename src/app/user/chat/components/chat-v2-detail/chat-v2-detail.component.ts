@@ -10,7 +10,7 @@ import {
   SimpleChanges,
   ViewChildren,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Actions, ofType } from '@ngrx/effects';
 import { BehaviorSubject, combineLatest, Observable } from 'rxjs';
@@ -54,6 +54,8 @@ export class ChatV2DetailComponent implements OnChanges, OnDestroy {
   readonly form = new FormGroup({
     message: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
+
+  readonly sending = toSignal(this.facade.getDetailSendingInProgress(), { initialValue: false });
 
   private readonly chatId$ = new BehaviorSubject<number | undefined>(undefined);
   private readonly shownChat$ = this.chatId$.pipe(filter((id): id is number => id !== undefined));
@@ -101,9 +103,10 @@ export class ChatV2DetailComponent implements OnChanges, OnDestroy {
     this.send();
   }
 
+  /** Busy from the press until the answer: a second press or Enter keeps its text for later. */
   send(): void {
     const text = this.form.controls.message.value;
-    if (this.form.invalid || !text.trim()) return;
+    if (this.form.invalid || !text.trim() || this.sending()) return;
     this.facade.dispatch(chatDetailActions.sendMessage({ chatId: this.chatId, text }));
     this.form.reset();
   }
