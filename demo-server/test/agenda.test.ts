@@ -103,4 +103,18 @@ describe('the agenda', () => {
     assert.match(file.body, /SUMMARY:Live Q&A with the Organisers/);
     assert.match(file.body, /LOCATION:Main Hall\\, Room A/);
   });
+
+  test('the full form names a live stream as a record with its id, as the list form may not', async () => {
+    const sessions = [
+      { agenda: 1, id: 108, stream: 1 },
+      { agenda: 42, id: 153, stream: 5 },
+      { agenda: 1, id: 100, stream: undefined },
+    ];
+    for (const { agenda, id, stream } of sessions) {
+      const url = `${base}/modules/${agenda}/agenda/sessions/${id}/`;
+      const full = (await server.inject({ url, query: { expand: '~all' } })).json();
+      if (stream === undefined) assert.equal(full.livestream ?? null, null, url);
+      else assert.equal(full.livestream?.id, stream, url);
+    }
+  });
 });

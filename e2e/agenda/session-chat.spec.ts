@@ -217,3 +217,21 @@ test.describe('the session chat', () => {
     consoleErrors.length = 0;
   });
 });
+
+test.describe('the session on now', () => {
+  test.use({ storageState: ATTENDEE_STATE });
+
+  test('shows the live stream and the chat its card promises', async ({ page, consoleErrors }) => {
+    await page.setViewportSize({ width: 1400, height: 900 });
+    await page.goto('/demo/modules/1/agenda/session/108');
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Live Q&A with the Organisers' }).first(),
+    ).toBeVisible();
+    await expect(page.locator('zq-agenda-session-livestream-video')).toBeVisible();
+    await expect(panel(page).getByText('Welcome to the chat room!')).toBeVisible();
+    await expect
+      .poll(async () => (await control<{ channels: string[] }>('realtime/channels')).channels)
+      .toContain('session-chat:demo:108');
+    expect(consoleErrors).toEqual([]);
+  });
+});

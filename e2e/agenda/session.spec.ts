@@ -39,7 +39,15 @@ test.describe('the session page, signed out', () => {
     // The tracks show once the card is opened.
     const tracks = card(page, 'Filters');
     await expect(tracks.locator('ion-chip')).toHaveCount(0);
-    await tracks.getByRole('button', { name: 'Expand Tracks' }).click();
+    // Closed, the card is its title with the toggle beside it, not an empty box.
+    const toggle = tracks.getByRole('button', { name: 'Expand Tracks' });
+    const [title, button] = await Promise.all([
+      tracks.locator('h2', { hasText: 'Filters' }).boundingBox(),
+      toggle.boundingBox(),
+    ]);
+    expect(button!.y).toBeLessThan(title!.y + title!.height);
+    expect(button!.x).toBeGreaterThan(title!.x + title!.width);
+    await toggle.click();
     await expect(tracks.locator('ion-chip')).toHaveText(['Design', 'Research']);
     await expect(card(page, 'Description').getByText('overview')).toBeVisible();
     await expect(page.locator('zq-session-description script')).toHaveCount(0);
@@ -162,6 +170,8 @@ test.describe('the session page, signed in', () => {
     await accessibility.scan();
     await page.goto('/demo/modules/42/agenda/session/152');
     await expect(page.getByText('NO_PLAYBACK_IDS')).toBeVisible();
+    // A session without tracks has no tracks card.
+    await expect(page.locator('zq-session-tracks')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 

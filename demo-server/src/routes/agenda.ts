@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Agenda, Session } from '../../../src/app/modules/agenda/models/agenda.models';
+import type { LiveStream } from '../../../src/app/modules/livestream/models/live-stream.models';
 import type { AppParams, ModuleParams, RouteModule } from '../context.js';
 import { notFound, unauthorised } from '../context.js';
 import type { AppData, AttendeeSeed } from '../db.js';
@@ -8,6 +9,7 @@ import { downloadTokens, readableApp } from '../state/access.js';
 import { sessionOf } from '../state/auth.js';
 import { now } from '../state/clock.js';
 import { byId, list } from '../state/collections.js';
+import { publicStream } from './livestream.js';
 
 /** An agenda module's record as seeded; its start times are worked out from its sessions. */
 export type AgendaModuleSeed = Omit<Agenda, 'utc_start_times'> & { id: number; name: string };
@@ -62,6 +64,26 @@ export function listForm(
     speakers: session.speakers ?? [],
     ...(agenda ? { agenda_name: agenda.name, module_id: module } : {}),
   };
+}
+
+/**
+ * The full form's live stream: the list form may name it by id alone, the full form always
+ * answers a record with its `id` (the stream's own record where the event has it).
+ */
+function expandedStream(
+  ctx: Parameters<RouteModule>[1],
+  app: AppData,
+  reference: unknown,
+): LiveStream | { id: number } | null {
+  const id =
+    typeof reference === 'number'
+      ? reference
+      : typeof reference === 'object' && reference !== null
+        ? (reference as { id?: unknown }).id
+        : undefined;
+  if (typeof id !== 'number') return null;
+  const stream = byId(app['live-streams'], String(id));
+  return stream ? publicStream(ctx, stream) : { id };
 }
 
 /** `start__gte` and `start__lt` as the client sends them; an unreadable bound is a 400. */
@@ -223,6 +245,7 @@ export const agendaRoutes: RouteModule = (server, ctx) => {
         return {
           ...listForm(session),
           agenda: session.agenda,
+          livestream: expandedStream(ctx, found.app, session.livestream),
           description: session.description ?? '',
           speakers,
           participant_groups: (session.participant_groups ?? []).map((group) => ({

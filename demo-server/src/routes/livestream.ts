@@ -22,7 +22,7 @@ const STATUSES = new Set(['active', 'idle']);
 type Ctx = Parameters<RouteModule>[1];
 
 // Seed posters point at the demo server's own media.
-const publicStream = (ctx: Ctx, stream: LiveStream): LiveStream => ({
+export const publicStream = (ctx: Ctx, stream: LiveStream): LiveStream => ({
   ...stream,
   poster: stream.poster.startsWith('/') ? ctx.baseUrl + stream.poster : stream.poster,
 });

@@ -39,6 +39,19 @@ import type { Track } from '@core/models/session.model';
       </section>
     </ion-card>
   `,
+  // The toggle stands beside the title, so a closed card reads as a closed list, not an empty one.
+  styles: `
+    .session-tracks__header {
+      flex-direction: row;
+      align-items: center;
+      justify-content: space-between;
+      gap: 8px;
+    }
+
+    .session-tracks__chip {
+      height: 24px;
+    }
+  `,
 })
 export class SessionTracksComponent {
   @Input() open: boolean | null | undefined = false;
