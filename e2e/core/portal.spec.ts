@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { authInfoKey, signIn } from '../support/sign-in';
 
 const storedValue = (page: Page, key: string) =>
   page.evaluate((name) => {
@@ -107,6 +108,36 @@ test.describe('deep links', () => {
     await field('Password').press('Enter');
     await page.locator('zq-login-form').getByRole('button', { name: 'Ask me later' }).click();
     await expect(page).toHaveURL(/\/members\/modules\/101\/agenda\/session\/1001$/);
+  });
+});
+
+test.describe('a hostile deep link', () => {
+  test("into an app outside the portal list hands over no sign-in, and this app's stays", async ({
+    page,
+  }) => {
+    // The expo app lists no portal children: members is someone else's app to it.
+    const record = await signIn(page, { app: 'expo', mfaDismissed: true });
+    const leaked: string[] = [];
+    page.on('request', (request) => {
+      const headers = request.headers();
+      const sent = [headers['authorization'], headers['refreshtoken']].join(' ');
+      if (sent.includes(record.token) || sent.includes(record.refresh_token)) {
+        if (/\/api\/apps\/(?!expo\/)/.test(request.url())) leaked.push(request.url());
+      }
+    });
+    await page.goto('/expo');
+    await expect(page).toHaveURL(/\/expo\/modules\/201/);
+    await followLink(page, 'http://localhost:4200/open-module?targetAppUrl=members&id=101');
+    // The private app asks for its own login.
+    await expect(page).toHaveURL(/\/members\/login/);
+    expect(await storedValue(page, 'portal-return')).toBeNull();
+    expect(leaked).toEqual([]);
+    expect(await storedValue(page, authInfoKey('expo'))).toMatchObject({ token: record.token });
+
+    await page.goto('/expo');
+    await expect(page).toHaveURL(/\/expo\/modules\/201/);
+    expect(await storedValue(page, authInfoKey('expo'))).toMatchObject({ token: record.token });
+    expect(leaked).toEqual([]);
   });
 });
 

@@ -149,6 +149,20 @@ describe('AuthenticationEffects', () => {
         expect(cachedPerson).toHaveBeenCalledTimes(expected ? 1 : 0);
       },
     );
+
+    it.each([
+      ['written for this app', { portal: 'hub', target: 'members' }, true],
+      ['written for another app', { portal: 'hub', target: 'evil' }, false],
+      ['without a target', { portal: 'hub' }, false],
+      ['naming this app as its portal', { portal: 'members', target: 'members' }, false],
+      ['refused here before', { portal: 'hub', target: 'members', signInRefused: true }, false],
+      ['not a record', ['hub'], false],
+    ])("a portal return record %s hands over the portal's sign-in: %s", (_n, portal, used) => {
+      put('portal-return', portal);
+      put('hub-auth-info', record);
+      start();
+      expect(persisted()?.userAuthInfo).toEqual(used ? record : undefined);
+    });
   });
 
   describe('own record at start-up', () => {
@@ -190,7 +204,7 @@ describe('AuthenticationEffects', () => {
         put('members-auth-info', record);
         put('zq-token', record);
         put('members-mfa-dismissed', { $$_: true });
-        put('portal-return', { portal: 'hub' });
+        put('portal-return', { portal: 'hub', target: 'members' });
         put('hub-auth-info', record);
         cachedPerson.mockReturnValue(throwError(() => failure(status)));
         start();
@@ -199,15 +213,16 @@ describe('AuthenticationEffects', () => {
           api.initialiseAuthenticationFailure.type,
           appCoreActions.initialiseApp.type,
         ]);
-        for (const key of [
-          'members-auth-info',
-          'zq-token',
-          'members-mfa-dismissed',
-          'hub-auth-info',
-        ]) {
+        for (const key of ['members-auth-info', 'zq-token', 'members-mfa-dismissed']) {
           expect(stored(key)).toBeUndefined();
         }
         expect(backup.clear).toHaveBeenCalled();
+        // The portal stays signed in; this app no longer falls back to its sign-in.
+        expect(stored('hub-auth-info')).toEqual(record);
+        expect(stored('portal-return')).toMatchObject({ portal: 'hub', signInRefused: true });
+        seen = [];
+        start();
+        expect(persisted()?.userAuthInfo).toBeUndefined();
       },
     );
 
@@ -215,11 +230,12 @@ describe('AuthenticationEffects', () => {
       'a passing fault (%s) keeps the credentials and leads to the failed-to-load page',
       (status) => {
         put('members-auth-info', record);
-        put('portal-return', { portal: 'hub' });
+        put('portal-return', { portal: 'hub', target: 'members' });
         put('hub-auth-info', record);
         cachedPerson.mockReturnValue(throwError(() => failure(status)));
         start();
         const failureAt = types().indexOf(api.initialiseAuthenticationFailure.type);
+        expect(stored('portal-return')).toEqual({ portal: 'hub', target: 'members' });
         expect(seen[failureAt + 1]).toMatchObject({
           type: '[Navigation] Go To Page',
           urlSegments: ['failed-to-load', 'members'],
@@ -298,7 +314,7 @@ describe('AuthenticationEffects', () => {
       expect(stored('anon-token')).toBeDefined();
       // The stored reads of the app go with it, all but the settings.
       expect(clearAppReads).toHaveBeenCalledWith('members', ['/']);
-      // Logout leaves the portal's own sign-in alone; only the two failures remove it.
+      // Logout leaves the portal's own sign-in alone.
       expect(stored('hub-auth-info')).toEqual(record);
       expect(seen[1]).toMatchObject({
         type: '[Navigation] Go To App Page',
@@ -306,13 +322,18 @@ describe('AuthenticationEffects', () => {
       });
     });
 
-    it('a refresh failure also removes the portal record', () => {
-      put('portal-return', { portal: 'hub' });
+    it("a refresh failure of the portal's sign-in leaves the portal signed in and ends the hand-over", () => {
+      put('portal-return', { portal: 'hub', target: 'members' });
       put('hub-auth-info', record);
       start();
+      expect(persisted()?.userAuthInfo).toEqual(record);
       store.dispatch(interceptor.refreshTokenFailure({ error: failure(401) }));
-      expect(stored('hub-auth-info')).toBeUndefined();
-      expect(stored('portal-return')).toEqual({ portal: 'hub' });
+      expect(stored('hub-auth-info')).toEqual(record);
+      expect(stored('portal-return')).toEqual({
+        portal: 'hub',
+        target: 'members',
+        signInRefused: true,
+      });
       expect(types()).toContain('[Navigation] Go To App Page');
       // The login page that follows says why.
       expect(toastError).toHaveBeenCalledWith('UNAUTHORISED_TOAST_MESSAGE');

@@ -22,7 +22,7 @@ import { CoreCacheService } from '@core/cache/core-cache.service';
 import { navigationActions } from '@core/routing/navigation.actions';
 import { AppRoute, PageRoute } from '@core/routing/route-names';
 import { StorageService } from '@core/services/storage.service';
-import { PORTAL_RETURN_KEY } from '@core/portal/portal.models';
+import { PORTAL_RETURN_KEY, PortalCookie } from '@core/portal/portal.models';
 import { appCoreActions, appCoreApiActions } from '@core/store/app-core.actions';
 import { appCoreSelectors } from '@core/store/app-core.selectors';
 import {
@@ -197,6 +197,8 @@ export class AuthenticationEffects {
     { dispatch: false },
   );
 
+  // The portal's own sign-in is the portal's: a child that refuses it only stops using it, so
+  // the way back finds the portal signed in and the next start here runs signed out.
   clearPortalCookieOnFailure$ = createEffect(
     () =>
       this.actions$.pipe(
@@ -205,10 +207,11 @@ export class AuthenticationEffects {
           authInterceptorActions.refreshTokenFailure,
         ),
         filter(({ error }) => !isPassingFault(error)),
-        tap(() => {
-          const portal = this.portalAppName();
-          if (portal) {
-            this.storage.clear(authInfoStorageKey(portal));
+        concatLatestFrom(() => this.appName$),
+        tap(([, appName]) => {
+          const record = this.handOverRecord(appName);
+          if (record) {
+            this.storage.put(PORTAL_RETURN_KEY, { ...record, signInRefused: true });
           }
         }),
       ),
@@ -372,7 +375,7 @@ export class AuthenticationEffects {
     let otpSignature = this.readText(otpSignatureStorageKey(appName));
 
     // A child app entered from a portal starts with the portal's sign-in.
-    const portal = userAuthInfo ? undefined : this.portalAppName();
+    const portal = userAuthInfo ? undefined : this.handOverRecord(appName)?.portal;
     const portalRecord = portal ? this.readRecord(authInfoStorageKey(portal)) : undefined;
     if (portal && portalRecord) {
       userAuthInfo = portalRecord;
@@ -409,8 +412,20 @@ export class AuthenticationEffects {
     return typeof value === 'string' && value ? value : undefined;
   }
 
-  private portalAppName(): string | undefined {
-    const portal = this.storage.get<{ portal?: unknown }>(PORTAL_RETURN_KEY)?.portal;
-    return typeof portal === 'string' && portal ? portal : undefined;
+  /**
+   * The portal return record while it hands this app the portal's sign-in: written for this app
+   * (a record for another child says nothing here), and not yet refused by it.
+   */
+  private handOverRecord(appName: string): PortalCookie | undefined {
+    const record = this.storage.get<Partial<PortalCookie> | null>(PORTAL_RETURN_KEY);
+    return typeof record === 'object' &&
+      record !== null &&
+      typeof record.portal === 'string' &&
+      record.portal &&
+      record.portal !== appName &&
+      record.target === appName &&
+      !record.signInRefused
+      ? (record as PortalCookie)
+      : undefined;
   }
 }

@@ -1,5 +1,6 @@
 import { Action } from '@ngrx/store';
 
+import { appCoreActions } from '@core/store/app-core.actions';
 import { UserAuthInfo } from '../models/auth.models';
 import {
   authenticationActions as auth,
@@ -45,6 +46,25 @@ describe('authenticationReducer', () => {
       otpSignature: 'sig',
       passcodeTokens: {},
     });
+  });
+
+  it.each([
+    ['another app', 'expo', undefined],
+    ['the same app again', 'demo', record],
+  ])('starting %s drops or keeps the record read for this one', (_name, appName, kept) => {
+    const state = reduce([
+      auth.initialisePersistedAuthDataSuccess({
+        appName: 'demo',
+        userAuthInfo: record,
+        hasDismissedMfa: true,
+        otpSignature: 'sig',
+      }),
+      api.getAuthenticatedPersonSuccess({ authenticatedPerson: person }),
+      appCoreActions.initialiseApp({ appName }),
+    ]);
+    expect(state.userAuthInfo).toEqual(kept);
+    expect(state.otpSignature).toBe(kept ? 'sig' : undefined);
+    expect(state.authenticatedPerson).toEqual(kept ? person : undefined);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
 
 import { Person } from '@core/models/person.model';
+import { appCoreActions } from '@core/store/app-core.actions';
 import {
   DownloadToken,
   IdentityProvider,
@@ -30,6 +31,8 @@ export interface AuthenticationState {
   hasDismissedMfaForever?: boolean;
   otpSignature?: string;
   providers: IdentityProvider[];
+  /** The app whose stored sign-in the record was read from. */
+  recordApp?: string;
 }
 
 export const initialAuthenticationState: AuthenticationState = {
@@ -51,11 +54,18 @@ function signedOut(state: AuthenticationState): AuthenticationState {
 
 export const authenticationReducer = createReducer(
   initialAuthenticationState,
+  // Another app starts: this app's sign-in must not reach its reads before its own is read.
+  on(appCoreActions.initialiseApp, (state, { appName }) =>
+    state.recordApp !== undefined && state.recordApp !== appName
+      ? { ...signedOut(state), otpSignature: undefined, recordApp: undefined }
+      : state,
+  ),
   on(
     authenticationActions.initialisePersistedAuthDataSuccess,
     (
       state,
       {
+        appName,
         userAuthInfo,
         passcodeTokens,
         anonymousToken,
@@ -71,6 +81,7 @@ export const authenticationReducer = createReducer(
       hasDismissedMfaForever,
       otpSignature,
       passcodeTokens: passcodeTokens ?? {},
+      recordApp: appName,
     }),
   ),
   on(

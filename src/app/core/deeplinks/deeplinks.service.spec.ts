@@ -3,6 +3,7 @@ import { of, throwError } from 'rxjs';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { AppSettings } from '../models/app-settings.model';
+import { PortalChildrenService } from '../portal/portal-children.service';
 import { PortalService } from '../portal/portal.service';
 import { AppCoreCacheService } from '../services/app-core-cache.service';
 import { AppCoreFacadeService } from '../services/app-core-facade.service';
@@ -15,7 +16,12 @@ const SITE = 'https://site.example.com/';
 const settings = (url_name: string, privacy = 'public') =>
   ({ url_name, name: `${url_name} name`, privacy }) as AppSettings;
 
-function setup(options: { target?: AppSettings | 'missing'; authenticated?: boolean }) {
+function setup(options: {
+  target?: AppSettings | 'missing';
+  authenticated?: boolean;
+  portalChildren?: string[];
+}) {
+  const portalChildren = options.portalChildren ?? ['expo', 'members'];
   const navigate = vi.fn(async () => true);
   const portal = { goToPortalApp: vi.fn(), setPortalCookie: vi.fn() };
   const target = options.target ?? settings('demo');
@@ -35,6 +41,9 @@ function setup(options: { target?: AppSettings | 'missing'; authenticated?: bool
     portal as unknown as PortalService,
     { isNative: false } as unknown as NativePluginsService,
     { SITE_URL: SITE } as EnvironmentService,
+    {
+      isPortalChild: (_app: string, target: string) => of(portalChildren.includes(target)),
+    } as unknown as PortalChildrenService,
   );
   return { service, navigate, portal };
 }
@@ -95,6 +104,17 @@ describe('DeeplinksService', () => {
     service.goToDeepLinkUsingStoredParams();
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it.each(['public', 'private'])(
+    'an app outside the portal list (%s) opens on its own: no hand-over, no return record',
+    (privacy) => {
+      const { service, navigate, portal } = setup({ target: settings('evil', privacy) });
+      service.handleDeepLink(`${SITE}open-module?targetAppUrl=evil&id=9`);
+      expect(portal.setPortalCookie).not.toHaveBeenCalled();
+      expect(portal.goToPortalApp).not.toHaveBeenCalled();
+      expect(navigate).toHaveBeenCalledWith(['/', 'evil', 'modules', '9']);
+    },
+  );
 
   it('a private current app opens the page (the access guard asks for the login) and keeps the link', () => {
     const { service, navigate } = setup({ target: settings('demo', 'private') });

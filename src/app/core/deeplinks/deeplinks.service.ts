@@ -1,11 +1,12 @@
 import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { combineLatest } from 'rxjs';
-import { filter, take } from 'rxjs/operators';
+import { combineLatest, of } from 'rxjs';
+import { filter, map, switchMap, take } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { apiModels } from '../models/api-models';
 import { AppSettings } from '../models/app-settings.model';
+import { PortalChildrenService } from '../portal/portal-children.service';
 import { PortalService } from '../portal/portal.service';
 import { AppCoreCacheService } from '../services/app-core-cache.service';
 import { containerProviders } from '../container/container-providers';
@@ -96,6 +97,7 @@ export class DeeplinksService {
     private readonly portalService: PortalService,
     private readonly nativePlugins: NativePluginsService,
     private readonly environment: EnvironmentService,
+    private readonly portalChildren: PortalChildrenService,
   ) {}
 
   /** In the phone app, links that open the app arrive from the system. */
@@ -125,15 +127,32 @@ export class DeeplinksService {
       this.authenticationFacadeService.isAuthenticated(),
       this.appCoreFacadeService.getOneSignalUserId(),
     ])
-      .pipe(take(1))
+      .pipe(
+        take(1),
+        // Only a child of this app's portal may be handed this app's sign-in.
+        switchMap(([targetSettings, current, authenticated, oneSignalUserId]) =>
+          (this.isChildPortalApp(target, current.url_name)
+            ? this.portalChildren.isPortalChild(current.url_name, target)
+            : of(false)
+          ).pipe(
+            take(1),
+            map((portalChild) => ({
+              targetSettings,
+              current,
+              authenticated,
+              oneSignalUserId,
+              portalChild,
+            })),
+          ),
+        ),
+      )
       .subscribe({
-        next: ([targetSettings, current, authenticated, oneSignalUserId]) => {
-          const otherApp = this.isChildPortalApp(target, current.url_name);
+        next: ({ targetSettings, current, authenticated, oneSignalUserId, portalChild }) => {
           const needsLogin = this.isNotLoggedIn(targetSettings, authenticated);
           if (needsLogin) {
             this.deeplinkParams = { path, id, name: target };
           }
-          if (otherApp && needsLogin) {
+          if (portalChild && needsLogin) {
             this.portalService.goToPortalApp(
               target,
               current.url_name,
@@ -142,7 +161,7 @@ export class DeeplinksService {
             );
             return;
           }
-          if (otherApp) {
+          if (portalChild) {
             this.portalService.setPortalCookie({
               target,
               portal: current.url_name,
@@ -151,6 +170,7 @@ export class DeeplinksService {
               oneSignalUserId,
             });
           }
+          // Any other app starts on its own: a private one asks for its own login.
           this.goToDeeplink(path, id, target);
         },
         // A target whose settings cannot be read: the link does nothing.

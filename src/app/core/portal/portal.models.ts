@@ -8,6 +8,8 @@ export interface PortalCookie {
   portal_name: string;
   returnUrl: string | null;
   oneSignalUserId?: string | null;
+  /** Set by the child when it refused the portal's sign-in: it starts signed out from then on. */
+  signInRefused?: boolean;
 }
 
 /** A child event app as a portal module lists it. */
