@@ -53,7 +53,7 @@ export const chatRoutes: RouteModule = (server, ctx) => {
       unauthorised(reply);
       return undefined;
     }
-    return { app, me: signedIn.attendee.id };
+    return { app, me: signedIn.attendee.id, attendee: signedIn.attendee };
   };
 
   /** The chat, when the signed-in attendee is one of its peers. */
@@ -102,11 +102,20 @@ export const chatRoutes: RouteModule = (server, ctx) => {
     if (!found) return reply;
     const peers = bodyOf(request)['peers'];
     const other = Array.isArray(peers) ? peers.find((id) => id !== found.me) : undefined;
-    if (
-      typeof other !== 'number' ||
-      !personOf(ctx, request.params.appName, found.app, String(other))
-    ) {
+    const person =
+      typeof other === 'number'
+        ? personOf(ctx, request.params.appName, found.app, String(other))
+        : undefined;
+    if (typeof other !== 'number' || !person) {
       return reply.code(400).send({ detail: 'peers must name another person of the app.' });
+    }
+    // As with calls: a chat starts only where the app and both people have chat on.
+    if (
+      found.app.settings.can_chat === false ||
+      person['chat_enabled'] !== true ||
+      found.attendee['chat_enabled'] !== true
+    ) {
+      return reply.code(400).send({ detail: 'This person cannot be messaged.' });
     }
     found.app.chats ??= [];
     const existing = found.app.chats.find(

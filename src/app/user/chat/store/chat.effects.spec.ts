@@ -1,8 +1,9 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action, Store } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
-import { firstValueFrom, NEVER, Observable, of } from 'rxjs';
+import { firstValueFrom, NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { toArray } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
@@ -14,6 +15,7 @@ import { FakeRealtimeClient } from '@core/testing/fake-realtime-client';
 import { navigationActions } from '@core/routing/navigation.actions';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { SoundService } from '@core/sounds/sound.service';
+import { ToastService } from '@shared/services/toast.service';
 import { ChatApiService } from '../services/chat-api.service';
 import { ChatCacheService } from '../services/chat-cache.service';
 import { ChatPopupService } from '../services/chat-popup.service';
@@ -40,6 +42,7 @@ describe('ChatEffects: going to a chat', () => {
         { provide: AblyMessagingService, useValue: {} },
         { provide: SoundService, useValue: {} },
         { provide: LoginPromptService, useValue: {} },
+        { provide: ToastService, useValue: {} },
       ],
     });
     return firstValueFrom(TestBed.inject(ChatEffects).goToChat$.pipe(toArray()));
@@ -107,6 +110,7 @@ describe('ChatEffects: realtime chat messages', () => {
         { provide: ChatApiService, useValue: {} },
         { provide: SoundService, useValue: {} },
         { provide: LoginPromptService, useValue: {} },
+        { provide: ToastService, useValue: {} },
       ],
     });
     const messaging = TestBed.inject(AblyMessagingService);
@@ -131,5 +135,57 @@ describe('ChatEffects: realtime chat messages', () => {
         change: 'create',
       }),
     ]);
+  });
+});
+
+describe('ChatEffects: starting a chat', () => {
+  const me = { id: 1, first_name: 'Alex', last_name: 'Morgan' };
+
+  it.each([
+    ['a refusal (the person’s chat is off) says so', 400, 'CHAT_START_REFUSED'],
+    ['any other failure asks to try again', 500, 'CHAT_START_FAILED'],
+  ])('%s', (_case, status, key) => {
+    const actions$ = new Subject<Action>();
+    const toast = { error: vi.fn(() => Promise.resolve()) };
+    TestBed.configureTestingModule({
+      providers: [
+        ChatEffects,
+        provideMockActions(() => actions$),
+        provideMockStore({ selectors: [{ selector: chatSelectors.selectChats, value: [] }] }),
+        { provide: AppCoreFacadeService, useValue: { getAppName: () => of('demo') } },
+        {
+          provide: AuthenticationFacadeService,
+          useValue: {
+            hasAppAccessAndAuthenticated: () => NEVER,
+            getAuthenticatedPerson: () => of(me),
+          },
+        },
+        {
+          provide: ChatApiService,
+          useValue: { createChat: () => throwError(() => new HttpErrorResponse({ status })) },
+        },
+        { provide: ToastService, useValue: toast },
+        { provide: ChatPopupService, useValue: {} },
+        { provide: ChatCacheService, useValue: {} },
+        { provide: AblyMessagingService, useValue: {} },
+        { provide: SoundService, useValue: {} },
+        { provide: LoginPromptService, useValue: {} },
+      ],
+    });
+    const effects = TestBed.inject(ChatEffects);
+    const out: Action[] = [];
+    const subscriptions = [
+      effects.openChat$.subscribe((action) => {
+        out.push(action);
+        actions$.next(action);
+      }),
+      effects.goToCreatedChat$.subscribe((action) => out.push(action)),
+      effects.startFailedToast$.subscribe(),
+    ];
+    actions$.next(chatActions.openChat({ personId: 104 }));
+    subscriptions.forEach((subscription) => subscription.unsubscribe());
+
+    expect(out.map((action) => action.type)).toEqual(['[Chat Api] Creat chat Failure']);
+    expect(toast.error).toHaveBeenCalledWith(key);
   });
 });

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
@@ -23,6 +24,7 @@ import { navigationActions } from '@core/routing/navigation.actions';
 import { AppRoute } from '@core/routing/route-names';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { Sound, SoundService } from '@core/sounds/sound.service';
+import { ToastService } from '@shared/services/toast.service';
 import { chatRecords } from '../models/chat-records';
 import { Chat, ChatMessage, ChatMessageChange } from '../models/chat.models';
 import { ChatApiService } from '../services/chat-api.service';
@@ -33,6 +35,14 @@ import { chatSelectors } from './chat.selectors';
 
 const CHAT_ENTITY = 'chatmessage';
 const LOGIN_TO_CHAT = 'You must be logged in to chat with another user';
+const START_REFUSED_KEY = 'CHAT_START_REFUSED';
+const START_FAILED_KEY = 'CHAT_START_FAILED';
+
+/** A refusal (the person's chat is off) says so; anything else asks to try again. */
+export const startFailureKey = (error: unknown): string =>
+  error instanceof HttpErrorResponse && (error.status === 400 || error.status === 403)
+    ? START_REFUSED_KEY
+    : START_FAILED_KEY;
 const CHANGES: Record<string, ChatMessageChange> = {
   [`${CHAT_ENTITY}.create`]: 'create',
   [`${CHAT_ENTITY}.update`]: 'update',
@@ -65,6 +75,7 @@ export class ChatEffects {
   private readonly sounds = inject(SoundService);
   private readonly loginPrompt = inject(LoginPromptService);
   private readonly popup = inject(ChatPopupService);
+  private readonly toast = inject(ToastService);
 
   private readonly signedIn$ = this.authentication
     .hasAppAccessAndAuthenticated()
@@ -154,6 +165,15 @@ export class ChatEffects {
         );
       }),
     ),
+  );
+
+  startFailedToast$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(chatApiActions.creatChatFailure),
+        tap(({ error }) => void this.toast.error(startFailureKey(error))),
+      ),
+    { dispatch: false },
   );
 
   goToCreatedChat$ = createEffect(() =>
