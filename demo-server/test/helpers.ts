@@ -1,4 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { buildServer } from '../src/server.js';
 
@@ -64,4 +67,15 @@ export async function login(
   });
   if (answer.status !== 200) throw new Error(`login of ${email}: ${answer.status}`);
   return answer.body as never;
+}
+
+/** Where the seed files of every app live, one folder per app. */
+export const seedAppsDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'data', 'apps');
+
+/** A seed collection of an app as its file exports it; an empty list when the app has none. */
+export async function seedOf(app: string, name: string): Promise<Record<string, unknown>[]> {
+  const file = join(seedAppsDir, app, `${name}.ts`);
+  if (!existsSync(file)) return [];
+  const module = (await import(pathToFileURL(file).href)) as { default: unknown };
+  return Array.isArray(module.default) ? (module.default as Record<string, unknown>[]) : [];
 }

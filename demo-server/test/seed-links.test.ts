@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { basename } from 'node:path';
 import { test } from 'node:test';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { seedAppsDir, seedOf } from './helpers.js';
 
 // A session's Q&A, poll, live stream and video buttons open the record it names: a seed that
 // names another kind of id (a module's, say) sends its button to the not-found page.
-
-const appsDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'data', 'apps');
-
-async function seed(app: string, name: string): Promise<Record<string, unknown>[]> {
-  const file = join(appsDir, app, `${name}.ts`);
-  if (!existsSync(file)) return [];
-  const module = (await import(pathToFileURL(file).href)) as { default: unknown };
-  return Array.isArray(module.default) ? (module.default as Record<string, unknown>[]) : [];
-}
 
 const idOf = (value: unknown) =>
   typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : value;
@@ -26,15 +18,54 @@ const LINKS: [field: string, collection: string][] = [
   ['video', 'videos'],
 ];
 
-for (const app of readdirSync(appsDir)) {
+for (const app of readdirSync(seedAppsDir)) {
   test(`every session of "${app}" names records that exist`, async () => {
-    const sessions = await seed(app, 'agenda-sessions');
+    const sessions = await seedOf(app, 'agenda-sessions');
     for (const [field, collection] of LINKS) {
-      const ids = new Set((await seed(app, collection)).map((record) => record['id']));
+      const ids = new Set((await seedOf(app, collection)).map((record) => record['id']));
       for (const session of sessions) {
         const named = idOf(session[field]);
         if (named === undefined || named === null) continue;
         assert.ok(ids.has(named), `session ${String(session['id'])}: ${field} ${String(named)}`);
+      }
+    }
+  });
+}
+
+// The sessions lie around the day the server starts; what happened at the event (questions,
+// alerts, messages, notes, completions) must lie around the same days, or the pages show
+// questions from months ahead and alerts from last year.
+
+const DAY = 24 * 60 * 60 * 1000;
+/** How far activity may lie from the event's first and last session. */
+const MARGIN = 30 * DAY;
+const TIME_FIELDS = new Set(['created', 'start', 'end', 'date_created']);
+
+/** Every time a record holds under one of the time fields, at any depth, with its path. */
+function timesIn(value: unknown, path: string): [string, number][] {
+  if (Array.isArray(value))
+    return value.flatMap((item, index) => timesIn(item, `${path}[${index}]`));
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.entries(value).flatMap(([key, inner]): [string, number][] =>
+    TIME_FIELDS.has(key) && typeof inner === 'string' && !Number.isNaN(Date.parse(inner))
+      ? [[`${path}.${key}`, Date.parse(inner)]]
+      : timesIn(inner, `${path}.${key}`),
+  );
+}
+
+for (const app of readdirSync(seedAppsDir)) {
+  test(`what happened at "${app}" is dated around its sessions`, async () => {
+    const sessions = timesIn(await seedOf(app, 'agenda-sessions'), 'sessions').map(([, t]) => t);
+    if (!sessions.length) return;
+    const from = Math.min(...sessions) - MARGIN;
+    const to = Math.max(...sessions) + MARGIN;
+    const collections = readdirSync(`${seedAppsDir}/${app}`)
+      .map((file) => basename(file, '.ts'))
+      // The app's own start is the countdown's target, and the portal lists other events.
+      .filter((name) => !['agenda-sessions', 'settings', 'portal-apps'].includes(name));
+    for (const name of collections) {
+      for (const [path, time] of timesIn(await seedOf(app, name), name)) {
+        assert.ok(time >= from && time <= to, `${path}: ${new Date(time).toISOString()}`);
       }
     }
   });

@@ -39,7 +39,7 @@ test.describe('the notes of the signed-in attendee', () => {
     await openNotes(page);
     await expect(tabs(page)).toHaveText(['ALL', 'Sessions', 'General']);
     await expect(cards(page)).toHaveText([
-      /Opening Keynote\s*Mar 05 \/ 09:30AM - 10:15AM$/,
+      /Opening Keynote\s*[A-Z][a-z]{2} \d{2} \/ 09:30AM - 10:15AM$/,
       /Venue tips$/,
       /Interactive Keynote Stream/,
     ]);
@@ -94,8 +94,9 @@ test.describe('the notes of the signed-in attendee', () => {
     await openNotes(page);
     await cards(page).first().click();
     await expect(page).toHaveURL('/demo/note/1');
-    await expect(page.locator('zq-session-note-header')).toContainText(
-      'Mar 05 / 09:30AM - 10:15AM',
+    // The session's day lies around today, as the whole demo event does.
+    await expect(page.locator('zq-session-note-header')).toHaveText(
+      /[A-Z][a-z]{2} \d{2} \/ 09:30AM - 10:15AM/,
     );
     await expect(titleField(page)).toHaveCount(0);
     expect(consoleErrors).toEqual([]);

@@ -1,4 +1,5 @@
 import type { Seed } from '../../../src/db.js';
+import { dayAt } from '../../../src/state/agenda-seed.js';
 
 // Group 10 is the seeded attendee's ("Speakers"), group 20 another one ("Exhibitors").
 const alerts: Seed<'alerts'> = [
@@ -7,7 +8,7 @@ const alerts: Seed<'alerts'> = [
     title: 'Welcome to Demo Summit 2027',
     description: 'Badges can be collected at the registration desk in the main foyer.',
     description_rich: null,
-    start: '2026-03-15T08:00:00Z',
+    start: dayAt(-1, '08:00'),
     alert_type: 'popup',
     groups: [],
   },
@@ -17,7 +18,7 @@ const alerts: Seed<'alerts'> = [
     description: 'The opening keynote now takes place in Hall B.',
     description_rich:
       '<p>The opening keynote now takes place in <strong>Hall B</strong>.</p><p><a href="https://example.com/venue-map">See the venue map</a></p>',
-    start: '2026-03-15T09:30:00Z',
+    start: dayAt(-1, '09:30'),
     alert_type: 'popup',
     groups: [],
   },
@@ -26,7 +27,7 @@ const alerts: Seed<'alerts'> = [
     title: 'Speakers’ lounge is open',
     description: 'Coffee and a quiet room for speakers on the second floor.',
     description_rich: null,
-    start: '2026-03-15T07:30:00Z',
+    start: dayAt(-1, '07:30'),
     alert_type: 'popup',
     groups: [10],
   },
@@ -35,7 +36,7 @@ const alerts: Seed<'alerts'> = [
     title: 'Exhibitor load-in at the north gate',
     description: 'Exhibitors unload at the north gate until 8:00.',
     description_rich: null,
-    start: '2026-03-15T06:00:00Z',
+    start: dayAt(-1, '06:00'),
     alert_type: 'popup',
     groups: [20],
   },
@@ -44,7 +45,7 @@ const alerts: Seed<'alerts'> = [
     title: 'Wi-Fi details',
     description: 'Network "Summit", password on your badge.',
     description_rich: null,
-    start: '2026-03-15T06:30:00Z',
+    start: dayAt(-1, '06:30'),
     alert_type: 'notify',
     groups: [],
   },
@@ -53,7 +54,7 @@ const alerts: Seed<'alerts'> = [
     title: 'Closing party',
     description: 'Join us on the rooftop after the last session.',
     description_rich: null,
-    start: '2099-03-17T18:00:00Z',
+    start: dayAt(2, '18:00'),
     alert_type: 'popup',
     groups: [],
   },

@@ -1,11 +1,12 @@
 import type { Seed } from '../../../src/db.js';
+import { dayAt } from '../../../src/state/agenda-seed.js';
 
 const liveStreams: Seed<'live-streams'> = [
   {
     id: 1,
     title: 'Opening keynote live',
     description: '<p>The welcome of the <strong>Demo Summit</strong>, live from the main stage.</p>',
-    start: '2026-06-01T09:00:00Z',
+    start: dayAt(0, '09:00'),
     status: 'active',
     complete: false,
     poster: '/media/demo-video/poster.jpg',
@@ -16,7 +17,7 @@ const liveStreams: Seed<'live-streams'> = [
     id: 2,
     title: 'Workshop stage',
     description: '<p>Hands-on sessions after lunch.</p>',
-    start: '2026-06-01T13:00:00Z',
+    start: dayAt(0, '13:00'),
     status: 'idle',
     complete: false,
     poster: '',
@@ -27,7 +28,7 @@ const liveStreams: Seed<'live-streams'> = [
     id: 3,
     title: 'Day one recap',
     description: '<p>The highlights of the first day.</p>',
-    start: '2026-05-31T17:00:00Z',
+    start: dayAt(-1, '17:00'),
     status: 'idle',
     complete: true,
     poster: '',

@@ -15,10 +15,10 @@ const notes: Seed<'notes'> = [
     "content_object": {
       "id": 101,
       "title": "Opening Keynote",
-      "start": "2027-03-05T09:30:00Z",
-      "end": "2027-03-05T10:15:00Z"
+      "start": dayAt(0, '09:30'),
+      "end": dayAt(0, '10:15')
     },
-    "created": "2026-11-20T09:40:00Z",
+    "created": dayAt(-1, '09:40'),
     "app": "demo",
     "user": 1
   },
@@ -28,7 +28,7 @@ const notes: Seed<'notes'> = [
     "body": "Lockers are on level 2.\nCoffee by the east entrance.",
     "images": [],
     "content_object": null,
-    "created": "2026-11-19T18:00:00Z",
+    "created": dayAt(-2, '18:00'),
     "app": "demo",
     "user": 1
   },
@@ -45,7 +45,7 @@ const notes: Seed<'notes'> = [
       "start": dayAt(1, '19:00'),
       "end": dayAt(1, '20:00')
     },
-    "created": "2026-11-12T08:00:00Z",
+    "created": dayAt(-9, '08:00'),
     "app": "demo",
     "user": 1
   },
@@ -55,7 +55,7 @@ const notes: Seed<'notes'> = [
     "body": "Not for anyone else.",
     "images": [],
     "content_object": null,
-    "created": "2026-11-19T12:00:00Z",
+    "created": dayAt(-2, '12:00'),
     "app": "demo",
     "user": 2
   }

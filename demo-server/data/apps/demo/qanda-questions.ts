@@ -1,4 +1,5 @@
 import type { Seed } from '../../../src/db.js';
+import { dayAt } from '../../../src/state/agenda-seed.js';
 
 const qandaQuestions: Seed<'qanda-questions'> = [
   {
@@ -11,7 +12,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 0,
-    "created": "2027-03-15T10:00:00Z",
+    "created": dayAt(-1, '10:00'),
     "display_name": "Guest 1",
     "company": ""
   },
@@ -25,7 +26,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 0,
-    "created": "2027-03-15T10:01:00Z",
+    "created": dayAt(-1, '10:01'),
     "display_name": "Guest 2",
     "company": ""
   },
@@ -39,7 +40,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 0,
-    "created": "2027-03-15T10:02:00Z",
+    "created": dayAt(-1, '10:02'),
     "display_name": "Guest 3",
     "company": ""
   },
@@ -53,7 +54,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 0,
-    "created": "2027-03-15T10:03:00Z",
+    "created": dayAt(-1, '10:03'),
     "display_name": "Guest 4",
     "company": ""
   },
@@ -67,7 +68,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 0,
-    "created": "2027-03-15T10:04:00Z",
+    "created": dayAt(-1, '10:04'),
     "display_name": "Guest 5",
     "company": ""
   },
@@ -81,7 +82,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 0,
-    "created": "2027-03-15T10:05:00Z",
+    "created": dayAt(-1, '10:05'),
     "display_name": "Guest 6",
     "company": ""
   },
@@ -95,7 +96,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 0,
-    "created": "2027-03-15T10:06:00Z",
+    "created": dayAt(-1, '10:06'),
     "display_name": "Guest 7",
     "company": ""
   },
@@ -109,7 +110,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 0,
-    "created": "2027-03-15T10:07:00Z",
+    "created": dayAt(-1, '10:07'),
     "display_name": "Guest 8",
     "company": ""
   },
@@ -123,7 +124,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 0,
-    "created": "2027-03-15T10:08:00Z",
+    "created": dayAt(-1, '10:08'),
     "display_name": "Guest 9",
     "company": ""
   },
@@ -137,7 +138,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 0,
-    "created": "2027-03-15T10:09:00Z",
+    "created": dayAt(-1, '10:09'),
     "display_name": "Guest 10",
     "company": ""
   },
@@ -151,7 +152,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 0,
-    "created": "2027-03-15T10:10:00Z",
+    "created": dayAt(-1, '10:10'),
     "display_name": "Guest 11",
     "company": ""
   },
@@ -165,7 +166,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 0,
-    "created": "2027-03-15T10:11:00Z",
+    "created": dayAt(-1, '10:11'),
     "display_name": "Guest 12",
     "company": ""
   },
@@ -179,7 +180,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 9,
-    "created": "2027-03-15T09:10:00Z",
+    "created": dayAt(-1, '09:10'),
     "display_name": "Priya Shah",
     "company": "Fabrikam"
   },
@@ -193,7 +194,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 7,
-    "created": "2027-03-15T09:11:00Z",
+    "created": dayAt(-1, '09:11'),
     "display_name": "Jonas Berg",
     "company": "Contoso"
   },
@@ -207,7 +208,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 6,
-    "created": "2027-03-15T09:12:00Z",
+    "created": dayAt(-1, '09:12'),
     "display_name": "Mei Tanaka",
     "company": ""
   },
@@ -221,7 +222,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 5,
-    "created": "2027-03-15T09:13:00Z",
+    "created": dayAt(-1, '09:13'),
     "display_name": "Luis Ortega",
     "company": "Tailspin Toys"
   },
@@ -235,7 +236,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 4,
-    "created": "2027-03-15T09:14:00Z",
+    "created": dayAt(-1, '09:14'),
     "display_name": "Amara Okafor",
     "company": "Northwind Labs"
   },
@@ -249,7 +250,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 3,
-    "created": "2027-03-15T09:15:00Z",
+    "created": dayAt(-1, '09:15'),
     "display_name": "Sam Rivera",
     "company": "Bluebird Systems"
   },
@@ -263,7 +264,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 3,
-    "created": "2027-03-15T09:16:00Z",
+    "created": dayAt(-1, '09:16'),
     "display_name": "Ines Duarte",
     "company": ""
   },
@@ -277,7 +278,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 2,
-    "created": "2027-03-15T09:17:00Z",
+    "created": dayAt(-1, '09:17'),
     "display_name": "Kai Müller",
     "company": "Adventure Works"
   },
@@ -291,7 +292,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 2,
-    "created": "2027-03-15T09:18:00Z",
+    "created": dayAt(-1, '09:18'),
     "display_name": "Noor Haddad",
     "company": ""
   },
@@ -305,7 +306,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 1,
-    "created": "2027-03-15T09:19:00Z",
+    "created": dayAt(-1, '09:19'),
     "display_name": "Tom Becker",
     "company": "Litware"
   },
@@ -319,7 +320,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 1,
-    "created": "2027-03-15T09:20:00Z",
+    "created": dayAt(-1, '09:20'),
     "display_name": "Lena Kowalski",
     "company": ""
   },
@@ -333,7 +334,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 0,
-    "created": "2027-03-15T09:21:00Z",
+    "created": dayAt(-1, '09:21'),
     "display_name": "Omar Farouk",
     "company": "Wide World Importers"
   },
@@ -347,7 +348,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": true,
     "is_visible": true,
     "num_votes": 0,
-    "created": "2027-03-15T09:30:00Z",
+    "created": dayAt(-1, '09:30'),
     "display_name": "Guest",
     "company": ""
   },
@@ -361,7 +362,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 4,
-    "created": "2027-03-15T11:00:00Z",
+    "created": dayAt(-1, '11:00'),
     "display_name": "Anonymous",
     "company": ""
   },
@@ -375,7 +376,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 1,
-    "created": "2027-03-15T11:01:00Z",
+    "created": dayAt(-1, '11:01'),
     "display_name": "Anonymous",
     "company": ""
   },
@@ -389,7 +390,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": false,
     "num_votes": 0,
-    "created": "2027-03-15T11:02:00Z",
+    "created": dayAt(-1, '11:02'),
     "display_name": "Anonymous",
     "company": ""
   },
@@ -403,7 +404,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 2,
-    "created": "2027-03-15T12:00:00Z",
+    "created": dayAt(-1, '12:00'),
     "display_name": "Alex Morgan",
     "company": "Northwind Labs"
   },
@@ -417,7 +418,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 0,
-    "created": "2027-03-14T16:00:00Z",
+    "created": dayAt(-2, '16:00'),
     "display_name": "Crew",
     "company": ""
   },
@@ -432,7 +433,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 3,
-    "created": "2027-03-16T19:05:00Z",
+    "created": dayAt(-1, '19:05'),
     "display_name": "Guest 5",
     "company": ""
   },
@@ -446,7 +447,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 1,
-    "created": "2027-03-16T19:07:00Z",
+    "created": dayAt(-1, '19:07'),
     "display_name": "Alex Morgan",
     "company": "Northwind Labs"
   },
@@ -460,7 +461,7 @@ const qandaQuestions: Seed<'qanda-questions'> = [
     "answered": false,
     "is_visible": true,
     "num_votes": 0,
-    "created": "2027-03-16T19:10:00Z",
+    "created": dayAt(-1, '19:10'),
     "display_name": "Guest 6",
     "company": ""
   }
