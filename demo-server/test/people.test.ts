@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
-import { call, demoServer } from './helpers.js';
+import { call, demoServer, login } from './helpers.js';
 
 const server = await demoServer();
 after(() => server.close());
@@ -57,7 +57,8 @@ describe('the people directory', () => {
 
   test('the expanded person carries the profile; the sessions come from two agendas', async () => {
     const sam = (await call(server, 'GET', `${base}/peoples/2/?expand=~all`)).body;
-    assert.equal((sam['custom_values'] as unknown[]).length, 6);
+    // The value meant for Sam alone stays his (see below).
+    assert.equal((sam['custom_values'] as unknown[]).length, 5);
     const documents = sam['documents'] as {
       name: string;
       link: string;
@@ -89,5 +90,97 @@ describe('the people directory', () => {
         [203, 'Workshops'],
       ],
     );
+  });
+});
+
+describe('what a person read gives away', () => {
+  // The fields the people, chat, company and meeting pages read; anything else is the account.
+  const PERSON_FIELDS = new Set([
+    'id',
+    'title',
+    'first_name',
+    'last_name',
+    'job_title',
+    'company',
+    'address',
+    'location',
+    'email',
+    'phone',
+    'website',
+    'about',
+    'app_picture',
+    'device_ids',
+    'chat_enabled',
+    'accepts_video_calls',
+    'meeting_booking_enabled',
+    'show_in_people_modules',
+    'documents',
+    'socialinfo',
+    'custom_values',
+  ]);
+  const accountFields = (record: Row) => Object.keys(record).filter((f) => !PERSON_FIELDS.has(f));
+
+  test('every read of a person answers its person fields only, and a visitor no contact', async () => {
+    const { token } = await login(server, 'demo', 'sam.rivera@example.com');
+    const reads: [string, () => Promise<Row[]>][] = [
+      ['person', async () => [(await call(server, 'GET', `${base}/peoples/1/`)).body]],
+      [
+        'expanded person',
+        async () => [(await call(server, 'GET', `${base}/peoples/1/?expand=~all`)).body],
+      ],
+      ['module table', async () => rows((await call(server, 'GET', `${table}?limit=100`)).body)],
+      [
+        'people table',
+        async () => rows((await call(server, 'GET', `${base}/peoples/table/?limit=100`)).body),
+      ],
+      [
+        'chat peers',
+        async () =>
+          (
+            (await call(server, 'GET', `${base}/chats/`, { token })).body as unknown as Row[]
+          ).flatMap((chat) => chat['peers'] as Row[]),
+      ],
+    ];
+    for (const [name, read] of reads) {
+      const records = await read();
+      assert.ok(records.length > 0, name);
+      for (const record of records) {
+        assert.deepEqual(accountFields(record), [], `${name} of ${String(record['id'])}`);
+        if (name !== 'chat peers') assert.equal(record['email'], undefined, name);
+      }
+    }
+  });
+
+  test('a signed-in attendee sees the contact details; a token past its life is refused', async () => {
+    const { token } = await login(server, 'demo', 'attendee@example.com');
+    const sam = await call(server, 'GET', `${base}/peoples/2/?expand=~all`, { token });
+    assert.equal(sam.body['email'], 'sam.rivera@example.com');
+    assert.equal(sam.body['phone'], '+44 20 7946 0000');
+    const stale = await call(server, 'GET', `${base}/peoples/2/`, { token: 'no-longer-live' });
+    assert.equal(stale.status, 401);
+  });
+
+  test('custom values meant for the person show to that person only', async () => {
+    const keys = async (token?: string) =>
+      (
+        (await call(server, 'GET', `${base}/peoples/2/?expand=~all`, { token })).body[
+          'custom_values'
+        ] as { custom_field: { key: string } }[]
+      ).map((value) => value.custom_field.key);
+    const { token: alex } = await login(server, 'demo', 'attendee@example.com');
+    const { token: sam } = await login(server, 'demo', 'sam.rivera@example.com');
+    assert.ok(!(await keys(alex)).includes('Badge notes'));
+    assert.ok((await keys(sam)).includes('Badge notes'));
+  });
+
+  test('a profile kept out of people modules is not found by id, except by its owner', async () => {
+    const { token: alex } = await login(server, 'demo', 'attendee@example.com');
+    const { token: robin } = await login(server, 'demo', 'early.bird@example.com', 'Ab3-x9');
+    for (const path of ['', 'sessions/', 'social-media/']) {
+      const url = `${base}/peoples/3/${path}`;
+      assert.equal((await call(server, 'GET', url)).status, 404, `visitor ${path}`);
+      assert.equal((await call(server, 'GET', url, { token: alex })).status, 404, `alex ${path}`);
+      assert.equal((await call(server, 'GET', url, { token: robin })).status, 200, `own ${path}`);
+    }
   });
 });

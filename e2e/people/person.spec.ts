@@ -19,14 +19,15 @@ test.describe('a person page', () => {
     await page.goto(SAM);
     await expect(header(page).getByRole('heading', { name: 'Sam Rivera' })).toBeVisible();
     await expect(header(page)).toContainText('Engineering Lead');
-    for (const name of ['Email', 'Phone', 'Website']) {
-      await expect(header(page).getByRole('button', { name })).toBeVisible();
-    }
-    await header(page).getByRole('button', { name: 'Email' }).click();
+    await header(page).getByRole('button', { name: 'Website' }).click();
     const popover = page.locator('ion-popover.action-popover');
-    await expect(popover.getByText('sam.rivera@example.com')).toBeVisible();
+    await expect(popover.getByText('https://bluebird.example.com')).toBeVisible();
     await popover.getByRole('button', { name: 'Close' }).click();
     await expect(popover).toHaveCount(0);
+    // Contact details are for signed-in attendees.
+    for (const name of ['Email', 'Phone']) {
+      await expect(header(page).getByRole('button', { name })).toHaveCount(0);
+    }
 
     await expect(card(page, 'About')).toContainText('distributed systems');
     // Two agendas, two cards, each with its own sessions.
@@ -91,6 +92,14 @@ test.describe('a person page', () => {
     expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);
     consoleErrors.length = 0;
   });
+
+  test('a profile kept out of people modules is not found', async ({ page, consoleErrors }) => {
+    await page.goto('/demo/people/3');
+    await expect(page).toHaveURL('/demo/404');
+    await expect(page.getByText('Robin')).toHaveCount(0);
+    expect(consoleErrors.every((error) => error.includes('404'))).toBe(true);
+    consoleErrors.length = 0;
+  });
 });
 
 test.describe('a signed-in attendee on a person page', () => {
@@ -107,7 +116,12 @@ test.describe('a signed-in attendee on a person page', () => {
       await expect(footer(page).getByRole('button', { name })).toBeVisible();
       await expect(header(page).getByRole('button', { name })).toHaveCount(0);
     }
-    await expect(header(page).getByRole('button', { name: 'Email' })).toBeVisible();
+    await header(page).getByRole('button', { name: 'Email' }).click();
+    const popover = page.locator('ion-popover.action-popover');
+    await expect(popover.getByText('sam.rivera@example.com')).toBeVisible();
+    await popover.getByRole('button', { name: 'Close' }).click();
+    await expect(popover).toHaveCount(0);
+    await expect(header(page).getByRole('button', { name: 'Phone' })).toBeVisible();
 
     await page.setViewportSize({ width: 992, height: 900 });
     await expect(footer(page).getByRole('button')).toHaveCount(0);

@@ -6,7 +6,7 @@ import type { AppData } from '../db.js';
 import { readableApp } from '../state/access.js';
 import { sessionOf } from '../state/auth.js';
 import { list, nextId } from '../state/collections.js';
-import { personOf } from './people.js';
+import { personOf, visibleRecord } from './people.js';
 import { privateChannelFor, realtimeHub } from './realtime.js';
 
 interface MessageSeed {
@@ -35,10 +35,13 @@ const TEXT_MAX_LENGTH = 2000;
 /** One-to-one chats: lists, messages, read receipts; each new message on both peers' channels. */
 export const chatRoutes: RouteModule = (server, ctx) => {
   const message = (chat: ChatSeed, entry: MessageSeed) => ({ ...entry, chat: chat.id });
-  const record = (appName: string, app: AppData, chat: ChatSeed) => ({
+  const record = (appName: string, app: AppData, chat: ChatSeed, me: number) => ({
     id: chat.id,
     // A peer whose account is gone is left out, as the real server does.
-    peers: chat.peers.flatMap((id) => personOf(ctx, appName, app, String(id)) ?? []),
+    peers: chat.peers.flatMap((id) => {
+      const peer = personOf(ctx, appName, app, String(id));
+      return peer ? [visibleRecord(ctx, peer, me)] : [];
+    }),
     r_last_message: chat.messages.length
       ? message(chat, chat.messages[chat.messages.length - 1])
       : null,
@@ -94,7 +97,7 @@ export const chatRoutes: RouteModule = (server, ctx) => {
     if (!found) return reply;
     return list(found.app.chats)
       .filter((chat) => chat.peers.includes(found.me))
-      .map((chat) => record(request.params.appName, found.app, chat));
+      .map((chat) => record(request.params.appName, found.app, chat, found.me));
   });
 
   server.post<{ Params: AppParams }>('/api/apps/:appName/chats/', async (request, reply) => {
@@ -127,12 +130,12 @@ export const chatRoutes: RouteModule = (server, ctx) => {
       messages: [],
     };
     if (!existing) found.app.chats.push(chat);
-    return record(request.params.appName, found.app, chat);
+    return record(request.params.appName, found.app, chat, found.me);
   });
 
   server.get<{ Params: IdParams }>('/api/apps/:appName/chats/:id/', async (request, reply) => {
     const found = ownChat(request, reply);
-    return found ? record(request.params.appName, found.app, found.chat) : reply;
+    return found ? record(request.params.appName, found.app, found.chat, found.me) : reply;
   });
 
   server.get<{ Params: IdParams }>(

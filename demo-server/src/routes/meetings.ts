@@ -100,7 +100,7 @@ function meetingRecord(ctx: DemoContext, viewer: Viewer, meeting: MeetingSeed) {
   const people = participants(meeting)
     .map((id) => personOf(ctx, viewer.appName, viewer.app, String(id)))
     .filter((person): person is Person => !!person)
-    .map((person) => visibleRecord(ctx, person));
+    .map((person) => visibleRecord(ctx, person, viewer.me));
   const logo = meeting.company?.logo;
   return {
     id: meeting.id,

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type {
   PeopleModuleRecord,
@@ -12,7 +12,7 @@ import type {
 import type { AppParams, DemoContext, IdParams, ModuleParams, RouteModule } from '../context.js';
 import { notFound } from '../context.js';
 import type { AppData } from '../db.js';
-import { readableApp } from '../state/access.js';
+import { callerOf, readableApp } from '../state/access.js';
 import { listForm } from './agenda.js';
 import { documentRecord } from './documents.js';
 import { attendees, publicPerson } from '../state/auth.js';
@@ -60,17 +60,66 @@ export function everyone(ctx: DemoContext, appName: string, app: AppData): Perso
   ];
 }
 
-/** What another attendee may see: the person's own privacy switches hold. */
-export function visibleRecord(ctx: DemoContext, person: Person): Person {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  const { valid_email, ...record } = person as Person & { valid_email?: unknown };
-  if (record.show_email === false) delete record.email;
-  if (record.show_phone === false) delete record.phone;
+/**
+ * The fields of a person that the people, chat, company and meeting pages read. The account
+ * behind it (user id, agenda, alerts, groups, badge code, choices) stays on the server: the
+ * attendee reads it as their own record of `edit-profile/`.
+ */
+const PERSON_FIELDS = [
+  'id',
+  'title',
+  'first_name',
+  'last_name',
+  'job_title',
+  'company',
+  'address',
+  'location',
+  'email',
+  'phone',
+  'website',
+  'about',
+  'app_picture',
+  'device_ids',
+  'chat_enabled',
+  'accepts_video_calls',
+  'meeting_booking_enabled',
+  'show_in_people_modules',
+  'documents',
+  'socialinfo',
+  'custom_values',
+] as const;
+
+/** Who reads a person: a signed-in attendee's person id, or nobody for a visitor. */
+export type Viewer = number | undefined;
+
+const shownTo = (value: unknown, own: boolean) => {
+  const display = (value as { custom_field?: { display?: unknown } })?.custom_field?.display;
+  return display === 'everyone' || (own && display === 'person');
+};
+
+/**
+ * What the viewer may see of a person: the person's own privacy switches hold, contact details
+ * go to signed-in attendees only, and custom values meant for the person alone stay theirs.
+ */
+export function visibleRecord(ctx: DemoContext, person: Person, viewer?: Viewer): Person {
+  const own = viewer === person.id;
+  const record = Object.fromEntries(
+    PERSON_FIELDS.filter((field) => field in person).map((field) => [field, person[field]]),
+  ) as Person;
+  if (viewer === undefined || (!own && person.show_email === false)) delete record.email;
+  if (viewer === undefined || (!own && person.show_phone === false)) delete record.phone;
+  if (Array.isArray(record.custom_values)) {
+    record.custom_values = record.custom_values.filter((value) => shownTo(value, own));
+  }
   if (typeof record.app_picture === 'string' && record.app_picture.startsWith('/')) {
     record.app_picture = ctx.baseUrl + record.app_picture;
   }
   return record;
 }
+
+/** A profile kept out of people modules opens for its owner only. */
+export const isListedFor = (person: Person, viewer: Viewer) =>
+  person.show_in_people_modules !== false || person.id === viewer;
 
 /** Only the named fields, when any are named (`fields` repeated once per field). */
 function withFields(person: Person, fields: string[]): Partial<Person> {
@@ -107,7 +156,7 @@ function table(ctx: DemoContext, people: Person[], query: Query, extra: (p: Pers
     count: found.length,
     results: found
       .slice(offset, offset + limit)
-      .map((person) => withFields(visibleRecord(ctx, person), fields)),
+      .map((person) => withFields(visibleRecord(ctx, person, undefined), fields)),
   };
 }
 
@@ -222,39 +271,52 @@ export const peopleRoutes: RouteModule = (server, ctx) => {
     },
   );
 
+  /** The person of the address as the caller may see it, or the refusal already sent. */
+  const listedPerson = (request: FastifyRequest<{ Params: IdParams }>, reply: FastifyReply) => {
+    const { appName, id } = request.params;
+    const app = readableApp(ctx, appName, request, reply);
+    if (!app) return undefined;
+    // A token that is no longer live is refused, so the client renews it instead of reading as
+    // a visitor.
+    const { signedIn, refused } = callerOf(ctx, request, reply);
+    if (refused) return undefined;
+    const viewer = signedIn?.attendee.id;
+    const person = personOf(ctx, appName, app, id);
+    if (!person || !isListedFor(person, viewer)) {
+      notFound(reply);
+      return undefined;
+    }
+    return { app, person, viewer };
+  };
+
   server.get<{ Params: IdParams; Querystring: Query }>(
     '/api/apps/:appName/peoples/:id/',
-    async (request: FastifyRequest<{ Params: IdParams; Querystring: Query }>, reply) => {
-      const { appName, id } = request.params;
-      const app = readableApp(ctx, appName, request, reply);
-      if (!app) return reply;
-      const person = personOf(ctx, appName, app, id);
-      if (!person) return notFound(reply);
+    async (request, reply) => {
+      const found = listedPerson(request, reply);
+      if (!found) return reply;
+      const { app, person, viewer } = found;
       const whole =
-        first(request.query['expand']) === '~all' ? expanded(ctx, appName, app, person) : person;
-      return withFields(visibleRecord(ctx, whole), all(request.query['fields']));
+        first(request.query['expand']) === '~all'
+          ? expanded(ctx, request.params.appName, app, person)
+          : person;
+      return withFields(visibleRecord(ctx, whole, viewer), all(request.query['fields']));
     },
   );
 
   server.get<{ Params: IdParams }>(
     '/api/apps/:appName/peoples/:id/sessions/',
     async (request, reply) => {
-      const { appName, id } = request.params;
-      const app = readableApp(ctx, appName, request, reply);
-      if (!app) return reply;
-      const person = personOf(ctx, appName, app, id);
-      return person ? sessionsOf(app, person.id) : notFound(reply);
+      const found = listedPerson(request, reply);
+      return found ? sessionsOf(found.app, found.person.id) : reply;
     },
   );
 
   server.get<{ Params: IdParams }>(
     '/api/apps/:appName/peoples/:id/social-media/',
     async (request, reply) => {
-      const { appName, id } = request.params;
-      const app = readableApp(ctx, appName, request, reply);
-      if (!app) return reply;
-      const person = personOf(ctx, appName, app, id);
-      return person ? (expanded(ctx, appName, app, person).socialinfo ?? []) : notFound(reply);
+      const found = listedPerson(request, reply);
+      if (!found) return reply;
+      return expanded(ctx, request.params.appName, found.app, found.person).socialinfo ?? [];
     },
   );
 };
