@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
-import { call, demoServer, login } from './helpers.js';
+import { call, demoServer, listenAs, login, privateChannelOf } from './helpers.js';
 
 const server = await demoServer();
 after(() => server.close());
@@ -91,15 +91,8 @@ describe('the realtime hub', () => {
   test('attaches a socket to its app and to the private channel it was given, nothing else', async () => {
     const record = await login(server, 'demo', 'attendee@example.com');
     const other = await login(server, 'demo', 'sam.rivera@example.com');
-    const channelOf = async (token: string, device: string) =>
-      String(
-        (
-          await call(server, 'GET', '/api/apps/demo/ably-channel/', {
-            token,
-            headers: { 'x-zq-device-id': device },
-          })
-        ).body['channel'],
-      );
+    const channelOf = (token: string, device: string) =>
+      privateChannelOf(server, 'demo', token, device);
     const channel = await channelOf(record.token, 'device-a');
     // Known by name, it is still another device's channel.
     const othersChannel = await channelOf(other.token, 'device-b');
@@ -127,5 +120,29 @@ describe('the realtime hub', () => {
     });
     assert.equal(delivered.body['delivered'], 0);
     socket.terminate();
+  });
+
+  test('a private app’s channel is for the devices of its signed-in members', async () => {
+    const alert = (title: string) =>
+      call(server, 'POST', '/__control/apps/members/alerts', { body: { title } });
+    const member = await call(server, 'POST', '/__control/sessions', {
+      body: { app: 'members', email: 'attendee@example.com' },
+    });
+    const stranger = await listenAs(server, 'device-stranger', ['members']);
+    const device = await listenAs(server, 'device-member', ['members']);
+    assert.deepEqual(await channels('device-stranger'), []);
+    await alert('Before the sign-in');
+    // The device shows its sign-in: the channel it asked for opens now.
+    await privateChannelOf(server, 'members', String(member.body['token']), 'device-member');
+    await alert('After the sign-in');
+    await stranger.settle();
+    await device.settle();
+    assert.deepEqual(stranger.messages('appalert.create'), []);
+    assert.deepEqual(
+      device.messages('appalert.create').map((data) => data['title']),
+      ['After the sign-in'],
+    );
+    stranger.close();
+    device.close();
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
-import { call, demoServer, login } from './helpers.js';
+import { call, demoServer, listenAs, login, privateChannelOf } from './helpers.js';
 
 const server = await demoServer();
 after(() => server.close());
@@ -19,9 +19,10 @@ describe('alerts', () => {
   test('lists the demo alerts to a visitor; an app without alerts answers an empty list', async () => {
     const listed = await call(server, 'GET', base);
     assert.equal(listed.status, 200);
+    // Alerts 3 and 4 are for groups: a visitor belongs to none.
     assert.deepEqual(
       (listed.body as unknown as { id: number }[]).map((alert) => alert.id),
-      [1, 2, 3, 4, 5, 6],
+      [1, 2, 5, 6],
     );
     assert.deepEqual((await call(server, 'GET', '/api/apps/expo/alerts/')).body, []);
   });
@@ -56,5 +57,39 @@ describe('alerts', () => {
       body: { alert_type: 'siren' },
     });
     assert.equal(refused.status, 400);
+  });
+
+  test('a group’s alert reaches its members only, in the list and in realtime', async () => {
+    // Alex is in group 10, Sam in group 20.
+    const alex = (await attendee()).token;
+    const sam = (await login(server, 'demo', 'sam.rivera@example.com')).token;
+    const ids = async (token: string) =>
+      ((await call(server, 'GET', base, { token })).body as unknown as { id: number }[]).map(
+        (alert) => alert.id,
+      );
+    assert.deepEqual(await ids(alex), [1, 2, 3, 5, 6]);
+    assert.deepEqual(await ids(sam), [1, 2, 4, 5, 6]);
+
+    const everyone = await listenAs(server, 'device-any', ['demo']);
+    const alexDevice = await listenAs(server, 'device-alex', [
+      'demo',
+      await privateChannelOf(server, 'demo', alex, 'device-alex'),
+    ]);
+    const samDevice = await listenAs(server, 'device-sam', [
+      'demo',
+      await privateChannelOf(server, 'demo', sam, 'device-sam'),
+    ]);
+    await call(server, 'POST', '/__control/apps/demo/alerts', {
+      body: { title: 'Speakers only', groups: [10] },
+    });
+    await call(server, 'POST', '/__control/apps/demo/alerts', { body: { title: 'Everyone' } });
+    const titles = async (listener: Awaited<ReturnType<typeof listenAs>>) => {
+      await listener.settle();
+      return listener.messages('appalert.create').map((alert) => alert['title']);
+    };
+    assert.deepEqual(await titles(everyone), ['Everyone']);
+    assert.deepEqual(await titles(alexDevice), ['Speakers only', 'Everyone']);
+    assert.deepEqual(await titles(samDevice), ['Everyone']);
+    [everyone, alexDevice, samDevice].forEach((listener) => listener.close());
   });
 });

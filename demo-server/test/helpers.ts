@@ -79,3 +79,62 @@ export async function seedOf(app: string, name: string): Promise<Record<string, 
   const module = (await import(pathToFileURL(file).href)) as { default: unknown };
   return Array.isArray(module.default) ? (module.default as Record<string, unknown>[]) : [];
 }
+
+/** A frame the realtime stand-in sent: a message, an error or an answer to a publish. */
+export type Frame = Record<string, unknown>;
+
+/**
+ * A socket of the device `clientId` on the realtime stand-in, attached to `channels`; `frames`
+ * holds what it received. `settle` sends a publish the hub refuses (a plain socket publishes
+ * nothing) and waits for that refusal: the hub answers in order, so whatever it sent this socket
+ * before has arrived by then.
+ */
+export async function listenAs(server: FastifyInstance, clientId: string, channels: string[]) {
+  const frames: Frame[] = [];
+  const waiting = new Map<number, () => void>();
+  let serial = 0;
+  const socket = await server.injectWS(
+    `/realtime?clientId=${encodeURIComponent(clientId)}`,
+    {},
+    {
+      onInit: (ws) =>
+        ws.on('message', (data: unknown) => {
+          const frame = JSON.parse(String(data)) as Frame;
+          if (frame['action'] === 'nack') waiting.get(Number(frame['serial']))?.();
+          else frames.push(frame);
+        }),
+    },
+  );
+  const settle = () =>
+    new Promise<void>((done) => {
+      serial += 1;
+      waiting.set(serial, done);
+      socket.send(JSON.stringify({ action: 'publish', channel: 'settle', serial }));
+    });
+  for (const channel of channels) socket.send(JSON.stringify({ action: 'attach', channel }));
+  await settle();
+  return {
+    frames,
+    settle,
+    /** The data of the messages received, parsed, by event name. */
+    messages: (name: string) =>
+      frames
+        .filter((frame) => frame['action'] === 'message' && frame['name'] === name)
+        .map((frame) => JSON.parse(String(frame['data'])) as Record<string, unknown>),
+    close: () => socket.terminate(),
+  };
+}
+
+/** The private channel the app hands the signed-in device, which admits the device too. */
+export async function privateChannelOf(
+  server: FastifyInstance,
+  app: string,
+  token: string,
+  device: string,
+): Promise<string> {
+  const answer = await call(server, 'GET', `/api/apps/${app}/ably-channel/`, {
+    token,
+    headers: { 'x-zq-device-id': device },
+  });
+  return String(answer.body['channel']);
+}

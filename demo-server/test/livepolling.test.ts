@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
-import { call, demoServer, login } from './helpers.js';
+import { call, demoServer, listenAs, login, privateChannelOf } from './helpers.js';
 
 const server = await demoServer();
 after(() => server.close());
@@ -70,5 +70,29 @@ describe('live polls', () => {
     const observers = await call(server, 'GET', `${base}/observers/`);
     assert.equal((actions.body as unknown as unknown[]).length, 1);
     assert.equal((observers.body as unknown as { value: string }[])[0]?.value, '1002');
+  });
+
+  test('a response is told to its responder only, without the answer', async () => {
+    const { token, user } = await login(server, 'demo', 'attendee@example.com');
+    const others = await listenAs(server, 'device-other', ['demo']);
+    const visitor = await listenAs(server, 'device-visitor', ['demo']);
+    const alex = await listenAs(server, 'device-alex', [
+      await privateChannelOf(server, 'demo', token, 'device-alex'),
+    ]);
+    await call(server, 'POST', `${base}/pollresponses/submit/`, {
+      body: { poll: 102, response: [1002, 1001], anonymous_id: 'v1' },
+      headers: { 'x-zq-device-id': 'device-visitor' },
+    });
+    assert.equal((await submit({ poll: 102, response: [1001, 1002] }, token)).status, 201);
+    for (const listener of [others, visitor, alex]) await listener.settle();
+    assert.deepEqual(others.messages('pollresponse.create'), []);
+    const [own] = visitor.messages('pollresponse.create');
+    assert.deepEqual(Object.keys(own ?? {}).sort(), ['anonymous_id', 'id', 'poll']);
+    assert.equal(own?.['anonymous_id'], 'v1');
+    assert.deepEqual(
+      alex.messages('pollresponse.create').map((event) => [event['poll'], event['person']]),
+      [[102, user.id]],
+    );
+    [others, visitor, alex].forEach((listener) => listener.close());
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
-import { call, demoServer, login } from './helpers.js';
+import { call, demoServer, listenAs, login } from './helpers.js';
 
 const server = await demoServer();
 after(() => server.close());
@@ -88,5 +88,88 @@ describe('Q&A questions', () => {
     assert.equal((await vote(1, 'seed-anon-1')).status, 400);
     const votes = await call(server, 'GET', '/api/apps/demo/qanda-votes/?anonymous_id=visitor');
     assert.deepEqual(votes.body, [{ question: 1, person: null, anonymous_id: 'visitor' }]);
+  });
+});
+
+describe('what the Q&A tells others', () => {
+  type Question = Record<string, unknown>;
+  const page = async (qanda: number, query = '', token?: string) =>
+    (
+      await call(server, 'GET', `${base}/${qanda}/questions/cursor/?ordering=-created${query}`, {
+        token,
+      })
+    ).body['results'] as Question[];
+  const ask = (qanda: number, body: object, token?: string) =>
+    call(server, 'POST', `${base}/${qanda}/questions/`, {
+      body: { qanda, text: 'Mine?', ...body },
+      token,
+    });
+
+  test('no page names an asker by id or token; names only where the session shows them', async () => {
+    // Session 7 shows names and companies, 15 hides names.
+    for (const [qanda, named] of [
+      [7, true],
+      [15, false],
+    ] as const) {
+      const questions = await page(qanda);
+      assert.ok(questions.length > 0);
+      for (const question of questions) {
+        assert.equal(question['asked_by'], null);
+        assert.equal(question['anonymous_id'], null);
+        assert.equal('display_name' in question, named, `${qanda}: ${String(question['id'])}`);
+        assert.equal('company' in question, named);
+      }
+    }
+  });
+
+  test('the asker alone reads their own question as theirs, by token or by sign-in', async () => {
+    const { token, user } = await login(server, 'demo', 'attendee@example.com');
+    assert.equal(
+      (await ask(15, { anonymous_id: 'visitor-token' })).body['anonymous_id'],
+      'visitor-token',
+    );
+    const posted = await ask(15, { asked_by: user.id }, token);
+    assert.equal(posted.body['asked_by'], user.id);
+    assert.equal(posted.body['display_name'], undefined);
+    const mine = (questions: Question[], field: string) =>
+      questions.filter((question) => question[field] !== null).map((question) => question[field]);
+    assert.deepEqual(mine(await page(15, '&anonymous_id=visitor-token'), 'anonymous_id'), [
+      'visitor-token',
+    ]);
+    assert.deepEqual(mine(await page(15, '&anonymous_id=another-token'), 'anonymous_id'), []);
+    const own = await page(15, '', token);
+    assert.ok(own.some((question) => question['id'] === posted.body['id']));
+    assert.deepEqual([...new Set(mine(own, 'asked_by'))], [user.id]);
+    assert.deepEqual(mine(await page(15), 'asked_by'), []);
+    // The token goes on with the page links, to its own reader.
+    const first = await call(
+      server,
+      'GET',
+      `${base}/7/questions/cursor/?ordering=-created&anonymous_id=t1`,
+    );
+    assert.equal(new URL(String(first.body['next'])).searchParams.get('anonymous_id'), 't1');
+  });
+
+  test('realtime questions and votes carry no asker, and names only where shown', async () => {
+    const { token, user } = await login(server, 'demo', 'attendee@example.com');
+    const listener = await listenAs(server, 'device-q', ['demo']);
+    const asked = await ask(15, { asked_by: user.id }, token);
+    await ask(7, { anonymous_id: 'visitor-token' });
+    await call(server, 'POST', `${base}/15/questions/${String(asked.body['id'])}/vote/`, {
+      body: { anonymous_id: 'voter-token' },
+    });
+    await listener.settle();
+    const events = [
+      ...listener.messages('qandaquestion.create'),
+      ...listener.messages('qandaquestion.update'),
+    ];
+    assert.equal(events.length, 3);
+    for (const event of events) {
+      assert.equal(event['asked_by'], null);
+      assert.equal(event['anonymous_id'], null);
+      assert.equal('display_name' in event, event['qanda'] === 7);
+    }
+    assert.ok(!JSON.stringify(listener.frames).includes('token'));
+    listener.close();
   });
 });

@@ -101,45 +101,57 @@ describe('attempt limits', () => {
     assert.equal((await validate(String(refreshed.body['token']), totp(SECRET))).status, 429);
   });
 
-  const limited: [string, (ip: string) => Promise<number>][] = [
-    [
-      'sign-in',
-      async (ip) =>
-        (
-          await call(server, 'POST', '/api/apps/demo/login/', {
-            body: { email: 'attendee@example.com', password: 'wrong-password' },
-            ip,
-          })
-        ).status,
-    ],
-    [
-      'passcode',
-      async (ip) =>
-        (
-          await call(server, 'POST', '/api/apps/gala/verify-passcode/', {
-            body: { passcode: 'NO' },
-            ip,
-          })
-        ).status,
-    ],
-  ];
-  for (const [name, attempt] of limited) {
-    test(`${name}: five wrong answers per address, then 429; other addresses go on`, async () => {
-      const statuses = [];
-      for (let i = 0; i < 6; i++) statuses.push(await attempt('10.9.8.7'));
-      assert.deepEqual(statuses, [400, 400, 400, 400, 400, 429]);
-      assert.equal(await attempt('10.9.8.6'), 400);
-    });
-  }
+  test('passcode: five wrong answers per address, then 429; other addresses go on', async () => {
+    const attempt = async (ip: string) =>
+      (
+        await call(server, 'POST', '/api/apps/gala/verify-passcode/', {
+          body: { passcode: 'NO' },
+          ip,
+        })
+      ).status;
+    const statuses = [];
+    for (let i = 0; i < 6; i++) statuses.push(await attempt('10.9.8.7'));
+    assert.deepEqual(statuses, [400, 400, 400, 400, 400, 429]);
+    assert.equal(await attempt('10.9.8.6'), 400);
+  });
 
-  test('the right password after the limit is refused too, and works from another address', async () => {
-    for (let i = 0; i < 5; i++) {
-      await call(server, 'POST', '/api/apps/demo/login/', {
-        body: { email: 'attendee@example.com', password: 'wrong-password' },
-        ip: '10.1.1.1',
-      });
+  const signIn = (email: string, password: string, ip: string) =>
+    call(server, 'POST', '/api/apps/demo/login/', { body: { email, password }, ip });
+  const wrong = async (email: string, ip: string, times: number) => {
+    const statuses = [];
+    for (let i = 0; i < times; i++)
+      statuses.push((await signIn(email, 'wrong-password', ip)).status);
+    return statuses;
+  };
+
+  test('sign-in: five wrong passwords lock the account from every address, the right one too', async () => {
+    assert.deepEqual(
+      await wrong('attendee@example.com', '10.1.1.1', 6),
+      [400, 400, 400, 400, 400, 429],
+    );
+    assert.equal((await signIn('attendee@example.com', 'demo-pass-2026', '10.1.1.1')).status, 429);
+    assert.equal((await signIn('Attendee@Example.com ', 'demo-pass-2026', '10.1.1.2')).status, 429);
+    // The other attendees behind the same address go on.
+    assert.ok((await login(server, 'demo', 'sam.rivera@example.com', undefined, '10.1.1.1')).token);
+  });
+
+  test('sign-in: another account’s success does not lift the limit', async () => {
+    await wrong('attendee@example.com', '10.3.3.3', 5);
+    assert.ok((await login(server, 'demo', 'sam.rivera@example.com', undefined, '10.3.3.3')).token);
+    assert.equal((await signIn('attendee@example.com', 'demo-pass-2026', '10.3.3.3')).status, 429);
+  });
+
+  test('sign-in: an address that tries many accounts is held, more loosely', async () => {
+    const statuses: number[] = [];
+    for (let i = 0; i < 51; i++) {
+      statuses.push(...(await wrong(`guess-${i}@example.com`, '10.4.4.4', 1)));
     }
-    await assert.rejects(login(server, 'demo', 'attendee@example.com', undefined, '10.1.1.1'));
-    assert.ok((await login(server, 'demo', 'attendee@example.com', undefined, '10.1.1.2')).token);
+    assert.deepEqual([...new Set(statuses.slice(0, 50))], [400]);
+    assert.equal(statuses[50], 429);
+    assert.equal(
+      (await signIn('sam.rivera@example.com', 'demo-pass-2026', '10.4.4.4')).status,
+      429,
+    );
+    assert.ok((await login(server, 'demo', 'sam.rivera@example.com', undefined, '10.4.4.5')).token);
   });
 });

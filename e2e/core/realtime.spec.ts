@@ -81,11 +81,11 @@ test('another event app closes the previous app’s client and channels', async 
 }) => {
   await openApp(page, 'demo');
   await page.evaluate(() => {
-    history.pushState({}, '', '/members');
+    history.pushState({}, '', '/expo');
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   });
   // Only the new app's channel is left: the old app's events no longer reach the page.
-  await expect.poll(channelsOf(page)).toEqual(['members']);
+  await expect.poll(channelsOf(page)).toEqual(['expo']);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -4,13 +4,14 @@ import type { Alert } from '../../../src/app/user/alerts/models/alert.models';
 import type { AppParams, DemoContext, IdParams, RouteModule } from '../context.js';
 import { bodyOf, notFound, requireApp } from '../context.js';
 import type { AttendeeSeed } from '../db.js';
-import { readableApp, signedInReader } from '../state/access.js';
+import { callerOf, readableApp, signedInReader } from '../state/access.js';
+import { attendees } from '../state/auth.js';
 import { byId, list, nextId } from '../state/collections.js';
-import { realtimeHub } from './realtime.js';
+import { privateChannelFor, realtimeHub } from './realtime.js';
 
 declare module '../db.js' {
   interface AppSeeds {
-    /** The organisers' announcements; every visitor gets the whole list, the client filters. */
+    /** The organisers' announcements; an alert for groups goes to their members only. */
     alerts?: Alert[];
   }
 }
@@ -21,6 +22,14 @@ type ReceiptList = 'archived_alerts' | 'read_alerts';
 
 const ids = (value: unknown): number[] =>
   Array.isArray(value) ? value.filter((id): id is number => Number.isInteger(id)) : [];
+
+/** Whether the alert is meant for the attendee (or, without one, for every visitor). */
+function isFor(alert: Alert, attendee: AttendeeSeed | undefined): boolean {
+  const groups = ids(alert.groups);
+  if (groups.length === 0) return true;
+  const own = ids(attendee?.['peoplegroups']);
+  return own.some((group) => groups.includes(group));
+}
 
 /** The signed-in attendee and the alert of the address, or the reply already sent. */
 function attendeeAndAlert(
@@ -67,7 +76,9 @@ export const alertsRoutes: RouteModule = (server, ctx) => {
   server.get<{ Params: AppParams }>(base, async (request, reply) => {
     const app = readableApp(ctx, request.params.appName, request, reply);
     if (!app) return reply;
-    return list(app.alerts);
+    const { signedIn, refused } = callerOf(ctx, request, reply);
+    if (refused) return reply;
+    return list(app.alerts).filter((alert) => isFor(alert, signedIn?.attendee));
   });
 
   const receipt = (path: string, field: ReceiptList, keep: boolean) =>
@@ -93,7 +104,22 @@ export const alertsRoutes: RouteModule = (server, ctx) => {
     const alert = alertOf(bodyOf(request), nextId(app.alerts));
     if (typeof alert === 'string') return reply.code(400).send({ detail: alert });
     app.alerts.push(alert);
-    realtimeHub(ctx).publish(request.params.appName, 'appalert.create', JSON.stringify(alert));
+    const hub = realtimeHub(ctx);
+    const data = JSON.stringify(alert);
+    if (alert.groups.length === 0) {
+      hub.publish(request.params.appName, 'appalert.create', data);
+    } else {
+      // A group's alert is the group's business: each member hears it on their own channel.
+      for (const attendee of attendees(ctx, request.params.appName)) {
+        if (isFor(alert, attendee)) {
+          hub.publish(
+            privateChannelFor(request.params.appName, attendee.id),
+            'appalert.create',
+            data,
+          );
+        }
+      }
+    }
     return alert;
   });
 };

@@ -41,7 +41,15 @@ const DEVICE_NAME_MAX_LENGTH = 100;
 const DOWNLOAD_TOKEN_TTL = 10 * 60;
 
 /** Wrong passwords count per address. */
-export const signInAttemptsKey = (ip: string) => `sign-in:${ip}`;
+/** Wrong passwords counted per account: one account's success never lifts another's limit. */
+const accountAttemptsKey = (appName: string, email: unknown) =>
+  `sign-in:${appName}:${typeof email === 'string' ? email.trim().toLowerCase() : ''}`;
+/**
+ * Wrong passwords counted per address as well, more loosely: many attendees may share a venue's
+ * address, and one of them must not lock out the rest; a success does not reset it.
+ */
+const addressAttemptsKey = (ip: string) => `sign-in-address:${ip}`;
+export const ADDRESS_MAX_ATTEMPTS = 50;
 /** Wrong two-factor codes count per sign-in: every token of it shares the refresh token. */
 const codeAttemptsKey = (session: Session) => `mfa-code:${session.refreshToken}`;
 
@@ -100,17 +108,19 @@ export const authRoutes: RouteModule = (server, ctx) => {
   server.post<{ Params: AppParams }>('/api/apps/:appName/login/', async (request, reply) => {
     const { appName } = request.params;
     if (!requireApp(ctx, appName, reply)) return reply;
-    const attempts = signInAttemptsKey(request.ip);
-    const wait = lockedFor(ctx, attempts);
+    const account = accountAttemptsKey(appName, bodyOf(request)['email']);
+    const address = addressAttemptsKey(request.ip);
+    const wait = Math.max(lockedFor(ctx, account), lockedFor(ctx, address, ADDRESS_MAX_ATTEMPTS));
     if (wait) return tooManyAttempts(reply, wait);
     const attendee = findAttendeeByEmail(ctx, appName, bodyOf(request)['email']);
     if (!attendee || !(await passwordMatches(attendee, bodyOf(request)['password']))) {
-      recordFailure(ctx, attempts);
+      recordFailure(ctx, account);
+      recordFailure(ctx, address);
       return reply
         .code(400)
         .send({ non_field_errors: ['Unable to log in with provided credentials.'] });
     }
-    clearFailures(ctx, attempts);
+    clearFailures(ctx, account);
     return issueTokenRecord(
       ctx,
       appName,

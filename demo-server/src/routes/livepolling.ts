@@ -9,7 +9,7 @@ import { bodyOf, notFound, unauthorised } from '../context.js';
 import { callerOf, readableApp } from '../state/access.js';
 import type { SignedIn } from '../state/auth.js';
 import { byId, list, nextId } from '../state/collections.js';
-import { realtimeHub } from './realtime.js';
+import { privateChannelFor, realtimeHub } from './realtime.js';
 
 /** A poll response as the server keeps it: whose, for which object, and the answer. */
 export interface StoredPollResponse {
@@ -253,7 +253,29 @@ export const livePollingRoutes: RouteModule = (server, ctx) => {
         },
       };
       app['poll-responses'] = [...kept, response];
-      announce(request.params.appName, 'pollresponse.create', response);
+      // Only the responder hears of their response, by no more than the session tab reads:
+      // an answer with its person or token is nobody else's business.
+      const event = JSON.stringify({
+        id: response.id,
+        poll: response.poll,
+        ...('person' in who ? { person: who.person } : { anonymous_id: who.anonymous }),
+      });
+      const hub = realtimeHub(ctx);
+      if ('person' in who) {
+        hub.publish(
+          privateChannelFor(request.params.appName, who.person),
+          'pollresponse.create',
+          event,
+        );
+      } else {
+        const device = request.headers['x-zq-device-id'];
+        hub.publishToDevice(
+          request.params.appName,
+          'pollresponse.create',
+          event,
+          typeof device === 'string' ? device : '',
+        );
+      }
       return reply.code(201).send(response);
     },
   );

@@ -76,16 +76,47 @@ function sessionOfApp(app: AppData, id: string): QandaSession | undefined {
   return byId(app['qanda-sessions'], id);
 }
 
+/**
+ * A question as `viewer` may see it: who asked goes to the asker alone (a person id or a token
+ * names them, and a token lets its holder answer in their name), and the names only where the
+ * session shows them.
+ */
+function questionFor(
+  question: QandaQuestion,
+  session: QandaSession,
+  viewer: Who | undefined,
+): QandaQuestion {
+  const own = viewer !== undefined && isOwn(question, question.asked_by, viewer);
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  const { display_name, company, ...record } = question;
+  return {
+    ...record,
+    asked_by: own ? question.asked_by : null,
+    anonymous_id: own ? question.anonymous_id : null,
+    // Where names are hidden the company would name the asker too.
+    ...(session.display_names === true ? { display_name } : {}),
+    ...(session.display_names === true && session.display_company_name === true ? { company } : {}),
+  };
+}
+
+/** The reader of a page: the signed-in attendee, else the anonymous token the read names. */
+function readerOf(signedIn: SignedIn | undefined, token: unknown): Who | undefined {
+  if (signedIn) return { person: signedIn.attendee.id };
+  return isText(token) && token.length <= 64 ? { anonymous: token } : undefined;
+}
+
 function cursorLink(
   ctx: DemoContext,
   appName: string,
   qandaId: number,
   ordering: string,
   offset: number,
+  anonymousId: string | undefined,
 ): string {
   const query = new URLSearchParams({
     ordering,
     cursor: Buffer.from(`o=${offset}`).toString('base64url'),
+    ...(anonymousId !== undefined ? { anonymous_id: anonymousId } : {}),
   });
   return `${ctx.baseUrl}/api/apps/${encodeURIComponent(appName)}/qanda/${qandaId}/questions/cursor/?${query}`;
 }
@@ -148,50 +179,44 @@ export const qandaRoutes: RouteModule = (server, ctx) => {
     },
   );
 
-  server.get<{ Params: IdParams; Querystring: { ordering?: string; cursor?: string } }>(
-    '/api/apps/:appName/qanda/:id/questions/cursor/',
-    async (request, reply) => {
-      const app = readableApp(ctx, request.params.appName, request, reply);
-      if (!app) return reply;
-      const session = sessionOfApp(app, request.params.id);
-      if (!session) return notFound(reply, 'This Q&A does not exist.');
-      const { signedIn, refused } = callerOf(ctx, request, reply);
-      if (refused) return reply;
-      const ordering = request.query.ordering ?? '-created';
-      // Only the orderings named here: an inherited name such as "__proto__" is unknown too.
-      const compare = Object.hasOwn(ORDERINGS, ordering) ? ORDERINGS[ordering] : undefined;
-      const offset = offsetOf(request.query.cursor);
-      if (!compare || offset === undefined) {
-        return reply.code(400).send({ detail: 'Unknown ordering or cursor.' });
-      }
-      // The server keeps the questions of a login-only Q&A from visitors: the card only hides.
-      if (session.login_required && !signedIn) {
-        return { results: [], next: null, previous: null };
-      }
-      const questions = list(app['qanda-questions'])
-        .filter((question) => question.qanda === session.id)
-        .sort(compare);
-      const results = questions.slice(offset, offset + QANDA_PAGE_SIZE);
-      const after = offset + QANDA_PAGE_SIZE;
-      return {
-        results,
-        next:
-          after < questions.length
-            ? cursorLink(ctx, request.params.appName, session.id, ordering, after)
-            : null,
-        previous:
-          offset > 0
-            ? cursorLink(
-                ctx,
-                request.params.appName,
-                session.id,
-                ordering,
-                Math.max(0, offset - QANDA_PAGE_SIZE),
-              )
-            : null,
-      };
-    },
-  );
+  server.get<{
+    Params: IdParams;
+    Querystring: { ordering?: string; cursor?: string; anonymous_id?: string };
+  }>('/api/apps/:appName/qanda/:id/questions/cursor/', async (request, reply) => {
+    const app = readableApp(ctx, request.params.appName, request, reply);
+    if (!app) return reply;
+    const session = sessionOfApp(app, request.params.id);
+    if (!session) return notFound(reply, 'This Q&A does not exist.');
+    const { signedIn, refused } = callerOf(ctx, request, reply);
+    if (refused) return reply;
+    const ordering = request.query.ordering ?? '-created';
+    // Only the orderings named here: an inherited name such as "__proto__" is unknown too.
+    const compare = Object.hasOwn(ORDERINGS, ordering) ? ORDERINGS[ordering] : undefined;
+    const offset = offsetOf(request.query.cursor);
+    if (!compare || offset === undefined) {
+      return reply.code(400).send({ detail: 'Unknown ordering or cursor.' });
+    }
+    // The server keeps the questions of a login-only Q&A from visitors: the card only hides.
+    if (session.login_required && !signedIn) {
+      return { results: [], next: null, previous: null };
+    }
+    const questions = list(app['qanda-questions'])
+      .filter((question) => question.qanda === session.id)
+      .sort(compare);
+    const token = request.query.anonymous_id;
+    const reader = readerOf(signedIn, token);
+    const results = questions
+      .slice(offset, offset + QANDA_PAGE_SIZE)
+      .map((question) => questionFor(question, session, reader));
+    const after = offset + QANDA_PAGE_SIZE;
+    const link = (to: number) =>
+      cursorLink(ctx, request.params.appName, session.id, ordering, to, token);
+    return {
+      results,
+      next: after < questions.length ? link(after) : null,
+      previous: offset > 0 ? link(Math.max(0, offset - QANDA_PAGE_SIZE)) : null,
+    };
+  });
 
   server.post<{ Params: IdParams }>(
     '/api/apps/:appName/qanda/:id/questions/',
@@ -232,8 +257,12 @@ export const qandaRoutes: RouteModule = (server, ctx) => {
         ...displayNameOf(signedIn),
       };
       questions.push(question);
-      announce(request.params.appName, 'qandaquestion.create', question);
-      return reply.code(201).send(question);
+      announce(
+        request.params.appName,
+        'qandaquestion.create',
+        questionFor(question, session, undefined),
+      );
+      return reply.code(201).send(questionFor(question, session, who));
     },
   );
 
@@ -270,7 +299,11 @@ export const qandaRoutes: RouteModule = (server, ctx) => {
       };
       votes.push(vote);
       question.num_votes += 1;
-      announce(request.params.appName, 'qandaquestion.update', question);
+      announce(
+        request.params.appName,
+        'qandaquestion.update',
+        questionFor(question, session, undefined),
+      );
       return reply.code(201).send(vote);
     },
   );
@@ -312,7 +345,14 @@ export const qandaRoutes: RouteModule = (server, ctx) => {
       for (const field of ['is_visible', 'answered', 'archived'] as const) {
         if (typeof patch[field] === 'boolean') question[field] = patch[field];
       }
-      announce(request.params.appName, 'qandaquestion.update', question);
+      const session = sessionOfApp(app, String(question.qanda));
+      if (session) {
+        announce(
+          request.params.appName,
+          'qandaquestion.update',
+          questionFor(question, session, undefined),
+        );
+      }
       return question;
     },
   );

@@ -4,7 +4,8 @@ import websocket from '@fastify/websocket';
 
 import type { AppParams, DemoContext, RouteModule } from '../context.js';
 import { bodyOf, requireApp } from '../context.js';
-import { sessionOf } from '../state/auth.js';
+import { isPrivate } from '../state/access.js';
+import { refreshRecordOf, sessionOf } from '../state/auth.js';
 
 /** What the hub needs of a socket. */
 interface HubSocket {
@@ -19,6 +20,16 @@ interface HubSocket {
 export interface ChannelRules {
   /** The app of a public channel (its url name) or of a private channel this server named. */
   appOf(channel: string): string | undefined;
+  /** Whether the app's own channel is for its signed-in members only. */
+  isPrivateApp(appName: string): boolean;
+  /** Whether the sign-in that admitted a device to an app is still live. */
+  isLive(appName: string, member: Member): boolean;
+}
+
+/** The sign-in a device showed for an app (by asking for its private channel). */
+export interface Member {
+  attendeeId: number;
+  refreshToken: string;
 }
 
 /** What a token lets its socket do: listen to one channel, and publish what `mayPublish` allows. */
@@ -45,6 +56,10 @@ export class RealtimeHub {
   private readonly apps = new Map<HubSocket, string>();
   /** Private channels handed out with `ably-channel/`, by the device (client id) that asked. */
   private readonly grants = new Map<string, Set<string>>();
+  /** The sign-ins devices showed, by device and app: a private app's channel needs one. */
+  private readonly members = new Map<string, Map<string, Member>>();
+  /** Channels of a private app a socket asked for before its device showed a sign-in. */
+  private readonly waiting = new Map<HubSocket, Set<string>>();
   /** Sockets opened with a token, and the token each one holds. */
   private readonly tokens = new Map<HubSocket, string>();
   private readonly expiryTimers = new Map<HubSocket, NodeJS.Timeout>();
@@ -94,15 +109,59 @@ export class RealtimeHub {
   }
 
   publish(channel: string, name: string, data: string, id = this.messageId()): number {
+    return this.deliver(channel, name, data, id, () => true);
+  }
+
+  /** A message on the channel for the sockets of one device only: an answer to its own write. */
+  publishToDevice(channel: string, name: string, data: string, clientId: string): number {
+    if (clientId === '') return 0;
+    return this.deliver(channel, name, data, this.messageId(), (id) => id === clientId);
+  }
+
+  private deliver(
+    channel: string,
+    name: string,
+    data: string,
+    id: string,
+    toDevice: (clientId: string) => boolean,
+  ): number {
     const frame = JSON.stringify({ action: 'message', channel, name, data, id });
+    // A private app's own channel reaches the devices of its live sign-ins only.
+    const membersOnly = this.rules.appOf(channel) === channel && this.rules.isPrivateApp(channel);
     let delivered = 0;
     for (const [socket, channels] of this.sockets) {
-      if (channels.has(channel) && socket.readyState === socket.OPEN) {
+      const clientId = this.clientIds.get(socket) ?? '';
+      if (
+        channels.has(channel) &&
+        socket.readyState === socket.OPEN &&
+        toDevice(clientId) &&
+        (!membersOnly || this.isMember(clientId, channel))
+      ) {
         socket.send(frame);
         delivered += 1;
       }
     }
     return delivered;
+  }
+
+  /**
+   * The device has shown a live sign-in of the app: its sockets may listen to the app's own
+   * channel, and those that asked for it before are attached now.
+   */
+  admit(clientId: string, appName: string, member: Member): void {
+    const apps = this.members.get(clientId) ?? new Map<string, Member>();
+    apps.set(appName, member);
+    this.members.set(clientId, apps);
+    for (const [socket, asked] of this.waiting) {
+      if (this.clientIds.get(socket) !== clientId || !asked.has(appName)) continue;
+      asked.delete(appName);
+      if (this.mayAttach(socket, appName)) this.sockets.get(socket)?.add(appName);
+    }
+  }
+
+  private isMember(clientId: string, appName: string): boolean {
+    const member = this.members.get(clientId)?.get(appName);
+    return member !== undefined && this.rules.isLive(appName, member);
   }
 
   /** Attached channels per client id (the device id), for the tests. */
@@ -120,6 +179,7 @@ export class RealtimeHub {
     this.sockets.delete(socket);
     this.clientIds.delete(socket);
     this.apps.delete(socket);
+    this.waiting.delete(socket);
     this.tokens.delete(socket);
     clearTimeout(this.expiryTimers.get(socket));
     this.expiryTimers.delete(socket);
@@ -150,9 +210,10 @@ export class RealtimeHub {
     if (this.tokens.has(socket)) return this.grantOf(socket)?.channel === channel;
     const app = this.rules.appOf(channel);
     if (app === undefined) return false;
-    if (app !== channel) {
-      const clientId = this.clientIds.get(socket) ?? '';
-      if (!this.grants.get(clientId)?.has(channel)) return false;
+    const clientId = this.clientIds.get(socket) ?? '';
+    if (app !== channel && !this.grants.get(clientId)?.has(channel)) return false;
+    if (app === channel && this.rules.isPrivateApp(app) && !this.isMember(clientId, app)) {
+      return false;
     }
     const bound = this.apps.get(socket) ?? app;
     if (bound !== app) return false;
@@ -193,11 +254,22 @@ export class RealtimeHub {
     if (frame.action === 'attach') {
       if (this.mayAttach(socket, frame.channel)) {
         channels.add(frame.channel);
-      } else if (socket.readyState === socket.OPEN) {
-        socket.send(JSON.stringify({ action: 'error', channel: frame.channel, code: 40160 }));
+      } else {
+        // A private app's channel opens once the device shows a sign-in (see `admit`).
+        const app = this.rules.appOf(frame.channel);
+        if (app === frame.channel && this.rules.isPrivateApp(app)) {
+          const asked = this.waiting.get(socket) ?? new Set<string>();
+          this.waiting.set(socket, asked.add(app));
+        }
+        if (socket.readyState === socket.OPEN) {
+          socket.send(JSON.stringify({ action: 'error', channel: frame.channel, code: 40160 }));
+        }
       }
     }
-    if (frame.action === 'detach') channels.delete(frame.channel);
+    if (frame.action === 'detach') {
+      channels.delete(frame.channel);
+      this.waiting.get(socket)?.delete(frame.channel);
+    }
     if (frame.action === 'publish') this.receivePublish(socket, frame);
   }
 }
@@ -234,6 +306,14 @@ function channelRules(ctx: DemoContext): ChannelRules {
           : undefined;
       }
       return ctx.db.app(channel) ? channel : undefined;
+    },
+    isPrivateApp(appName) {
+      const app = ctx.db.app(appName);
+      return app !== undefined && isPrivate(app);
+    },
+    isLive(appName, member) {
+      const record = refreshRecordOf(ctx, appName, member.refreshToken);
+      return record !== undefined && record.attendeeId === member.attendeeId && record.mfaValid;
     },
   };
 }
@@ -274,7 +354,13 @@ export const realtimeRoutes: RouteModule = (server, ctx) => {
     const channel = privateChannelFor(request.params.appName, signedIn.attendee.id);
     // The socket of the device that asked with this token may attach to it; no other.
     const device = request.headers['x-zq-device-id'];
-    if (typeof device === 'string' && device !== '') hub.grant(device, channel);
+    if (typeof device === 'string' && device !== '') {
+      hub.grant(device, channel);
+      hub.admit(device, request.params.appName, {
+        attendeeId: signedIn.attendee.id,
+        refreshToken: signedIn.session.refreshToken,
+      });
+    }
     return { channel };
   });
 

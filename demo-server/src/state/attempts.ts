@@ -17,15 +17,15 @@ interface Failures {
 const failures = (ctx: DemoContext) =>
   runtimeState(ctx, 'attempts', () => new Map<string, Failures>());
 
-/** Seconds until `key` may try again; 0 while it still has attempts left. */
-export function lockedFor(ctx: DemoContext, key: string): number {
+/** Seconds until `key` may try again; 0 while it still has attempts left (`max` of them). */
+export function lockedFor(ctx: DemoContext, key: string, max = MAX_ATTEMPTS): number {
   const entry = failures(ctx).get(key);
   if (!entry) return 0;
   if (entry.until <= now()) {
     failures(ctx).delete(key);
     return 0;
   }
-  return entry.count >= MAX_ATTEMPTS ? entry.until - now() : 0;
+  return entry.count >= max ? entry.until - now() : 0;
 }
 
 export function recordFailure(ctx: DemoContext, key: string): void {

@@ -107,7 +107,7 @@ describe('fetchInitialData', () => {
       ).pipe(toArray()),
     );
     expect(cache.getQandaVotesFromServer).toHaveBeenCalledWith('demo', TOKEN);
-    expect(cache.getQandaInitialCursorPagination).toHaveBeenCalledWith('demo', 7, ordering);
+    expect(cache.getQandaInitialCursorPagination).toHaveBeenCalledWith('demo', 7, ordering, TOKEN);
     // The stored first page, then the fresh one; the session and votes as the server answered.
     expect(data.map((item) => item.paginatedResponse.currentUrl)).toEqual(['stored', 'fresh']);
     expect(data[1].qandaSession).toEqual(session(order));

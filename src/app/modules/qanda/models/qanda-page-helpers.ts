@@ -28,6 +28,7 @@ export interface QandaInitialReads {
     appName: string,
     qandaId: number,
     ordering: string,
+    anonymousId: string,
   ): Observable<QandaCursorPage>;
 }
 
@@ -58,6 +59,7 @@ function fetchInitialData(
           appName,
           qandaId,
           questionOrderingFor(qandaSession.display_order),
+          anonymousToken,
         )
         .pipe(map((paginatedResponse) => ({ qandaSession, paginatedResponse, qandaVotes }))),
     ),

@@ -46,11 +46,14 @@ describe('QandaCacheService', () => {
   }
 
   it.each([
-    ['-num_votes,created', `${base}/qanda/7/questions/cursor/?ordering=-num_votes,created`],
-    ['-created', `${base}/qanda/7/questions/cursor/?ordering=-created`],
+    [
+      '-num_votes,created',
+      `${base}/qanda/7/questions/cursor/?ordering=-num_votes,created&anonymous_id=a%26b`,
+    ],
+    ['-created', `${base}/qanda/7/questions/cursor/?ordering=-created&anonymous_id=a%26b`],
   ])('the first page by %s keeps its comma and carries its address', async (ordering, address) => {
     const { values, url } = await answer(
-      service.getQandaInitialCursorPagination('demo', 7, ordering),
+      service.getQandaInitialCursorPagination('demo', 7, ordering, 'a&b'),
       { results: [], next: null, previous: null },
     );
     expect(url).toBe(address);
@@ -63,9 +66,9 @@ describe('QandaCacheService', () => {
       next: null,
       previous: null,
     });
-    await answer(service.getQandaInitialCursorPagination('demo', 7, '-created'), page(1));
+    await answer(service.getQandaInitialCursorPagination('demo', 7, '-created', 'token'), page(1));
     const { values } = await answer(
-      service.getQandaInitialCursorPagination('demo', 7, '-created'),
+      service.getQandaInitialCursorPagination('demo', 7, '-created', 'token'),
       page(2),
     );
     expect(values.map((value) => value.results[0].id)).toEqual([1, 2]);

@@ -78,13 +78,17 @@ export class QandaCacheService {
       .pipe(map(qandaRecords.votes));
   }
 
-  /** The first page: the stored copy first when there is one, then the server's. */
+  /**
+   * The first page: the stored copy first when there is one, then the server's. The anonymous
+   * token tells the server which questions are the visitor's own: it names no other asker.
+   */
   getQandaInitialCursorPagination(
     appName: string,
     qandaId: number,
     ordering: string,
+    anonymousId: string,
   ): Observable<QandaCursorPage> {
-    const params = new HttpParams().set('ordering', ordering);
+    const params = new HttpParams().set('ordering', ordering).set('anonymous_id', anonymousId);
     const url = ApiUrls.fullUrl(appName, qandaUrls.cursorPagination(qandaId));
     const currentUrl = `${url}?${params.toString()}`;
     // Kept under its whole address, outside the group: a realtime change does not drop it.

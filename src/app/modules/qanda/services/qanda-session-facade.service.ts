@@ -31,8 +31,9 @@ export class QandaSessionFacadeService implements QandaInitialReads {
     appName: string,
     qandaId: number,
     ordering: string,
+    anonymousId: string,
   ): Observable<QandaCursorPage> {
-    return this.cache.getQandaInitialCursorPagination(appName, qandaId, ordering);
+    return this.cache.getQandaInitialCursorPagination(appName, qandaId, ordering, anonymousId);
   }
 
   getQandaCursorFromUrl(url: string): Observable<QandaCursorPage> {

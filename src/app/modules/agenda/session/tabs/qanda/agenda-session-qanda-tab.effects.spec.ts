@@ -95,6 +95,7 @@ describe('AgendaSessionQandaTabEffects', () => {
       'demo',
       15,
       '-num_votes,created',
+      'token-a',
     );
   });
 
