@@ -7,7 +7,7 @@ export function defaultCacheTtl(environment: { name: string }): number {
 }
 
 export interface CacheOptions {
-  /** Sent with the GET; never part of the cache key. */
+  /** Sent with the GET; part of the cache key, as the address's own query is. */
   params?: Record<string, string | number | boolean | readonly (string | number | boolean)[]>;
   /** A feature's own cache group name (kept in its folder), cleared together. */
   groupKey?: string;

@@ -41,16 +41,38 @@ describe('CoreCacheService', () => {
     return result;
   }
 
-  it('serves a fresh entry from the cache, whatever the query', async () => {
-    const first = await answer(
-      service.getDataFromCache('demo', '/things/', { params: { a: 1 } }),
-      [1],
+  it.each([
+    { asked: 'the same query', path: '/things/?day=1', params: { a: 1 }, fetches: false },
+    { asked: 'other params', path: '/things/?day=1', params: { a: 2 }, fetches: true },
+    { asked: 'another day', path: '/things/?day=2', params: { a: 1 }, fetches: true },
+  ])('a stored read asked with $asked: fetches again $fetches', async (c) => {
+    const first = firstValueFrom(
+      service.getDataFromCache('demo', '/things/?day=1', { params: { a: 1 } }),
     );
-    expect(first).toEqual([1]);
-    const second = await firstValueFrom(
-      service.getDataFromCache('demo', '/things/', { params: { a: 2 } }),
+    const request = await vi.waitFor(() =>
+      http.expectOne((r) => r.urlWithParams === `${url}?day=1&a=1`),
     );
-    expect(second).toEqual([1]);
+    request.flush([1]);
+    expect(await first).toEqual([1]);
+    const second = firstValueFrom(service.getDataFromCache('demo', c.path, { params: c.params }));
+    if (c.fetches) {
+      const again = await vi.waitFor(() => http.expectOne((r) => r.url.startsWith(url)));
+      again.flush([2]);
+    }
+    expect(await second).toEqual(c.fetches ? [2] : [1]);
+  });
+
+  it('invalidate drops every query of the path and keeps other paths', async () => {
+    for (const path of ['/things/', '/things/?day=1', '/things/1/']) {
+      await firstValueFrom(service.put('demo', path, [path]));
+    }
+    await firstValueFrom(service.invalidate('demo', '/things/?day=2'));
+    const left = await Promise.all(
+      ['/things/', '/things/?day=1', '/things/1/'].map((path) =>
+        firstValueFrom(service.peek('demo', path)),
+      ),
+    );
+    expect(left).toEqual([undefined, undefined, ['/things/1/']]);
   });
 
   it('fetches again once the entry has expired while online', async () => {

@@ -1,7 +1,7 @@
-import { HttpClient, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpParams, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { forkJoin, Observable, of } from 'rxjs';
-import { catchError, ignoreElements, last, map, switchMap, tap } from 'rxjs/operators';
+import { defer, EMPTY, forkJoin, Observable, of } from 'rxjs';
+import { catchError, last, map, switchMap } from 'rxjs/operators';
 
 import { ApiUrls } from './api-urls';
 import { EnvironmentService } from '../services/environment.service';
@@ -25,7 +25,7 @@ export class CoreCacheService {
   ): Observable<T> {
     const url = ApiUrls.fullUrl(appName, path);
     return this.cache.loadFromObservable<T>(
-      cacheKey(url),
+      cacheKey(url, options.params),
       this.getFromApi<T>(url, options),
       options.groupKey,
     );
@@ -40,7 +40,13 @@ export class CoreCacheService {
     const url = ApiUrls.fullUrl(appName, path);
     const request = this.getFromApi<T>(url, { ...options, withHeaders: undefined });
     return this.cache
-      .loadFromDelayedObservable<T>(cacheKey(url), request, options.groupKey, null, 'all')
+      .loadFromDelayedObservable<T>(
+        cacheKey(url, options.params),
+        request,
+        options.groupKey,
+        null,
+        'all',
+      )
       .pipe(last());
   }
 
@@ -53,7 +59,12 @@ export class CoreCacheService {
   ): Observable<T> {
     const url = ApiUrls.fullUrl(appName, path);
     const request = this.getFromApi<T>(url, { ...options, withHeaders: undefined });
-    return this.cache.loadFromDelayedObservable<T>(cacheKey(url), request, options.groupKey, null);
+    return this.cache.loadFromDelayedObservable<T>(
+      cacheKey(url, options.params),
+      request,
+      options.groupKey,
+      null,
+    );
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -64,7 +75,7 @@ export class CoreCacheService {
     options: CacheOptions = {},
   ): Observable<T> {
     const url = ApiUrls.fullUrl(appName, path);
-    const key = cacheKey(url);
+    const key = cacheKey(url, options.params);
     const ttl = options.ttl ?? defaultCacheTtl(this.environment);
     const request = this.getFromApi<T>(url, options);
     if (!invalidate) {
@@ -92,15 +103,17 @@ export class CoreCacheService {
   /** Stores a copy of a read, as `get` would have stored the answer. */
   put<T>(appName: string, path: string, value: T, options: CacheOptions = {}): Observable<void> {
     return this.cache.put(
-      cacheKey(ApiUrls.fullUrl(appName, path)),
+      cacheKey(ApiUrls.fullUrl(appName, path), options.params),
       value,
       options.groupKey,
       options.ttl ?? defaultCacheTtl(this.environment),
     );
   }
 
+  /** Drops the stored reads of the path, whatever their query. */
   invalidate(appName: string, path: string): Observable<void> {
-    return this.cache.removeItem(cacheKey(ApiUrls.fullUrl(appName, path)));
+    const read = withoutQuery(ApiUrls.fullUrl(appName, path));
+    return this.cache.clearMatching((key) => withoutQuery(key) === read);
   }
 
   /**
@@ -108,21 +121,17 @@ export class CoreCacheService {
    * read (the own record with its token headers among it) must not outlive the sign-in.
    */
   clearAppReads(appName: string, keepPaths: string[] = []): Observable<void> {
-    const base = cacheKey(ApiUrls.fullUrl(appName, '/'));
-    const kept = new Set(keepPaths.map((path) => cacheKey(ApiUrls.fullUrl(appName, path))));
-    return this.cache.clearMatching((key) => key.startsWith(base) && !kept.has(key));
+    const base = ApiUrls.fullUrl(appName, '/');
+    const kept = new Set(keepPaths.map((path) => withoutQuery(ApiUrls.fullUrl(appName, path))));
+    return this.cache.clearMatching((key) => key.startsWith(base) && !kept.has(withoutQuery(key)));
   }
 
+  /** As `invalidate`, without waiting for the storage. */
   invalidateCache(appName: string, path: string): Observable<void> {
-    const key = cacheKey(ApiUrls.fullUrl(appName, path));
-    return this.cache.itemExists(key).pipe(
-      tap((exists) => {
-        if (exists) {
-          this.cache.removeItem(key).subscribe();
-        }
-      }),
-      ignoreElements(),
-    );
+    return defer(() => {
+      this.invalidate(appName, path).subscribe({ error: () => undefined });
+      return EMPTY;
+    });
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -133,8 +142,20 @@ export class CoreCacheService {
   }
 }
 
-/** Cache entries are keyed by the address without its query. */
-export function cacheKey(url: string): string {
+/**
+ * Cache entries are keyed by the address as sent, its query and `params` included: a read of
+ * another day, page or filter is another entry.
+ */
+export function cacheKey(url: string, params?: CacheOptions['params']): string {
+  const query = params ? new HttpParams({ fromObject: params }).toString() : '';
+  if (!query) {
+    return url;
+  }
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+/** The address of a read or key without its query: what a write names as stale. */
+export function withoutQuery(url: string): string {
   const queryStart = url.indexOf('?');
   return queryStart === -1 ? url : url.slice(0, queryStart);
 }

@@ -4,7 +4,7 @@ import { ApiUrls } from './api-urls';
 
 /** What a write changes on the server, as the stored reads that then no longer hold. */
 export interface StaleReads {
-  /** Full addresses of reads (their query aside, as the cache keys them). */
+  /** Full addresses of reads: every stored copy of each goes, whatever its query. */
   urls: string[];
   /** Cache groups dropped whole. */
   groups: string[];

@@ -25,6 +25,7 @@ describe('StaleReadsInterceptor', () => {
   const other = ApiUrls.fullUrl('demo', '/me/alerts/');
   const stored = async () => ({
     notes: await firstValueFrom(cache.itemExists(notes)),
+    notesPage: await firstValueFrom(cache.itemExists(`${notes}?page=3`)),
     other: await firstValueFrom(cache.itemExists(other)),
     grouped: await firstValueFrom(cache.itemExists('grouped')),
   });
@@ -42,6 +43,7 @@ describe('StaleReadsInterceptor', () => {
     server = TestBed.inject(HttpTestingController);
     cache = TestBed.inject(ResponseCacheService);
     await firstValueFrom(cache.put(notes, []));
+    await firstValueFrom(cache.put(`${notes}?page=3`, []));
     await firstValueFrom(cache.put(other, []));
     await firstValueFrom(cache.put('grouped', [], 'qanda'));
   });
@@ -59,7 +61,7 @@ describe('StaleReadsInterceptor', () => {
     const { answer, request } = write();
     request.flush({ id: 1 });
     expect(await answer).toEqual({ id: 1 });
-    expect(await stored()).toEqual({ notes: false, other: true, grouped: false });
+    expect(await stored()).toEqual({ notes: false, notesPage: false, other: true, grouped: false });
   });
 
   it.each([
@@ -69,13 +71,13 @@ describe('StaleReadsInterceptor', () => {
     const { answer, request } = write();
     request.flush(null, { status, statusText: 'No' });
     await expect(answer).rejects.toBeTruthy();
-    expect(await stored()).toEqual({ notes: true, other: true, grouped: true });
+    expect(await stored()).toEqual({ notes: true, notesPage: true, other: true, grouped: true });
   });
 
   it('leaves every stored read alone for a write that names none', async () => {
     const answer = firstValueFrom(http.post(notes, {}), { defaultValue: undefined });
     server.expectOne(notes).flush({});
     await answer;
-    expect(await stored()).toEqual({ notes: true, other: true, grouped: true });
+    expect(await stored()).toEqual({ notes: true, notesPage: true, other: true, grouped: true });
   });
 });

@@ -9,7 +9,7 @@ import { Injectable, inject } from '@angular/core';
 import { forkJoin, Observable, of } from 'rxjs';
 import { catchError, concatMap, map } from 'rxjs/operators';
 
-import { cacheKey } from '../cache/core-cache.service';
+import { withoutQuery } from '../cache/core-cache.service';
 import { ResponseCacheService } from '../cache/response-cache.service';
 import { STALE_READS } from '../cache/stale-reads';
 
@@ -30,8 +30,10 @@ export class StaleReadsInterceptor implements HttpInterceptor {
     return next.handle(request).pipe(
       concatMap((event) => {
         if (!(event instanceof HttpResponse)) return of(event);
+        // A read is stale whatever its query: every day, page or filter of it.
+        const reads = new Set(stale.urls.map(withoutQuery));
         const drops = [
-          ...stale.urls.map((url) => this.cache.removeItem(cacheKey(url))),
+          ...(reads.size ? [this.cache.clearMatching((key) => reads.has(withoutQuery(key)))] : []),
           ...stale.groups.map((group) => this.cache.clearGroup(group)),
         ];
         return forkJoin(drops).pipe(
