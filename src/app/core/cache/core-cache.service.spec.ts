@@ -134,6 +134,33 @@ describe('CoreCacheService', () => {
     expect(await firstValueFrom(service.getDataFromCache('demo', '/things/'))).toEqual([1]);
   });
 
+  it.each([
+    { stored: undefined, answer: [2], given: [[2]] },
+    { stored: [1], answer: [1], given: [[1]] },
+    { stored: [1], answer: [2], given: [[1], [2]] },
+    { stored: [1], answer: 'fails', given: [[1]] },
+    { stored: undefined, answer: 'fails', given: 'the error' },
+  ])(
+    'stored then fresh, copy $stored, server $answer: gives $given',
+    async ({ stored, answer, given }) => {
+      if (stored) await firstValueFrom(service.put('demo', '/things/', stored));
+      const read = firstValueFrom(
+        service.getDataStoredThenFresh('demo', '/things/').pipe(toArray()),
+      );
+      const request = await vi.waitFor(() => http.expectOne(url));
+      if (answer === 'fails') {
+        request.flush(null, { status: 500, statusText: 'Down' });
+      } else {
+        request.flush(answer);
+      }
+      if (given === 'the error') {
+        await expect(read).rejects.toMatchObject({ status: 500 });
+      } else {
+        expect(await read).toEqual(given);
+      }
+    },
+  );
+
   it('get with invalidate drops the entry and fetches', async () => {
     await answer(service.get('demo', '/things/'), [1]);
     expect(await answer(service.get('demo', '/things/', true), [2])).toEqual([2]);

@@ -1,10 +1,11 @@
 import { HttpClient, HttpParams, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { defer, EMPTY, forkJoin, Observable, of } from 'rxjs';
-import { catchError, last, map, switchMap } from 'rxjs/operators';
+import { defer, EMPTY, forkJoin, Observable, of, throwError } from 'rxjs';
+import { catchError, distinctUntilChanged, last, map, switchMap, tap } from 'rxjs/operators';
 
 import { ApiUrls } from './api-urls';
 import { EnvironmentService } from '../services/environment.service';
+import { deepEqual } from '../utils/deep-equal';
 import { CacheOptions, defaultCacheTtl, ResponseWithHeaders } from './cache-options';
 import { ResponseCacheService } from './response-cache.service';
 
@@ -65,6 +66,27 @@ export class CoreCacheService {
       options.groupKey,
       null,
     );
+  }
+
+  /**
+   * Stale while revalidate: the stored copy at once, when there is one, then the server's answer
+   * (which is stored) unless it is the same. A failed server read after a copy ends quietly, the
+   * copy staying shown; without a copy it is the caller's error.
+   */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  getDataStoredThenFresh<T = any>(
+    appName: string,
+    path: string,
+    options: CacheOptions = {},
+  ): Observable<T> {
+    return defer(() => {
+      let given = false;
+      return this.getDataFromCacheThenServer<T>(appName, path, options).pipe(
+        distinctUntilChanged<T>(deepEqual),
+        tap(() => (given = true)),
+        catchError((error: unknown) => (given ? EMPTY : throwError(() => error))),
+      );
+    });
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any

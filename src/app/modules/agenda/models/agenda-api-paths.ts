@@ -60,6 +60,9 @@ const sessions = (moduleId: Id) => `/modules/${segment(moduleId)}/agenda/session
 const expandList: [string, readonly string[]] = ['expand', ['tracks', 'location']];
 
 /** Server paths of the agenda, relative to `<API_URL>apps/<appName>`. */
+/** The cache group of the stored day pages: a schedule change changes their places left. */
+export const AGENDA_DAY_PAGES_GROUP = 'agenda-day-pages';
+
 export const AgendaApiPaths = {
   module: (moduleId: Id) => `/modules/${segment(moduleId)}/agenda/`,
   sessionsForDateRange: (moduleId: Id, start: string, end: string) =>

@@ -5,13 +5,19 @@ import { map } from 'rxjs/operators';
 
 import { ApiUrls } from '@core/cache/api-urls';
 import { staleReads } from '@core/cache/stale-reads';
-import { AgendaApiPaths } from '../models/agenda-api-paths';
+import { AGENDA_DAY_PAGES_GROUP, AgendaApiPaths } from '../models/agenda-api-paths';
 import { agendaRecords } from '../models/agenda-records';
 import { SchedulePlaces } from '../models/agenda.models';
 
-/** The attendee's sessions are part of the own record, which the agenda reads them from. */
+/**
+ * The attendee's sessions are part of the own record, which the agenda reads them from; the
+ * stored day pages hold the places left.
+ */
 const ownSchedule = (appName: string) => ({
-  context: staleReads(appName, { paths: [ApiUrls.editProfile] }),
+  context: staleReads(appName, {
+    paths: [ApiUrls.editProfile],
+    groups: [AGENDA_DAY_PAGES_GROUP],
+  }),
 });
 
 /** Agenda writes and the session page's calls; none goes through the response cache. */

@@ -3,11 +3,15 @@ import { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 
 import { CoreCacheService } from '@core/cache/core-cache.service';
-import { AgendaApiPaths } from '../models/agenda-api-paths';
+import { AGENDA_DAY_PAGES_GROUP, AgendaApiPaths } from '../models/agenda-api-paths';
 import { agendaRecords } from '../models/agenda-records';
 import { Agenda, ExpandedSession, Session } from '../models/agenda.models';
 
-/** Agenda reads: each yields the server's answer once, and leaves it in the response cache. */
+/**
+ * Agenda reads: the `…FromServer` ones yield the server's answer once and leave it in the
+ * response cache; the `…StoredThenFresh` ones, the agenda page's first reads, give the stored copy
+ * at once and then the server's when it differs.
+ */
 @Injectable({ providedIn: 'root' })
 export class AgendaCacheService {
   private readonly coreCache = inject(CoreCacheService);
@@ -16,6 +20,27 @@ export class AgendaCacheService {
     return this.coreCache
       .getDataFromServer(appName, AgendaApiPaths.module(moduleId))
       .pipe(map(agendaRecords.agenda));
+  }
+
+  getAgendaModuleStoredThenFresh(appName: string, moduleId: number): Observable<Agenda> {
+    return this.coreCache
+      .getDataStoredThenFresh(appName, AgendaApiPaths.module(moduleId))
+      .pipe(map(agendaRecords.agenda));
+  }
+
+  getSessionsForDateRangeStoredThenFresh(
+    appName: string,
+    moduleId: number,
+    startOfDay: string,
+    endOfDay: string,
+  ): Observable<Session[]> {
+    return this.coreCache
+      .getDataStoredThenFresh(
+        appName,
+        AgendaApiPaths.sessionsForDateRange(moduleId, startOfDay, endOfDay),
+        { groupKey: AGENDA_DAY_PAGES_GROUP },
+      )
+      .pipe(map(agendaRecords.sessions));
   }
 
   getSessionsForDateRangeFromServer(

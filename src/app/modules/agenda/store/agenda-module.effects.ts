@@ -84,8 +84,9 @@ export class AgendaModuleEffects {
     this.actions$.pipe(
       ofType(page.enterPage),
       concatLatestFrom(() => this.appName$),
+      // A warm start shows the stored agenda at once; a changed record from the server follows.
       switchMap(([{ moduleId, date }, appName]) =>
-        this.cache.getAgendaModuleFromServer(appName, moduleId).pipe(
+        this.cache.getAgendaModuleStoredThenFresh(appName, moduleId).pipe(
           map((module) => api.fetchModuleDataSuccess({ module, initialDate: date })),
           catchError((error: unknown) => of(api.fetchModuleDataFailure({ error }))),
         ),
@@ -112,7 +113,7 @@ export class AgendaModuleEffects {
       filter(([, , moduleId]) => !!moduleId),
       mergeMap(([{ dateState }, appName, moduleId]) =>
         this.cache
-          .getSessionsForDateRangeFromServer(
+          .getSessionsForDateRangeStoredThenFresh(
             appName,
             moduleId ?? 0,
             dateState.startOfDay,
