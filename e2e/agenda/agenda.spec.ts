@@ -150,6 +150,25 @@ test.describe('the agenda module page', () => {
     await expect(card(page, 100)).toBeVisible();
     consoleErrors.length = 0;
   });
+
+  test('a repeat visit shows the stored agenda and day at once, even while the server fails', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openAgenda(page);
+    await expect(card(page, 100)).toBeVisible();
+    for (const path of ['/agenda/', '/agenda/sessions/']) {
+      await injectFault({ method: 'GET', path: `/api/apps/demo/modules/1${path}`, status: 500 });
+    }
+    const failed = page.waitForResponse(
+      (response) => response.url().includes('/agenda/sessions/') && response.status() === 500,
+    );
+    await page.reload();
+    await failed;
+    await expect(card(page, 100)).toBeVisible();
+    await expect(page.getByText('The agenda could not be loaded.')).toHaveCount(0);
+    consoleErrors.length = 0;
+  });
 });
 
 test.describe('the agenda page, signed in', () => {
