@@ -43,20 +43,6 @@ export class AgendaCacheService {
       .pipe(map(agendaRecords.sessions));
   }
 
-  getSessionsForDateRangeFromServer(
-    appName: string,
-    moduleId: number,
-    startOfDay: string,
-    endOfDay: string,
-  ): Observable<Session[]> {
-    return this.coreCache
-      .getDataFromServer(
-        appName,
-        AgendaApiPaths.sessionsForDateRange(moduleId, startOfDay, endOfDay),
-      )
-      .pipe(map(agendaRecords.sessions));
-  }
-
   getSessionsForSearchFromServer(
     appName: string,
     moduleId: number,
