@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
+import { MESSAGES_ANSWERED, SENDS_PER_MINUTE } from '../src/routes/chats.js';
 import { call, demoServer, login, PASSWORD } from './helpers.js';
 
 const server = await demoServer();
@@ -34,4 +35,48 @@ describe('starting a chat', () => {
       );
     });
   }
+});
+
+// Chat 1 is Alex's (1) with Sam (2).
+const messages = '/api/apps/demo/chats/1/messages/';
+const send = (token: string, text: string) =>
+  call(server, 'POST', messages, { body: { text }, token });
+
+describe('one-to-one chats under a flood', () => {
+  test('an attendee sends a few dozen messages a minute, then hears why not; the peer goes on', async () => {
+    const alex = (await login(server, 'demo', 'attendee@example.com')).token;
+    const sam = (await login(server, 'demo', 'sam.rivera@example.com')).token;
+    const statuses = [];
+    for (let i = 0; i <= SENDS_PER_MINUTE; i++) statuses.push((await send(alex, `m${i}`)).status);
+    assert.deepEqual([...new Set(statuses.slice(0, SENDS_PER_MINUTE))], [200]);
+    const refused = await send(alex, 'one more');
+    assert.equal(refused.status, 429);
+    assert.match(String(refused.body['detail']), /too fast/);
+    assert.ok(Number(refused.headers['retry-after']) > 0);
+    assert.equal((await send(sam, 'still here')).status, 200);
+    // The refused message was not kept.
+    const kept = (await call(server, 'GET', messages, { token: sam })).body as unknown as {
+      text: string;
+    }[];
+    assert.ok(!kept.some((message) => message.text === 'one more'));
+  });
+
+  test('a long chat answers its newest messages, oldest first', async () => {
+    for (let i = 0; i < MESSAGES_ANSWERED + 20; i++) {
+      await call(server, 'POST', '/__control/apps/demo/chats/1/answer', {
+        body: { from: 2, text: `flood ${i}` },
+      });
+    }
+    const alex = (await login(server, 'demo', 'attendee@example.com')).token;
+    const answer = (await call(server, 'GET', messages, { token: alex })).body as unknown as {
+      id: number;
+      text: string;
+    }[];
+    assert.equal(answer.length, MESSAGES_ANSWERED);
+    assert.equal(answer.at(-1)?.text, `flood ${MESSAGES_ANSWERED + 19}`);
+    assert.deepEqual(
+      answer.map((message) => message.id),
+      [...answer.map((message) => message.id)].sort((a, b) => a - b),
+    );
+  });
 });

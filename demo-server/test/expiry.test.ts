@@ -50,3 +50,28 @@ test('a locked address may try again once the lock has passed', async () => {
   minutes(6);
   assert.equal((await attempt()).status, 400);
 });
+
+test('a flooded chat takes messages again a minute later', async () => {
+  const send = (token: string) =>
+    call(server, 'POST', '/api/apps/demo/chats/1/messages/', { body: { text: 'hi' }, token });
+  const first = (await login(server, 'demo', 'attendee@example.com')).token;
+  for (let i = 0; i < 30; i++) await send(first);
+  assert.equal((await send(first)).status, 429);
+  minutes(1);
+  // The token of the first minute has run out as well.
+  const later = (await login(server, 'demo', 'attendee@example.com')).token;
+  assert.equal((await send(later)).status, 200);
+});
+
+test('an unanswered call rings out after a minute: it can no longer be accepted', async () => {
+  const { id } = (
+    await call(server, 'POST', '/__control/apps/demo/calls', { body: { from: 2, to: 1 } })
+  ).body;
+  minutes(2);
+  const alex = await login(server, 'demo', 'attendee@example.com');
+  const accept = await call(server, 'POST', `/api/apps/demo/video-calls/${String(id)}/accept/`, {
+    body: {},
+    token: alex.token,
+  });
+  assert.equal(accept.status, 409);
+});

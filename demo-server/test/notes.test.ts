@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
+import { NOTES_MAX } from '../src/routes/notes.js';
 import { call, demoServer, login } from './helpers.js';
 
 const server = await demoServer();
@@ -90,5 +91,31 @@ describe('notes', () => {
       body: { images: ['javascript:alert(1)'] },
     });
     assert.equal(answer.status, 400);
+  });
+
+  test('an attendee keeps a bounded number of notes, and is told so', async () => {
+    const { token } = await attendee();
+    const own = ids((await call(server, 'GET', base, { token })).body).length;
+    for (let i = own; i < NOTES_MAX; i++) {
+      assert.equal(
+        (await call(server, 'POST', base, { body: { title: `n${i}` }, token })).status,
+        201,
+      );
+    }
+    const refused = await call(server, 'POST', base, { body: { title: 'one more' }, token });
+    assert.equal(refused.status, 400);
+    assert.match(String(refused.body['detail']), new RegExp(`${NOTES_MAX} notes`));
+    // Another attendee's notes do not count.
+    const sam = (await login(server, 'demo', 'sam.rivera@example.com')).token;
+    assert.equal(
+      (await call(server, 'POST', base, { body: { title: 'mine' }, token: sam })).status,
+      201,
+    );
+    // A deleted note makes room again.
+    await call(server, 'DELETE', base, {
+      body: [ids((await call(server, 'GET', base, { token })).body)[0]],
+      token,
+    });
+    assert.equal((await call(server, 'POST', base, { body: { title: 'now' }, token })).status, 201);
   });
 });

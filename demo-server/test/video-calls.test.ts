@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
+import { RINGING_PER_CALLEE } from '../src/routes/video-calls.js';
 import { call, demoServer, login } from './helpers.js';
 
 const server = await demoServer();
@@ -64,5 +65,31 @@ describe('video calls', () => {
     });
     assert.equal(again.status, 200);
     assert.equal(again.body['rang'], false);
+  });
+
+  test('a caller rings one person at a time, and a person is rung by a few at most', async () => {
+    const ring = (from: number, to: number) =>
+      call(server, 'POST', '/__control/apps/demo/calls', { body: { from, to } });
+    const state = async (id: unknown) =>
+      (
+        (await call(server, 'GET', '/__control/calls')).body['calls'] as {
+          id: number;
+          state: string;
+        }[]
+      ).find((entry) => entry.id === id)?.state;
+    // Sam calls Alex again and again: only the last call rings.
+    const first = await ring(2, 1);
+    for (let i = 0; i < 5; i++) await ring(2, 1);
+    assert.equal(await state(first.body['id']), undefined);
+    // Directory people 101… call Alex too, up to the bound.
+    const callers = [101, 102, 103, 104];
+    const statuses = [];
+    for (const from of callers) statuses.push((await ring(from, 1)).status);
+    assert.deepEqual(statuses, [...Array(RINGING_PER_CALLEE - 1).fill(200), 429, 429]);
+    const busy = await ring(105, 1);
+    assert.equal(busy.status, 429);
+    assert.match(String(busy.body['detail']), /being called/);
+    // Someone else can still be called.
+    assert.equal((await ring(105, 2)).status, 200);
   });
 });

@@ -6,6 +6,7 @@ import type { AppData } from '../db.js';
 import { readableApp } from '../state/access.js';
 import { sessionOf } from '../state/auth.js';
 import { list, nextId } from '../state/collections.js';
+import { runtimeState } from '../state/runtime.js';
 import { personOf, visibleRecord } from './people.js';
 import { privateChannelFor, realtimeHub } from './realtime.js';
 
@@ -31,9 +32,29 @@ declare module '../db.js' {
 }
 
 const TEXT_MAX_LENGTH = 2000;
+/** The newest messages a chat's read answers: the list is read whole, so it is kept short. */
+export const MESSAGES_ANSWERED = 500;
+/** Messages one attendee may send within a minute, across their chats. */
+export const SENDS_PER_MINUTE = 30;
+const MINUTE_MS = 60_000;
 
 /** One-to-one chats: lists, messages, read receipts; each new message on both peers' channels. */
 export const chatRoutes: RouteModule = (server, ctx) => {
+  /** When each attendee sent their messages of the last minute, by app and attendee. */
+  const sends = () => runtimeState(ctx, 'chat-sends', () => new Map<string, number[]>());
+  /** Seconds until the attendee may send again; 0 when a message may go now (and counts). */
+  const sendWait = (appName: string, me: number): number => {
+    const key = `${appName}\n${me}`;
+    const time = Date.now();
+    const recent = (sends().get(key) ?? []).filter((at) => time - at < MINUTE_MS);
+    if (recent.length >= SENDS_PER_MINUTE) {
+      sends().set(key, recent);
+      return Math.ceil((recent[0] + MINUTE_MS - time) / 1000);
+    }
+    sends().set(key, [...recent, time]);
+    return 0;
+  };
+
   const message = (chat: ChatSeed, entry: MessageSeed) => ({ ...entry, chat: chat.id });
   const record = (appName: string, app: AppData, chat: ChatSeed, me: number) => ({
     id: chat.id,
@@ -142,7 +163,9 @@ export const chatRoutes: RouteModule = (server, ctx) => {
     '/api/apps/:appName/chats/:id/messages/',
     async (request, reply) => {
       const found = ownChat(request, reply);
-      return found ? found.chat.messages.map((entry) => message(found.chat, entry)) : reply;
+      return found
+        ? found.chat.messages.slice(-MESSAGES_ANSWERED).map((entry) => message(found.chat, entry))
+        : reply;
     },
   );
 
@@ -154,6 +177,13 @@ export const chatRoutes: RouteModule = (server, ctx) => {
       const text = bodyOf(request)['text'];
       if (typeof text !== 'string' || !text.trim() || text.length > TEXT_MAX_LENGTH) {
         return reply.code(400).send({ detail: 'A message needs a text.' });
+      }
+      const wait = sendWait(request.params.appName, found.me);
+      if (wait) {
+        return reply
+          .code(429)
+          .header('Retry-After', String(Math.max(1, wait)))
+          .send({ detail: 'You are sending messages too fast. Wait a moment and send again.' });
       }
       return post({ appName: request.params.appName, app: found.app }, found.chat, found.me, text);
     },

@@ -18,6 +18,8 @@ const TITLE_MAX_LENGTH = 200;
 const BODY_MAX_LENGTH = 20000;
 const IMAGES_MAX = 50;
 const URL_MAX_LENGTH = 2048;
+/** Notes one attendee may keep in an app: the list is read whole, so it stays small. */
+export const NOTES_MAX = 100;
 
 type Fields = Partial<Pick<Note, 'title' | 'body' | 'images'>>;
 
@@ -91,6 +93,11 @@ export const notesRoutes: RouteModule = (server, ctx) => {
     const body = bodyOf(request);
     const fields = fieldsOf(body);
     if (typeof fields === 'string') return reply.code(400).send({ detail: fields });
+    if (found.notes.filter(own(found.signedIn)).length >= NOTES_MAX) {
+      return reply
+        .code(400)
+        .send({ detail: `You can keep ${NOTES_MAX} notes at most: delete one to write another.` });
+    }
     const session =
       body['content_type'] === 'session' ? sessionOfBody(body['content_object']) : null;
     const note: Note = {

@@ -22,7 +22,17 @@ interface Call {
   caller: Party;
   callee: Party;
   state: 'ringing' | 'accepted' | 'ended';
+  /** When it began to ring (milliseconds). */
+  rungAt: number;
 }
+
+/** How long an unanswered call rings before it counts as ended. */
+export const RING_MS = 60_000;
+/** Calls that may ring one person at once; a further caller is told to try again. */
+export const RINGING_PER_CALLEE = 3;
+
+const isRinging = (call: Call, time = Date.now()) =>
+  call.state === 'ringing' && time - call.rungAt < RING_MS;
 
 interface CallsRuntime {
   calls: Map<string, Call>;
@@ -66,7 +76,14 @@ export function meetingCallRoom(
   if (id === undefined) {
     id = runtime.next++;
     runtime.rooms.set(roomKey, id);
-    runtime.calls.set(String(id), { id, appName, caller, callee, state: 'accepted' });
+    runtime.calls.set(String(id), {
+      id,
+      appName,
+      caller,
+      callee,
+      state: 'accepted',
+      rungAt: Date.now(),
+    });
   }
   return {
     first_name: callee.first_name,
@@ -74,6 +91,12 @@ export function meetingCallRoom(
     video_call_link: `${ctx.baseUrl}/call-room/${id}`,
   };
 }
+
+const busy = (reply: FastifyReply) =>
+  reply
+    .code(429)
+    .header('Retry-After', String(RING_MS / 1000))
+    .send({ detail: 'This person is being called already. Try again in a minute.' });
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -95,14 +118,35 @@ export const videoCallRoutes: RouteModule = (server, ctx) => {
   const publish = (call: Call, to: Party, name: string, data: unknown) =>
     hub.publish(privateChannelFor(call.appName, to.id), name, JSON.stringify(data));
 
-  /** Starts a call and rings the callee's private channel. */
+  /**
+   * Starts a call and rings the callee's private channel. A caller rings one person at a time
+   * (a new call ends their earlier one), and a person is rung by a few callers at most: calls
+   * that ended or rang out are forgotten, so no one piles up calls on the server.
+   */
   const startCall = (
     appName: string,
     caller: Party,
     callee: Party,
-  ): { call: Call; rang: boolean } => {
+  ): { call: Call; rang: boolean } | 'busy' => {
     const runtime = calls(ctx);
-    const call: Call = { id: runtime.next++, appName, caller, callee, state: 'ringing' };
+    const time = Date.now();
+    for (const [key, earlier] of runtime.calls) {
+      if (earlier.appName !== appName || earlier.state === 'accepted') continue;
+      if (isRinging(earlier, time) && earlier.caller.id === caller.id) endCall(earlier, caller);
+      if (!isRinging(earlier, time)) runtime.calls.delete(key);
+    }
+    const ringing = [...runtime.calls.values()].filter(
+      (other) => other.appName === appName && other.callee.id === callee.id && isRinging(other),
+    );
+    if (ringing.length >= RINGING_PER_CALLEE) return 'busy';
+    const call: Call = {
+      id: runtime.next++,
+      appName,
+      caller,
+      callee,
+      state: 'ringing',
+      rungAt: time,
+    };
     runtime.calls.set(String(call.id), call);
     const rang = !runtime.blocked.has(`${appName}:${callee.id}:${caller.id}`);
     if (rang) publish(call, callee, 'invite_to_video_call', record(call, caller));
@@ -149,8 +193,9 @@ export const videoCallRoutes: RouteModule = (server, ctx) => {
       if (callee.accepts_video_calls !== true || callee.id === signedIn.attendee.id) {
         return reply.code(400).send({ detail: 'This person cannot be called.' });
       }
-      const { call } = startCall(appName, party(signedIn.attendee), party(callee));
-      return record(call, call.callee);
+      const started = startCall(appName, party(signedIn.attendee), party(callee));
+      if (started === 'busy') return busy(reply);
+      return record(started.call, started.call.callee);
     },
   );
 
@@ -160,7 +205,7 @@ export const videoCallRoutes: RouteModule = (server, ctx) => {
       const found = partyCall(request, reply);
       if (!found) return reply;
       const { call, me } = found;
-      if (me.id !== call.callee.id || call.state !== 'ringing') {
+      if (me.id !== call.callee.id || !isRinging(call)) {
         return reply.code(409).send({ detail: 'This call cannot be accepted.' });
       }
       call.state = 'accepted';
@@ -210,8 +255,9 @@ export const videoCallRoutes: RouteModule = (server, ctx) => {
       const from = personOf(ctx, request.params.appName, app, String(body['from']));
       const to = personOf(ctx, request.params.appName, app, String(body['to']));
       if (!from || !to) return notFound(reply);
-      const { call, rang } = startCall(request.params.appName, party(from), party(to));
-      return { id: call.id, rang };
+      const started = startCall(request.params.appName, party(from), party(to));
+      if (started === 'busy') return busy(reply);
+      return { id: started.call.id, rang: started.rang };
     },
   );
 
