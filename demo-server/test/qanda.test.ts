@@ -150,26 +150,26 @@ describe('what the Q&A tells others', () => {
     assert.equal(new URL(String(first.body['next'])).searchParams.get('anonymous_id'), 't1');
   });
 
-  test('realtime questions and votes carry no asker, and names only where shown', async () => {
+  test('realtime questions and votes name the question only: no asker, no text', async () => {
     const { token, user } = await login(server, 'demo', 'attendee@example.com');
     const listener = await listenAs(server, 'device-q', ['demo']);
     const asked = await ask(15, { asked_by: user.id }, token);
-    await ask(7, { anonymous_id: 'visitor-token' });
+    await ask(8, { anonymous_id: 'visitor-token' });
     await call(server, 'POST', `${base}/15/questions/${String(asked.body['id'])}/vote/`, {
       body: { anonymous_id: 'voter-token' },
+    });
+    await call(server, 'POST', `/__control/apps/demo/qanda-questions/${String(asked.body['id'])}`, {
+      body: { answered: true },
     });
     await listener.settle();
     const events = [
       ...listener.messages('qandaquestion.create'),
       ...listener.messages('qandaquestion.update'),
     ];
-    assert.equal(events.length, 3);
-    for (const event of events) {
-      assert.equal(event['asked_by'], null);
-      assert.equal(event['anonymous_id'], null);
-      assert.equal('display_name' in event, event['qanda'] === 7);
-    }
-    assert.ok(!JSON.stringify(listener.frames).includes('token'));
+    assert.deepEqual(
+      events.map((event) => Object.keys(event).sort()),
+      Array(4).fill(['id', 'qanda']),
+    );
     listener.close();
   });
 });

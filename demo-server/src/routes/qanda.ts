@@ -87,7 +87,6 @@ function questionFor(
   viewer: Who | undefined,
 ): QandaQuestion {
   const own = viewer !== undefined && isOwn(question, question.asked_by, viewer);
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { display_name, company, ...record } = question;
   return {
     ...record,
@@ -98,6 +97,13 @@ function questionFor(
     ...(session.display_names === true && session.display_company_name === true ? { company } : {}),
   };
 }
+
+/**
+ * What a question's realtime event tells every listener: which question of which Q&A changed.
+ * The pages read it again, as their reader may see it; an unreleased question's text and its
+ * asker stay out of the broadcast.
+ */
+const questionEvent = (question: QandaQuestion) => ({ id: question.id, qanda: question.qanda });
 
 /** The reader of a page: the signed-in attendee, else the anonymous token the read names. */
 function readerOf(signedIn: SignedIn | undefined, token: unknown): Who | undefined {
@@ -257,11 +263,7 @@ export const qandaRoutes: RouteModule = (server, ctx) => {
         ...displayNameOf(signedIn),
       };
       questions.push(question);
-      announce(
-        request.params.appName,
-        'qandaquestion.create',
-        questionFor(question, session, undefined),
-      );
+      announce(request.params.appName, 'qandaquestion.create', questionEvent(question));
       return reply.code(201).send(questionFor(question, session, who));
     },
   );
@@ -299,11 +301,7 @@ export const qandaRoutes: RouteModule = (server, ctx) => {
       };
       votes.push(vote);
       question.num_votes += 1;
-      announce(
-        request.params.appName,
-        'qandaquestion.update',
-        questionFor(question, session, undefined),
-      );
+      announce(request.params.appName, 'qandaquestion.update', questionEvent(question));
       return reply.code(201).send(vote);
     },
   );
@@ -345,14 +343,7 @@ export const qandaRoutes: RouteModule = (server, ctx) => {
       for (const field of ['is_visible', 'answered', 'archived'] as const) {
         if (typeof patch[field] === 'boolean') question[field] = patch[field];
       }
-      const session = sessionOfApp(app, String(question.qanda));
-      if (session) {
-        announce(
-          request.params.appName,
-          'qandaquestion.update',
-          questionFor(question, session, undefined),
-        );
-      }
+      announce(request.params.appName, 'qandaquestion.update', questionEvent(question));
       return question;
     },
   );
