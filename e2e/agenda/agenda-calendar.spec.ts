@@ -61,6 +61,50 @@ test.describe('the agenda calendar', () => {
   });
 });
 
+// A visitor: the page's clock is set, and a signed-in attendee's tokens would follow it.
+test.describe('the workshops calendar on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  const WORKSHOPS = '/demo/modules/42/agenda';
+  const scroller = (page: Page) => page.locator('zq-calendar .calendar');
+  /** Today at a local time of the machine, which the demo server seeds its days in. */
+  const todayAt = (hours: number) => {
+    const day = new Date();
+    day.setHours(hours, 0, 0, 0);
+    return day;
+  };
+
+  // The day's workshops run from 10:00 to 14:00.
+  for (const [when, hours, shown] of [
+    ['before the first workshop it opens at that one', 6, 'first'],
+    ['while the workshops run it opens at now', 12, 'now'],
+  ] as const) {
+    test(when, async ({ page }) => {
+      await page.clock.setFixedTime(todayAt(hours));
+      await page.goto(WORKSHOPS);
+      const first = item(page, 'Prototyping Workshop');
+      await expect(first).toBeVisible();
+      if (shown === 'first') {
+        await expect(first).toBeInViewport();
+        await expect(page.locator('.table__time-bar')).not.toBeInViewport();
+      } else {
+        await expect(page.locator('.table__time-bar')).toBeInViewport();
+      }
+    });
+  }
+
+  test('scrolls within the page, so its last column is reached sideways', async ({ page }) => {
+    await page.goto(`${WORKSHOPS}?activeDate=${await tomorrowKey(page)}`);
+    await expect(item(page, 'Design Critique')).toBeInViewport();
+    // The sideways scroll bar is on the screen, not at the end of 24 hours below it.
+    const box = (await scroller(page).boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(844);
+    await scroller(page).evaluate((area) => area.scrollTo({ left: area.scrollWidth }));
+    await expect(page.locator('.table__title', { hasText: 'No Filters' })).toBeInViewport({
+      ratio: 1,
+    });
+  });
+});
+
 /** Tomorrow's local midnight in the browser, as the page keys its days. */
 async function tomorrowKey(page: Page): Promise<number> {
   await page.goto('/demo/modules/1/agenda');

@@ -66,6 +66,28 @@ test.describe('cookie consent', () => {
   });
 });
 
+test.describe('cookie consent on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('an opened side menu covers the panel, which comes back when the menu closes', async ({
+    page,
+  }) => {
+    await page.goto('/demo/modules/1/agenda');
+    await expect(cookiePanel(page)).toBeVisible();
+    await page.locator('zq-toolbar .toolbar-menu-button').click();
+    await expect(page.locator('#left-menu')).toHaveClass(/show-menu/);
+    await expect(cookiePanel(page)).toBeHidden();
+    await page
+      .locator('#left-menu')
+      .evaluate((menu) => (menu as HTMLElement & { close(): Promise<boolean> }).close());
+    await expect(page.locator('#left-menu')).not.toHaveClass(/show-menu/);
+    await expect(cookiePanel(page)).toBeVisible();
+
+    await openRightMenu(page);
+    await expect(cookiePanel(page)).toBeHidden();
+  });
+});
+
 test.describe('the global message banner', () => {
   test.use({ viewport: { width: 1400, height: 900 } });
 

@@ -209,6 +209,30 @@ test.describe('the right menu', () => {
   });
 });
 
+test.describe('the toolbar on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  const title = (page: Page) => page.locator('zq-toolbar .zq-toolbar__title');
+
+  for (const [path, name] of [
+    ['/demo/modules/1/agenda', 'Agenda'],
+    ['/demo/modules/42/agenda', 'Workshops'],
+    ['/demo/user/alerts', 'Alerts'],
+  ]) {
+    test(`names the page it shows: ${name}`, async ({ page }) => {
+      await page.goto(path);
+      await expect(title(page)).toHaveText(name);
+      await expect(title(page)).toBeInViewport();
+    });
+  }
+
+  test('leaves the naming to the left menu once that stands beside the page', async ({ page }) => {
+    await page.goto('/demo/modules/1/agenda');
+    await expect(title(page)).toHaveText('Agenda');
+    await page.setViewportSize({ width: 1400, height: 900 });
+    await expect(title(page)).toHaveCount(0);
+  });
+});
+
 test.describe('the tabs app', () => {
   test('at 768 px the bar ends with "More", whose sheet holds every module and the terms', async ({
     page,

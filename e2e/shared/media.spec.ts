@@ -122,6 +122,25 @@ test.describe('shared media parts on the demo page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a banner shows only once its picture is there: none without one, none for a broken one', async ({
+    page,
+  }) => {
+    await page.route(/\/banner-ads\/$/, (route) =>
+      route.fulfill({
+        json: [
+          { id: 1, image: '', url: 'https://sponsor-one.example/' },
+          { id: 2, image: `${API}/media/banners/missing.png` },
+        ],
+      }),
+    );
+    await page.goto(PAGE);
+    await expect(page.locator('main zq-banner-ad img.banner-ad__image')).toHaveAttribute(
+      'src',
+      `${API}/media/banners/missing.png`,
+    );
+    await expect(page.locator('main zq-banner-ad .banner-ad')).toBeHidden();
+  });
+
   test('banners rotate every 4 seconds and open only web addresses', async ({
     page,
     consoleErrors,

@@ -170,6 +170,33 @@ test.describe('the signed-in attendee', () => {
   });
 });
 
+test.describe('the signed-in attendee on a phone', () => {
+  test.use({ storageState: ATTENDEE_STATE, viewport: { width: 390, height: 844 } });
+
+  for (const [language, mine, archived] of [
+    ['en', 'My Alerts', 'Archived'],
+    ['de', 'Meine Benachrichtigungen', 'Archiviert'],
+  ]) {
+    test(`${language}: both tabs and their whole labels fit the screen, beside a usable search`, async ({
+      page,
+    }) => {
+      await page.addInitScript(
+        (code) => localStorage.setItem('language-demo', JSON.stringify({ $$_: code })),
+        language,
+      );
+      await openAlerts(page);
+      for (const name of [mine, archived]) {
+        const label = tab(page, name).locator('ion-label');
+        await expect(label).toBeInViewport({ ratio: 1 });
+        // Not cut: the label's text is as wide as its box.
+        expect(await label.evaluate((box) => box.scrollWidth <= box.clientWidth)).toBe(true);
+      }
+      const field = (await page.locator('zq-alerts zq-search-input').boundingBox())!;
+      expect(field.width).toBeGreaterThan(300);
+    });
+  }
+});
+
 test.describe('a new alert', () => {
   // Nothing seen before the test: the seeded alerts would open a dialog of their own.
   test.use({ storageState: ATTENDEE_STATE, seenAlerts: [1, 2, 3, 4, 5, 6] });

@@ -176,3 +176,37 @@ test.describe('the notes of the signed-in attendee', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('the notes on a phone', () => {
+  test.use({ storageState: ATTENDEE_STATE, viewport: { width: 390, height: 844 } });
+
+  test('the footer actions stand out from the bar they sit on', async ({ page }) => {
+    await page.goto('/demo/user/notes');
+    const footer = page.locator('zq-notes-list-footer');
+    await expect(footer.getByRole('button', { name: 'Add note' })).toBeVisible();
+    const ratios = await footer.evaluate((host) => {
+      const channels = (colour: string) =>
+        colour
+          .match(/[\d.]+/g)!
+          .slice(0, 3)
+          .map(Number);
+      const luminance = (colour: string) => {
+        const [r, g, b] = channels(colour).map((value) => {
+          const c = value / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const bar = host
+        .querySelector('ion-toolbar')!
+        .shadowRoot!.querySelector('.toolbar-background')!;
+      const back = luminance(getComputedStyle(bar).backgroundColor);
+      return [...host.querySelectorAll('.material-icons')].map((icon) => {
+        const front = luminance(getComputedStyle(icon).color);
+        return (Math.max(front, back) + 0.05) / (Math.min(front, back) + 0.05);
+      });
+    });
+    expect(ratios.length).toBeGreaterThan(0);
+    for (const ratio of ratios) expect(ratio).toBeGreaterThanOrEqual(3);
+  });
+});

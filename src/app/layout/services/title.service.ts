@@ -79,6 +79,11 @@ export class TitleService {
       .subscribe((title) => this.setPageTitle(title));
   }
 
+  /** The page title as the document title shows it, from the first one given. */
+  pageTitle(): Observable<string> {
+    return this.pageTitle$.pipe(filter((title): title is string => title !== undefined));
+  }
+
   /** The page title until the next navigation to a route with a title. */
   setPageTitle(title: string): void {
     this.pageTitle$.next(title);

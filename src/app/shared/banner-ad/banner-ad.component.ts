@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
 import { Observable, combineLatest, interval, of } from 'rxjs';
 import { catchError, filter, map, startWith, switchMap } from 'rxjs/operators';
 
@@ -33,6 +33,8 @@ export class BannerAdComponent {
     startWith(0),
   );
   readonly slide$: Observable<BannerSlide | null>;
+  /** Pictures that have arrived: until the shown one has, the card is not drawn (no blank box). */
+  readonly loaded = signal<ReadonlySet<string>>(new Set());
 
   constructor(
     appCoreFacade: AppCoreFacadeService,
@@ -47,7 +49,12 @@ export class BannerAdComponent {
       filter((pair): pair is [true, string] => pair[0] && !!pair[1]),
       switchMap(([, appName]) =>
         bannerAdCache.getBannerAdFromCache(appName).pipe(
-          map((banners) => (Array.isArray(banners) ? banners : [])),
+          // A banner is its picture: one without an address to one is left out.
+          map((banners) =>
+            Array.isArray(banners)
+              ? banners.filter((banner) => typeof banner?.image === 'string' && banner.image !== '')
+              : [],
+          ),
           catchError(() => of([])),
         ),
       ),
@@ -61,6 +68,10 @@ export class BannerAdComponent {
         return { index, banner: banners[index] };
       }),
     );
+  }
+
+  imageLoaded(image: string): void {
+    this.loaded.update((images) => new Set(images).add(image));
   }
 
   onClick(slide: BannerSlide): void {

@@ -92,6 +92,10 @@ describe('BannerAdComponent', () => {
     ['an empty list', () => of([])],
     ['a failed read', () => throwError(() => new Error('offline'))],
     ['a malformed answer', () => of({ detail: 'x' } as unknown as BannerAd[])],
+    [
+      'banners without a picture',
+      () => of([{ id: 4, image: '' }, { id: 5 }, null] as unknown as BannerAd[]),
+    ],
   ])('shows nothing for %s', async (_label, answer) => {
     getBannerAdFromCache.mockImplementation(answer);
     expect(await firstValueFrom(create().slide$)).toBeNull();

@@ -55,6 +55,8 @@ export class AppLayoutComponent implements OnChanges {
    */
   leftDrawn = this.breakpoints.current().width >= Breakpoint.ExtraLarge;
   rightDrawn = false;
+  /** A side menu is open over the page (the left one as a pane does not count). */
+  menuOpen = false;
 
   shouldShowBanner = false;
   backgroundImage: string | null = null;

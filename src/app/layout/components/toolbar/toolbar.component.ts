@@ -12,6 +12,7 @@ import { Breakpoint, BreakpointService } from '@core/services/breakpoint.service
 import { SidebarSide, ToolbarMenuButtonType } from '../../models/right-sidebar-item';
 import { ShellNeighboursService } from '../../services/shell-neighbours.service';
 import { SidebarService } from '../../services/sidebar.service';
+import { TitleService } from '../../services/title.service';
 import { ToolbarService } from '../../services/toolbar.service';
 
 interface ToolbarView {
@@ -22,6 +23,8 @@ interface ToolbarView {
   alertsBadge: number;
   loggedInUser: Person | undefined;
   canChat: boolean;
+  /** Below the width where the left menu stands beside the page, nothing else names the page. */
+  pageTitle: string | undefined;
 }
 
 @Component({
@@ -39,6 +42,9 @@ interface ToolbarView {
           (menuButtonClick)="onMenuButtonClick(view.menuButtonType)"
           (backClick)="onBackClick()"
         ></zq-toolbar-left>
+        @if (view.pageTitle) {
+          <ion-title class="zq-toolbar__title" dir="auto">{{ view.pageTitle }}</ion-title>
+        }
         <zq-toolbar-right
           slot="end"
           [alertsBadge]="view.alertsBadge"
@@ -55,6 +61,13 @@ interface ToolbarView {
       <ion-toolbar color="primary" class="zq-toolbar"></ion-toolbar>
     }
   `,
+  styles: `
+    .zq-toolbar__title {
+      padding-inline: 4px;
+      font-size: 1.125rem;
+      color: var(--ion-color-contrast);
+    }
+  `,
 })
 export class ToolbarComponent {
   private readonly toolbarService = inject(ToolbarService);
@@ -64,6 +77,7 @@ export class ToolbarComponent {
   private readonly neighbours = inject(ShellNeighboursService);
   private readonly sidebar = inject(SidebarService);
   private readonly breakpoints = inject(BreakpointService);
+  private readonly titles = inject(TitleService);
 
   @Input() shouldShowSidebar = true;
 
@@ -77,6 +91,7 @@ export class ToolbarComponent {
     alertsBadge: this.neighbours.alertsBadgeNumber(),
     loggedInUser: this.authFacade.getAuthenticatedPerson(),
     canChat: this.canChat(),
+    pageTitle: this.pageTitle(),
   });
 
   onMenuButtonClick(type: ToolbarMenuButtonType | undefined): void {
@@ -99,6 +114,16 @@ export class ToolbarComponent {
 
   onUserClick(): void {
     void this.sidebar.open(SidebarSide.Right);
+  }
+
+  private pageTitle(): Observable<string | undefined> {
+    return combineLatest([
+      this.titles.pageTitle().pipe(startWith('')),
+      this.breakpoints.is(({ width }) => width < Breakpoint.ExtraLarge),
+    ]).pipe(
+      map(([title, narrow]) => (narrow && title !== '' ? title : undefined)),
+      distinctUntilChanged(),
+    );
   }
 
   /** With the popup chat on a wide screen, the chat is reached through its own button. */

@@ -30,6 +30,17 @@ export function groupCalendarItems(
     : result.sort((a, b) => (a.title < b.title ? -1 : a.title > b.title ? 1 : 0));
 }
 
+/** Whether now lies between the first start and the last end of the items (sorted by start). */
+function underWay(items: readonly CalendarItem[]): boolean {
+  if (items.length === 0) {
+    return true;
+  }
+  const now = Date.now();
+  return (
+    getMillis(items[0].start) <= now && now < Math.max(...items.map((item) => getMillis(item.end)))
+  );
+}
+
 /** A day as hour rows with its items laid over them; scrolls to now, or to the first item. */
 @Component({
   selector: 'zq-calendar',
@@ -96,21 +107,24 @@ export class CalendarComponent implements OnChanges, AfterViewInit {
 
   private scroll(): void {
     const area = this.scroller.nativeElement;
+    const items = [...(this.calendarItems ?? [])].sort(
+      (a, b) => getMillis(a.start) - getMillis(b.start),
+    );
     const position = this.calendar.getTimeBarPosition(this.start, this.end);
     let top = 0;
-    if (position > 0 && position < 100) {
+    // Now, while the day's sessions run; before the first one starts (or after the last) the
+    // hours around now are empty, so the first one.
+    if (position > 0 && position < 100 && underWay(items)) {
       top = (area.scrollHeight * position) / 100 - 80;
     } else {
-      const first = [...(this.calendarItems ?? [])].sort(
-        (a, b) => getMillis(a.start) - getMillis(b.start),
-      )[0];
+      const first = items[0];
       const element = first ? area.querySelector<HTMLElement>(`[id="${first.id}"]`) : null;
-      const items = element?.closest('.table__items') as HTMLElement | null;
-      if (element && items) {
+      const itemsArea = element?.closest('.table__items') as HTMLElement | null;
+      if (element && itemsArea) {
         top =
           element.getBoundingClientRect().top -
-          items.getBoundingClientRect().top +
-          items.offsetTop -
+          itemsArea.getBoundingClientRect().top +
+          itemsArea.offsetTop -
           20;
       }
     }

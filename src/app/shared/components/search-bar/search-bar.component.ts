@@ -32,15 +32,17 @@ import { themeColour } from '../search-input/theme-colour';
       margin: 0 0 0.5em;
       border-radius: 0;
     }
+    /* What a page puts beside the field goes below it when both do not fit (a phone). */
     .search-bar__row {
       display: flex;
       flex-direction: row;
+      flex-wrap: wrap;
       align-items: center;
       max-width: 780px;
       margin: 0 auto;
     }
     .search-bar__input {
-      flex: 1 1 100%;
+      flex: 1 1 12rem;
     }
   `,
 })

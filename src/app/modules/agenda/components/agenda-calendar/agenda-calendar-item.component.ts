@@ -10,7 +10,11 @@ import {
 import { Subscription } from 'rxjs';
 
 import { Pulse } from '../../calendar/calendar.models';
-import { AgendaCalendarItemInputs, AgendaCalendarItemOutputs } from './agenda-calendar-rules';
+import {
+  AgendaCalendarItemInputs,
+  AgendaCalendarItemOutputs,
+  pastTextColour,
+} from './agenda-calendar-rules';
 
 /** The longest delay a browser timer takes; a later end is waited for in steps. */
 export const MAX_TIMER_DELAY = 2_147_483_647;
@@ -57,7 +61,10 @@ export class AgendaCalendarItemComponent implements OnInit, OnDestroy {
   get colours(): Record<string, string | undefined> {
     return {
       '--zq-calendar-card-bg': this.isInPast ? this.inputs?.pastColor : this.inputs?.activeColor,
-      '--zq-calendar-card-text': this.inputs?.textColor,
+      '--zq-calendar-card-text':
+        this.isInPast && this.inputs
+          ? pastTextColour(this.inputs.textColor, this.inputs.pastColor)
+          : this.inputs?.textColor,
     };
   }
 

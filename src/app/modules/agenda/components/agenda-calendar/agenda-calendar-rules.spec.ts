@@ -8,6 +8,7 @@ import {
   NO_FILTERS,
   NO_LOCATION,
   pastColour,
+  pastTextColour,
 } from './agenda-calendar-rules';
 import { linesThatFit } from './auto-line-clamp.directive';
 
@@ -95,6 +96,15 @@ describe('agenda calendar items', () => {
     ['#ffffff', '#ffffff'],
     ['#ff0000', '#ff8080'],
   ])('fades %s to %s once past', (colour, past) => expect(pastColour(colour)).toBe(past));
+
+  it.each([
+    ['white on a faded teal turns black', '#ffffff', '#86c0cb', '#000000'],
+    ['black on a faded colour stays', '#000000', '#ff8080', '#000000'],
+    ['a dark text that still reads stays', '#1b1b1b', '#ffffff', '#1b1b1b'],
+    ['white on a faded black turns black', '#ffffff', '#808080', '#000000'],
+  ])('the text of a past card: %s', (_case, text, background, shown) =>
+    expect(pastTextColour(text, background)).toBe(shown),
+  );
 
   it.each([
     [100, 40, true],

@@ -1,4 +1,5 @@
-import { colord } from 'colord';
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 
 import { randomUuid } from '@core/utils/random-uuid';
 import { Subject } from 'rxjs';
@@ -47,6 +48,20 @@ export function pastColour(colour: string): string {
       .toString(16)
       .padStart(2, '0');
   return `#${hex(r)}${hex(g)}${hex(b)}`;
+}
+
+extend([a11yPlugin]);
+
+/**
+ * The card's text on its faded colour: the session's text colour where it stays readable there
+ * (white text on a colour half way to white seldom does), else black or white, whichever reads.
+ */
+export function pastTextColour(text: string, background: string): string {
+  const fill = colord(background);
+  if (fill.contrast(text) >= 4.5) {
+    return text;
+  }
+  return fill.contrast('#000000') >= fill.contrast('#ffffff') ? '#000000' : '#ffffff';
 }
 
 /** The day from its local midnight to the next one, as the calendar's start and end. */

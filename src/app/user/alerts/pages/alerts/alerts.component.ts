@@ -88,13 +88,21 @@ interface AlertsView {
       display: block;
       height: 100%;
     }
+    /* The tabs share the row with the search field, or take a row of their own on a phone: each
+       as wide as its label, which wraps between words when the row is narrow. */
     .alerts-page__tabs {
-      flex: 0 0 auto;
+      flex: 1 1 auto;
       width: auto;
-      margin-right: 8px;
+      min-width: 0;
+      grid-auto-columns: auto;
     }
     .alerts-page__tabs ion-segment-button {
       --color: var(--ion-text-color);
+      min-width: 0;
+      max-width: none;
+    }
+    .alerts-page__tabs ion-label {
+      white-space: normal;
     }
     .alerts-page__content {
       flex: 1 1 auto;

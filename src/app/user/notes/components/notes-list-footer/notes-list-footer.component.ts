@@ -36,9 +36,6 @@ import { Note, NoteType } from '../../models/note.models';
         display: none;
       }
     }
-    ion-toolbar ion-button {
-      --color: var(--ion-color-primary-contrast);
-    }
   `,
 })
 export class NotesListFooterComponent {
