@@ -52,6 +52,28 @@ test('e-mail then password signs in and lands on the home module with the toast'
   expect(consoleErrors).toEqual([]);
 });
 
+test('after signing out the login page asks anew: no field is called wrong until tried', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/demo/login');
+  await signIn(page, ATTENDEE, PASSWORD);
+  await expect(page).toHaveURL('/demo/modules/1/agenda/list');
+  await page.locator('zq-toolbar-right .toolbar-person-button').click();
+  await page.locator('#right-menu').getByRole('button', { name: 'Logout' }).click();
+  await expect(page).toHaveURL('/demo/login');
+  await expect(form(page).getByRole('heading', { name: 'Log In' })).toBeVisible();
+  await expect(field(page, 'Email Address')).toHaveValue('');
+  const required = form(page).locator('zq-form-control-error', { hasText: 'Required' });
+  await expect(required).toHaveCount(0);
+  await expect(form(page).locator('ion-input.ion-touched')).toHaveCount(0);
+  // Left empty by the attendee, it says what is missing.
+  await field(page, 'Email Address').click();
+  await page.keyboard.press('Tab');
+  await expect(required).toHaveCount(1);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('the remembered page is opened whole after the optional two-factor prompt, without a toast', async ({
   page,
   consoleErrors,
@@ -209,11 +231,11 @@ test('an identity provider signs in and its token never stays in the address', a
   });
   await page.goto('/demo/login');
   const card = page.locator('.identity-provider-card');
-  await expect(card).toContainText('Login with Demo Company Login');
+  await expect(card).toContainText('Log in with Demo Company Login');
   const exchanged = page.waitForResponse(
     (response) => response.url() === `${API}/api/auth/exchange-token/` && response.ok(),
   );
-  await card.getByRole('button', { name: 'Sign In' }).click();
+  await card.getByRole('button', { name: 'Log In' }).click();
   await expect(page).toHaveURL(/localhost:3000\/sso\/demo\/7\/login/);
   await page.getByRole('button', { name: `Continue as ${ATTENDEE}` }).click();
   await exchanged;

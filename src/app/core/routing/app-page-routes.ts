@@ -16,16 +16,12 @@ import { AppRoute, ModuleRoute, RouteParam, UserPageRoute } from './route-names'
 // The pages of an event app, which the shell hosts, and what features offer from start-up; the
 // outer routes are in app-routes.ts.
 
-/** Features that are not built yet share one placeholder page; each replaces its own entry. */
-const placeholder = () =>
-  import('../pages/placeholder-page/placeholder-page.module').then((m) => m.PlaceholderPageModule);
-
 const error404 = () => import('../pages/error404/error404.module').then((m) => m.Error404Module);
 
 /** Pages that only make sense for a signed-in attendee. */
 const signedIn = [AuthenticatedGuard];
 
-const modulePage = (path: string, loadChildren: Route['loadChildren'] = placeholder): Route => ({
+const modulePage = (path: string, loadChildren: Route['loadChildren']): Route => ({
   path,
   loadChildren,
   data: focusOnly,

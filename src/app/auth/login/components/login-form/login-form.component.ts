@@ -438,9 +438,37 @@ export class LoginFormComponent implements OnInit {
       // Once it has taken, the attendee moves on from there: it is never taken back.
       if (!field || doc.activeElement !== field) {
         setTimeout(attempt, FOCUS_RETRY_MS);
+      } else {
+        this.untouchedUntilUsed(field);
       }
     };
     afterNextRender(attempt, { injector: this.injector });
+  }
+
+  /**
+   * The form put the focus into this field, not the attendee: when it leaves again before the
+   * attendee did anything there (a closing menu or a page change takes the focus back), the field
+   * was not touched, so it shows no error yet.
+   */
+  private untouchedUntilUsed(field: HTMLElement): void {
+    const name = field.closest('[formcontrolname]')?.getAttribute('formcontrolname');
+    const control = name ? this.loginForm.get(name) : null;
+    if (!control || control.touched) {
+      return;
+    }
+    let used = false;
+    const use = () => (used = true);
+    const uses = ['keydown', 'pointerdown', 'input'] as const;
+    uses.forEach((type) => field.addEventListener(type, use, true));
+    field.addEventListener(
+      'blur',
+      () => {
+        uses.forEach((type) => field.removeEventListener(type, use, true));
+        // After the kit's own blur handling, which marks the control touched.
+        if (!used) setTimeout(() => control.markAsUntouched());
+      },
+      { once: true },
+    );
   }
 
   private applyEmailPrefill(): void {
