@@ -46,7 +46,7 @@ test.describe('the feed for a visitor', () => {
     const prompt = page.locator('ion-alert');
     await expect(prompt.getByText('Log In?')).toBeVisible();
     await expect(prompt.getByText('You must be logged in to like a post')).toBeVisible();
-    await prompt.getByRole('button', { name: 'Login' }).click();
+    await prompt.getByRole('button', { name: 'Log In' }).click();
     await expect(page).toHaveURL('/demo/login');
     await signInThroughForm(page, 'attendee@example.com');
     await expect(page).toHaveURL(/\/demo\/modules\/12\/feed\/146\/?$/);

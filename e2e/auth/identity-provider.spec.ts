@@ -23,7 +23,7 @@ async function foreignToken(app: string, providerId: number): Promise<string> {
 
 async function openProvider(page: Page, label: string): Promise<void> {
   const card = page.locator('.identity-provider-card', { hasText: label });
-  await card.getByRole('button', { name: 'Sign In' }).click();
+  await card.getByRole('button', { name: 'Log In' }).click();
   await page.getByRole('button', { name: /^Continue as / }).click();
 }
 

@@ -44,7 +44,7 @@ test('a sign-out in one tab ends the session in the other', async ({ page }) => 
   // Nothing of the other tab brings the record back, not even a refused token's refresh.
   await other.goto('/demo/modules/1/agenda');
   await openRightMenu(other);
-  await expect(rightMenu(other).getByRole('button', { name: 'Login' })).toBeVisible();
+  await expect(rightMenu(other).getByRole('button', { name: 'Log In' })).toBeVisible();
   expect(await readStored(page, authInfoKey('demo'))).toBeNull();
 });
 

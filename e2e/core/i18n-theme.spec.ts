@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, injectFault, test } from '../support/fixtures';
+import { ATTENDEE_STATE } from '../support/sign-in';
 
 const isSettings = (url: URL) => url.pathname === '/api/apps/demo/';
 
@@ -42,6 +43,51 @@ test('Arabic turns the page right to left', async ({ page, consoleErrors }) => {
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe('Arabic on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the shell's own words are translated too", async ({ page }) => {
+    await changeSettings(page, { language: 'ar' });
+    await page.goto('/demo/modules/1/agenda');
+    const menuButton = page.getByRole('button', { name: 'قائمة التنقل', exact: true });
+    await menuButton.click();
+    const menu = page.locator('#left-menu');
+    await expect(menu).toHaveAttribute('aria-label', 'التنقل الرئيسي');
+    await expect(menu.getByText('تشغيل الميزات التجريبية')).toBeVisible();
+    await expect(menu.locator('zq-powered-by-logo')).toHaveText('مدعوم من');
+  });
+});
+
+test.describe('Arabic with text people wrote', () => {
+  test.use({ storageState: ATTENDEE_STATE });
+
+  // What people write keeps its own direction and cannot reorder the text beside it; a time
+  // range reads left to right as the device writes it.
+  for (const [path, selector, direction] of [
+    ['/demo/modules/2/people', '.people-card__name', undefined],
+    ['/demo/modules/12/feed', '.feed-post__name', undefined],
+    ['/demo/modules/12/feed', '.feed-post__text', undefined],
+    ['/demo/qanda/7', '.question__text', undefined],
+    ['/demo/user/chat', '.chat-list-item__last', undefined],
+    ['/demo/modules/1/agenda', '.card__times', 'ltr'],
+  ] as const) {
+    test(`${path} ${selector}`, async ({ page }) => {
+      await changeSettings(page, { language: 'ar' });
+      await page.goto(path);
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      const text = page.locator(selector).first();
+      await expect(text).toBeVisible();
+      const shown = await text.evaluate((element) => ({
+        dir: element.getAttribute('dir'),
+        isolated: getComputedStyle(element).unicodeBidi,
+        direction: getComputedStyle(element).direction,
+      }));
+      expect(shown).toMatchObject({ dir: 'auto', isolated: 'isolate' });
+      if (direction) expect(shown.direction).toBe(direction);
+    });
+  }
 });
 
 test('a text left empty in a table shows in English', async ({ page, consoleErrors }) => {

@@ -99,7 +99,10 @@ test('a Tab straight after loading shows the ring before the kit marks keyboard 
     window.requestIdleCallback = () => 0;
   });
   await page.goto('/members/login');
-  const signIn = page.getByRole('button', { name: 'Sign In', exact: true }).first();
+  const signIn = page
+    .locator('.identity-provider-card')
+    .getByRole('button', { name: 'Log In', exact: true })
+    .first();
   await tabTo(page, signIn);
   await expectVisibleFocus(signIn);
 });

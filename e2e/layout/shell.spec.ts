@@ -143,7 +143,7 @@ test.describe('a module renamed on the server', () => {
 test.describe('the right menu', () => {
   test.use({ viewport: { width: 1400, height: 900 } });
 
-  test('a visitor gets Alerts, Change Language, Login and Cookie Consent', async ({
+  test('a visitor gets Alerts, Change Language, Log In and Cookie Consent', async ({
     page,
     consoleErrors,
   }) => {
@@ -152,10 +152,10 @@ test.describe('the right menu', () => {
     await expect(rightEntries(page)).toHaveText([
       'Alerts',
       'Change Language',
-      'Login',
+      'Log In',
       'Cookie Consent',
     ]);
-    await rightMenu(page).getByRole('button', { name: 'Login' }).click();
+    await rightMenu(page).getByRole('button', { name: 'Log In' }).click();
     await expect(page).toHaveURL('/demo/login');
     await expect(rightMenu(page)).not.toHaveClass(/show-menu/);
     expect(consoleErrors).toEqual([]);
@@ -172,7 +172,7 @@ test.describe('the right menu', () => {
     expect(entries.slice(0, 4)).toEqual(['Alerts', 'My Profile', 'My Schedule', 'My Notes']);
     expect(entries).toContain('My Account');
     expect(entries).toContain('Event Connections');
-    expect(entries).not.toContain('Login');
+    expect(entries).not.toContain('Log In');
     expect(entries.at(-1)).toBe('Logout');
 
     await rightMenu(page).getByRole('button', { name: 'Logout' }).click();

@@ -100,7 +100,7 @@ test.describe('the live stream module list', () => {
     const prompt = page.locator('ion-alert');
     await expect(prompt.getByText('Log In?')).toBeVisible();
     await expect(prompt.getByText('You need to be logged in to view a stream')).toBeVisible();
-    await prompt.getByRole('button', { name: 'Login' }).click();
+    await prompt.getByRole('button', { name: 'Log In' }).click();
     await expect(page).toHaveURL(/\/demo\/login/);
     await signInThroughForm(page, 'attendee@example.com');
     await expect(page).toHaveURL('/demo/stream/2');

@@ -180,7 +180,7 @@ test.describe('a visitor who is not signed in', () => {
     await expect(page.getByRole('button', { name: /Ask A Question/ })).toHaveCount(0);
     await expect(questionCards(page)).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.getByRole('main').getByRole('button', { name: 'Log In', exact: true }).click();
     await expect(page).toHaveURL(/\/demo\/login/);
     await signInThroughForm(page, 'attendee@example.com');
     await expect(page).toHaveURL('/demo/qanda/9');

@@ -95,7 +95,7 @@ test.describe('shared media parts on the demo page', () => {
     await box.click();
     const prompt = page.locator('ion-alert');
     await expect(prompt).toContainText('You must be logged in to watch videos');
-    await expect(prompt.getByRole('button', { name: 'Login' })).toBeVisible();
+    await expect(prompt.getByRole('button', { name: 'Log In' })).toBeVisible();
     await prompt.getByRole('button', { name: 'Cancel' }).click();
     await expect(prompt).toHaveCount(0);
     await expect(box.locator('.zq-video__title')).toBeVisible();

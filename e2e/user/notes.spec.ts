@@ -39,7 +39,7 @@ test.describe('the notes of the signed-in attendee', () => {
     await openNotes(page);
     await expect(tabs(page)).toHaveText(['ALL', 'Sessions', 'General']);
     await expect(cards(page)).toHaveText([
-      /Opening Keynote\s*[A-Z][a-z]{2} \d{2} \/ 09:30AM - 10:15AM$/,
+      /Opening Keynote\s*[A-Z][a-z]{2} \d{2} \/ 9:30\sAM - 10:15\sAM$/,
       /Venue tips$/,
       /Interactive Keynote Stream/,
     ]);
@@ -96,7 +96,7 @@ test.describe('the notes of the signed-in attendee', () => {
     await expect(page).toHaveURL('/demo/note/1');
     // The session's day lies around today, as the whole demo event does.
     await expect(page.locator('zq-session-note-header')).toHaveText(
-      /[A-Z][a-z]{2} \d{2} \/ 09:30AM - 10:15AM/,
+      /[A-Z][a-z]{2} \d{2} \/ 9:30\sAM - 10:15\sAM/,
     );
     await expect(titleField(page)).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
@@ -174,6 +174,54 @@ test.describe('the notes of the signed-in attendee', () => {
     await expect(textField(page)).toHaveValue(hostile);
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('the notes in other languages', () => {
+  test.use({
+    storageState: ATTENDEE_STATE,
+    timezoneId: 'UTC',
+    viewport: { width: 1000, height: 900 },
+  });
+
+  test.describe('on a German device', () => {
+    test.use({ locale: 'de-DE' });
+
+    test('a session note is dated the way the rest of the app dates', async ({ page }) => {
+      await openNotes(page);
+      await expect(cards(page).first()).toHaveText(/\d{2}\. [^\s/]+ \/ 09:30 - 10:15$/);
+    });
+  });
+
+  test('in Arabic the time range reads left to right and a title keeps its own direction', async ({
+    page,
+  }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('language-demo', JSON.stringify({ $$_: 'ar' })),
+    );
+    await page.route(/\/notes\/(\?.*)?$/, async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const response = await route.fetch();
+      const notes = (await response.json()) as
+        { title: string }[] | { results: { title: string }[] };
+      // A title with a right-to-left override, as anyone may type one.
+      const list = Array.isArray(notes) ? notes : notes.results;
+      const general = list.find((note) => note.title === 'Venue tips');
+      if (general) general.title = 'Venue \u202etips';
+      await route.fulfill({ response, json: notes });
+    });
+    await openNotes(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const range = cards(page).first().locator('.notes-list__times [dir="auto"]');
+    await expect(range).toHaveText(/9:30\sAM - 10:15\sAM/);
+    expect(await range.evaluate((span) => getComputedStyle(span).direction)).toBe('ltr');
+    const title = cards(page).filter({ hasText: 'Venue' }).locator('.notes-list__title');
+    expect(
+      await title.evaluate((heading) => [
+        heading.getAttribute('dir'),
+        getComputedStyle(heading).unicodeBidi,
+      ]),
+    ).toEqual(['auto', 'isolate']);
   });
 });
 

@@ -15,6 +15,15 @@ interface AlertButton {
   handler?: () => void;
 }
 
+// A German table; a key it lacks comes back as written.
+const TEXTS: Record<string, string> = {
+  CHAT_LOGIN: 'Melden Sie sich zum Chatten an',
+  LOGIN_PROMPT_HEADER: 'Anmelden?',
+  CANCEL: 'Abbrechen',
+  LOGIN_PROMPT_LOG_IN: 'Anmelden',
+};
+const text = (key: string) => TEXTS[key] ?? key;
+
 describe('LoginPromptService', () => {
   let dispatched: Action[];
   let options: { header: string; message: string; buttons: AlertButton[] };
@@ -34,7 +43,9 @@ describe('LoginPromptService', () => {
         },
         {
           provide: TranslateService,
-          useValue: { get: (key: string) => of(key === 'CHAT_LOGIN' ? 'Sign in to chat' : key) },
+          useValue: {
+            get: (keys: string[]) => of(Object.fromEntries(keys.map((key) => [key, text(key)]))),
+          },
         },
         {
           provide: AuthenticationFacadeService,
@@ -47,11 +58,15 @@ describe('LoginPromptService', () => {
 
   const button = (text: string) => options.buttons.find((b) => b.text === text)!;
 
-  it('asks in fixed English with a translated message; Cancel changes nothing', async () => {
+  it("asks in the app's language; Cancel changes nothing", async () => {
     await TestBed.inject(LoginPromptService).showPrompt('CHAT_LOGIN');
-    expect(options.header).toBe('Log In?');
-    expect(options.message).toBe('Sign in to chat');
-    expect(button('Cancel')).toEqual({ text: 'Cancel', role: 'cancel', cssClass: 'secondary' });
+    expect(options.header).toBe('Anmelden?');
+    expect(options.message).toBe('Melden Sie sich zum Chatten an');
+    expect(button('Abbrechen')).toEqual({
+      text: 'Abbrechen',
+      role: 'cancel',
+      cssClass: 'secondary',
+    });
     expect(dispatched).toEqual([]);
   });
 
@@ -59,13 +74,16 @@ describe('LoginPromptService', () => {
     redirect              | remembered
     ${undefined}          | ${'/demo/modules/3/feed?post=9'}
     ${'/demo/user/notes'} | ${'/demo/user/notes'}
-  `('Login remembers $remembered and goes to the login page', async ({ redirect, remembered }) => {
-    await TestBed.inject(LoginPromptService).showPrompt('A plain sentence.', redirect);
-    expect(options.message).toBe('A plain sentence.');
-    button('Login').handler!();
-    expect(dispatched).toEqual([
-      { type: '[Authentication] Set Redirect Url', redirectUrl: remembered },
-      { type: '[Navigation] Go To App Page', urlSegments: ['login'] },
-    ]);
-  });
+  `(
+    '"Anmelden" remembers $remembered and goes to the login page',
+    async ({ redirect, remembered }) => {
+      await TestBed.inject(LoginPromptService).showPrompt('A plain sentence.', redirect);
+      expect(options.message).toBe('A plain sentence.');
+      button('Anmelden').handler!();
+      expect(dispatched).toEqual([
+        { type: '[Authentication] Set Redirect Url', redirectUrl: remembered },
+        { type: '[Navigation] Go To App Page', urlSegments: ['login'] },
+      ]);
+    },
+  );
 });

@@ -21,15 +21,20 @@ export class LoginPromptService {
 
   async showPrompt(messageKey: string, redirectUrl?: string): Promise<void> {
     // A key without a translation comes back as written, so callers may pass a plain sentence.
-    const message = (await firstValueFrom(this.translate.get(messageKey))) as string;
+    const texts = (await firstValueFrom(
+      this.translate.get(['LOGIN_PROMPT_HEADER', 'CANCEL', 'LOGIN_PROMPT_LOG_IN', messageKey]),
+    )) as Record<string, string>;
     const alert = await (
       await this.overlays.alert()
     ).create({
-      header: 'Log In?',
-      message,
+      header: texts['LOGIN_PROMPT_HEADER'],
+      message: texts[messageKey],
       buttons: [
-        { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Login', handler: () => this.navigateToLoginWithRedirect(redirectUrl) },
+        { text: texts['CANCEL'], role: 'cancel', cssClass: 'secondary' },
+        {
+          text: texts['LOGIN_PROMPT_LOG_IN'],
+          handler: () => this.navigateToLoginWithRedirect(redirectUrl),
+        },
       ],
     });
     await alert.present();

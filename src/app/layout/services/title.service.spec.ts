@@ -26,6 +26,8 @@ describe('titleText', () => {
     [1, '', 'Tech Summit', '(1) Tech Summit'],
     [0, 'Agenda', '', 'Agenda'],
     [2, '', '', '(2) '],
+    // A name that turns the text after it around is closed off before " | ".
+    [0, 'Eve \u202emalloc', 'Tech Summit', '\u2068Eve \u202emalloc\u2069 | Tech Summit'],
   ])('%i waiting, page "%s", app "%s": %s', (count, page, app, expected) => {
     expect(titleText(count, page, app)).toBe(expected);
   });

@@ -10,10 +10,22 @@ import { RouteTitleSelectors } from '@core/routing/route-titles';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { ShellNeighboursService } from './shell-neighbours.service';
 
+/** Characters that set the direction of what follows them (embeddings, overrides, isolates). */
+const DIRECTION_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/;
+
+/** A part with direction controls (a person's name) in an isolate: it cannot reorder the rest. */
+const isolated = (part: string) => (DIRECTION_CONTROLS.test(part) ? `\u2068${part}\u2069` : part);
+
 /** "(N) <page> | <app>", each part left out when it has nothing to say. */
 export function titleText(count: number, page: string, app: string): string {
   const prefix = count > 0 ? `(${count}) ` : '';
-  return prefix + [page, app].filter((part) => part !== '').join(' | ');
+  return (
+    prefix +
+    [page, app]
+      .filter((part) => part !== '')
+      .map(isolated)
+      .join(' | ')
+  );
 }
 
 /** The title of the deepest route of the chain of first children that has one. */

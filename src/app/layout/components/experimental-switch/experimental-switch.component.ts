@@ -11,7 +11,9 @@ import { ExperimentalMode } from '@core/services/experimental-mode';
     @if (canShow) {
       <ion-item button lines="none" detail="false" (click)="toggle()">
         <span slot="start" class="material-icons" aria-hidden="true">science</span>
-        <ion-label>Turn experimental features {{ on ? 'off' : 'on' }}</ion-label>
+        <ion-label>{{
+          (on ? 'EXPERIMENTAL_FEATURES_TURN_OFF' : 'EXPERIMENTAL_FEATURES_TURN_ON') | translate
+        }}</ion-label>
       </ion-item>
     }
   `,

@@ -7,10 +7,16 @@ import { BrandingService } from '@core/theme/branding.service';
   selector: 'zq-powered-by-logo',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<img class="powered-by-logo" loading="lazy" [src]="src" alt="" />`,
+  // The words are text, so they follow the app's language; the picture is the maker's mark only.
+  template: `
+    <span class="powered-by-logo" [class.powered-by-logo--light]="shade === 'light'">
+      <img class="powered-by-logo__mark" loading="lazy" [src]="src" alt="" />
+      <span class="powered-by-logo__text" aria-hidden="true">{{ 'POWERED_BY' | translate }}</span>
+    </span>
+  `,
   styles: `
     :host,
-    .powered-by-logo {
+    .powered-by-logo__mark {
       position: static !important;
       display: block !important;
       opacity: 1 !important;
@@ -18,16 +24,29 @@ import { BrandingService } from '@core/theme/branding.service';
     }
     /* A small mark under the content, not a part of it. */
     .powered-by-logo {
-      width: 7.5rem;
-      max-width: 40%;
-      height: auto;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 0.25rem;
       margin: 1rem auto 0;
+      color: #222222;
+      font-family: Arial, Helvetica, sans-serif;
+      font-size: 0.625rem;
+      letter-spacing: 1px;
+      text-transform: uppercase;
+    }
+    .powered-by-logo--light {
+      color: #ffffff;
+    }
+    .powered-by-logo__mark {
+      width: 1.5rem;
+      height: 1.5rem;
     }
   `,
 })
 export class PoweredByLogoComponent implements OnInit {
   private readonly branding = inject(BrandingService);
-  private shade: Shade = 'dark';
+  shade: Shade = 'dark';
 
   src = PoweredByLogoComponent.address('dark');
 

@@ -15,7 +15,9 @@ import {
     @if (person) {
       <div class="gamification-stats__user">
         <zq-person-icon [person]="person" size="small"></zq-person-icon>
-        <span class="gamification-stats__name">{{ person.first_name }} {{ person.last_name }}</span>
+        <span class="gamification-stats__name" dir="auto"
+          >{{ person.first_name }} {{ person.last_name }}</span
+        >
       </div>
     }
     <div class="gamification-stats__boxes">

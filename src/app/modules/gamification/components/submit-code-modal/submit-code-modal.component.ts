@@ -28,7 +28,7 @@ import { FormValidators } from '@shared/validators/form-validators';
           </div>
         }
         <ng-container buttons>
-          <ion-button fill="clear" (click)="onCancel()">Cancel</ion-button>
+          <ion-button fill="clear" (click)="onCancel()">{{ 'CANCEL' | translate }}</ion-button>
           @if (isAuthenticated) {
             <ion-button color="secondary" type="submit">
               {{ 'GAMIFICATION_BUTTON_SUBMIT' | translate }}

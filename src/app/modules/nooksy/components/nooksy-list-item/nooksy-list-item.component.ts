@@ -36,9 +36,8 @@ function tintOf(colour: string | null | undefined): Tint {
         [style.background-color]="tint.background"
         [style.color]="tint.text"
       >
-        <span class="nooksy-tile__time">{{
-          null | roomTimes: room.start : room.end | translate
-        }}</span>
+        @let times = null | roomTimes: room.start : room.end;
+        <span class="nooksy-tile__time" dir="auto">{{ times.key | translate: times.params }}</span>
         <span class="nooksy-tile__name">{{ room.name }}</span>
         @if (room.description) {
           <span class="nooksy-tile__description">{{ room.description }}</span>

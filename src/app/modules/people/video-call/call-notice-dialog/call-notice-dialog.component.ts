@@ -20,7 +20,7 @@ export interface CallNoticeButton {
         @if (leadKey) {
           {{ leadKey | translate }}
         }
-        {{ name }}
+        <bdi>{{ name }}</bdi>
         @if (trailKey) {
           {{ trailKey | translate }}
         }

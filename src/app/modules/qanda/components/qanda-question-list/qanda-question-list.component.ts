@@ -14,10 +14,12 @@ import { addQandaIcons } from '../qanda-icons';
           <ion-card class="question" tabindex="0" [class.question--own]="bundle.isUsersQuestion">
             <div class="question__body">
               <div class="question__content">
-                <p class="question__text">{{ bundle.question.text }}</p>
+                <p class="question__text" dir="auto">{{ bundle.question.text }}</p>
                 <p class="question__meta">
                   @if (qanda?.display_names && bundle.question.display_name) {
-                    <span class="question__name">{{ bundle.question.display_name }}</span>
+                    <span class="question__name" dir="auto">{{
+                      bundle.question.display_name
+                    }}</span>
                   }
                   @if (qanda?.display_date && bundle.question.created) {
                     <span class="question__date">{{
@@ -25,7 +27,7 @@ import { addQandaIcons } from '../qanda-icons';
                     }}</span>
                   }
                   @if (qanda?.display_company_name && bundle.question.company) {
-                    <span class="question__company">{{ bundle.question.company }}</span>
+                    <span class="question__company" dir="auto">{{ bundle.question.company }}</span>
                   }
                 </p>
               </div>

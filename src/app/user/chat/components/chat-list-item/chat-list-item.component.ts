@@ -32,12 +32,12 @@ import { Chat } from '../../models/chat.models';
         }
         <ion-label class="chat-list-item__text">
           <h2 class="chat-list-item__name">
-            {{ peer.first_name }} {{ peer.last_name }}
+            <bdi>{{ peer.first_name }} {{ peer.last_name }}</bdi>
             @if (isNewMessage) {
               <span class="chat-list-item__dot" aria-hidden="true"></span>
             }
           </h2>
-          <p class="chat-list-item__last">{{ lastText }}</p>
+          <p class="chat-list-item__last" dir="auto">{{ lastText }}</p>
         </ion-label>
         @if (chat.r_last_message; as last) {
           <div slot="end" class="chat-list-item__time">

@@ -19,7 +19,7 @@ import { isLink, MessagePart, messageParts } from '../../models/message-text';
       "
     >
       <zq-person-icon class="chat-message__icon" [person]="user" size="small"></zq-person-icon>
-      <p class="chat-message__bubble">
+      <p class="chat-message__bubble" dir="auto">
         @for (part of parts; track $index) {
           @if (isLink(part)) {
             <a

@@ -44,10 +44,10 @@ import { startChatList } from '../chat-list-search';
                   <zq-person-icon-deleted slot="start" aria-hidden="true"></zq-person-icon-deleted>
                 }
                 <ion-label>
-                  <h3 class="chat-v2-list__name">
+                  <h3 class="chat-v2-list__name" dir="auto">
                     {{ (peer ?? deleted).first_name }} {{ (peer ?? deleted).last_name }}
                   </h3>
-                  <p class="chat-v2-list__last">{{ chat.r_last_message?.text }}</p>
+                  <p class="chat-v2-list__last" dir="auto">{{ chat.r_last_message?.text }}</p>
                 </ion-label>
                 @if (chat.r_last_message; as last) {
                   <div slot="end" class="chat-v2-list__time">

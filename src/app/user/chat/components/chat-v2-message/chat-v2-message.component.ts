@@ -25,7 +25,7 @@ import { Person } from '@core/models/person.model';
           [person]="user"
         ></zq-person-icon>
       }
-      <p class="chat-v2-message__bubble">{{ message }}</p>
+      <p class="chat-v2-message__bubble" dir="auto">{{ message }}</p>
     </div>
   `,
   styles: `

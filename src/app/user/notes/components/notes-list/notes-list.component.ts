@@ -46,9 +46,13 @@ import { Note } from '../../models/note.models';
     <ng-template #heading let-note>
       @if (note.content_object; as session) {
         <h2 class="notes-list__title">{{ session.title }}</h2>
-        <p class="notes-list__times">{{ session.start | sessionTimes: session.end }}</p>
+        @if (session.start | sessionTimes: session.end; as times) {
+          <p class="notes-list__times">
+            {{ times.day }} / <span dir="auto">{{ times.range }}</span>
+          </p>
+        }
       } @else {
-        <h2 class="notes-list__title">{{ note.title }}</h2>
+        <h2 class="notes-list__title" dir="auto">{{ note.title }}</h2>
       }
     </ng-template>
   `,

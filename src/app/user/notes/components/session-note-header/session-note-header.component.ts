@@ -17,7 +17,11 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
         <span slot="start" class="material-icons" aria-hidden="true">event_note</span>
         <ion-label>
           <h2>{{ title }}</h2>
-          <p>{{ start | sessionTimes: end }}</p>
+          @if (start | sessionTimes: end; as times) {
+            <p>
+              {{ times.day }} / <span dir="auto">{{ times.range }}</span>
+            </p>
+          }
         </ion-label>
         <span slot="end" class="material-icons session-note-header__arrow-icon" aria-hidden="true"
           >arrow_forward</span

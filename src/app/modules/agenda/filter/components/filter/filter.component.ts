@@ -27,7 +27,9 @@ import { FilterDialogData } from '../../filter.models';
             }}</span>
           </ion-button>
         </ion-buttons>
-        <ion-title><h2 class="filter__title">Filter</h2></ion-title>
+        <ion-title
+          ><h2 class="filter__title">{{ 'AGENDA_NAV_FILTER' | translate }}</h2></ion-title
+        >
         <ion-buttons slot="end">
           <ion-button class="filter__save" (click)="save()">
             <span class="material-icons" aria-hidden="true">done</span>

@@ -51,7 +51,11 @@ const BUTTON_ACTIONS: Partial<Record<NotesTabButton, () => Action>> = {
       } @else if (!vm.initialised) {
         <zq-loading-spinner></zq-loading-spinner>
       } @else {
-        <div class="notes-tab zq-notes-all" role="region" aria-label="Notes Panel">
+        <div
+          class="notes-tab zq-notes-all"
+          role="region"
+          [attr.aria-label]="'AGENDA_ARIA_LABEL_PANEL_NOTES' | translate"
+        >
           <div class="notes-tab__body">
             @if (vm.view === views.Detail) {
               <zq-notes-tab-detail-form

@@ -30,16 +30,16 @@ const SHORT_DATE_TIME: Intl.DateTimeFormatOptions = { dateStyle: 'short', timeSt
         @for (bundle of questionBundles ?? []; track bundle.question.id) {
           <li class="qanda-tab-list__question">
             <div class="qanda-tab-list__content">
-              <p class="qanda-tab-list__text">{{ bundle.question.text }}</p>
+              <p class="qanda-tab-list__text" dir="auto">{{ bundle.question.text }}</p>
               <p class="qanda-tab-list__meta">
                 @if (qanda?.display_names && bundle.question.display_name) {
-                  <span>{{ bundle.question.display_name }}</span>
+                  <span dir="auto">{{ bundle.question.display_name }}</span>
                 }
                 @if (qanda?.display_date && bundle.question.created) {
                   <span>{{ bundle.question.created | dateFormat: dateTime }}</span>
                 }
                 @if (qanda?.display_company_name && bundle.question.company) {
-                  <span>{{ bundle.question.company }}</span>
+                  <span dir="auto">{{ bundle.question.company }}</span>
                 }
               </p>
             </div>
