@@ -18,6 +18,8 @@ describe('MeetingTimePickerComponent', () => {
     const fixture = TestBed.createComponent(MeetingTimePickerComponent);
     const emitted: MeetingTimeSegment[][] = [];
     fixture.componentInstance.selectSegment.subscribe((cells) => emitted.push(cells));
+    // Hour cells: the rules are the same as for ten minutes, at a sixth of the rendering.
+    fixture.componentRef.setInput('minuteInterval', 60);
     fixture.componentRef.setInput('selectedDate', '2026-05-04');
     fixture.componentRef.setInput('shouldSelectAll', true);
     fixture.componentRef.setInput('existingSelections', []);
@@ -50,13 +52,13 @@ describe('MeetingTimePickerComponent', () => {
 
   it('cells are named buttons; a tap flips one and emits the whole day', () => {
     const { fixture, emitted, element } = render();
-    const cell = element.querySelector<HTMLButtonElement>('[id="09:30"] button')!;
-    expect(cell.getAttribute('aria-label')).toBe('09:30 - 09:40, Available');
+    const cell = element.querySelector<HTMLButtonElement>('[id="09:00"] button')!;
+    expect(cell.getAttribute('aria-label')).toBe('09:00 - 10:00, Available');
     expect(cell.getAttribute('aria-pressed')).toBe('true');
     cell.click();
     fixture.detectChanges();
-    expect(emitted[0]).toHaveLength(144);
-    expect(emitted[0].find((c) => c.start === '09:30')?.state).toBe(CellState.NotSelected);
-    expect(cell.getAttribute('aria-label')).toBe('09:30 - 09:40, Not available');
+    expect(emitted[0]).toHaveLength(24);
+    expect(emitted[0].find((c) => c.start === '09:00')?.state).toBe(CellState.NotSelected);
+    expect(cell.getAttribute('aria-label')).toBe('09:00 - 10:00, Not available');
   });
 });
