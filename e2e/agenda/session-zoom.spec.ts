@@ -119,6 +119,35 @@ test.describe('a Zoom session', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the browser’s back, cancelled, keeps the page behind: back and confirm lands on it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/demo/modules/42/agenda/list');
+    await page.getByRole('button', { name: 'Go to next date' }).click();
+    await expect(
+      page.getByRole('button', { name: 'Zoom Office Hours', exact: true }),
+    ).toBeVisible();
+    const list = page.url();
+    await page.getByRole('button', { name: 'Zoom Office Hours', exact: true }).click();
+    await expect(page).toHaveURL(MEETING);
+    await sessionShown(page, 'Zoom Office Hours');
+    await expect(frame(page)).toBeVisible();
+
+    const dialog = page.locator('zq-confirmation-dialog');
+    await page.evaluate(() => history.back());
+    await dialog.locator('ion-footer').getByRole('button', { name: 'CANCEL' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(MEETING);
+    await expect(frame(page)).toBeVisible();
+
+    await page.evaluate(() => history.back());
+    await dialog.locator('ion-footer').getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(page).toHaveURL(list);
+    await expect(page.locator('zq-session-zoom')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('without a signature there is no frame; the rest of the page stays', async ({
     page,
     consoleErrors,

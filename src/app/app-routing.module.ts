@@ -5,7 +5,14 @@ import { featureProviders } from '@core/routing/app-page-routes';
 import { appRoutes } from '@core/routing/app-routes';
 
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes, { paramsInheritanceStrategy: 'always' })],
+  imports: [
+    RouterModule.forRoot(appRoutes, {
+      paramsInheritanceStrategy: 'always',
+      // A browser back that a page refuses (a leave confirmation cancelled) moves forward again
+      // instead of overwriting the entry it came from, so the history keeps every page.
+      canceledNavigationResolution: 'computed',
+    }),
+  ],
   exports: [RouterModule],
   providers: featureProviders,
 })

@@ -15,7 +15,8 @@ import {
   LiveStreamStatus,
 } from '@app/modules/livestream/public-api';
 import { AgendaSessionFacadeService } from '../services/agenda-session-facade.service';
-import { agendaApiActions, AgendaSessionActions } from '../store/agenda-session.actions';
+import { AgendaSessionActions } from '../store/agenda-session.actions';
+import { sessionPageData, untilVisitEnds } from '../store/session-page-data';
 import {
   AgendaSessionLiveStreamApiActions,
   AgendaSessionLiveStreamActions,
@@ -33,8 +34,7 @@ export class AgendaSessionLiveStreamEffects {
   private readonly appName$ = this.appCore.getAppName().pipe(map((name) => name ?? ''));
 
   fetchLiveStream$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(agendaApiActions.fetchSessionPageSuccess),
+    sessionPageData(this.actions$, this.facade).pipe(
       filter(({ session }) => !!session.livestream),
       concatLatestFrom(() => this.appName$),
       switchMap(([{ session }, appName]) =>
@@ -45,6 +45,7 @@ export class AgendaSessionLiveStreamEffects {
           catchError((error: unknown) =>
             of(AgendaSessionLiveStreamApiActions.fetchLiveStreamFailure({ error })),
           ),
+          untilVisitEnds(this.actions$),
         ),
       ),
     ),

@@ -5,16 +5,10 @@ const sameLocalDay = (a: Date, b: Date) =>
   a.getMonth() === b.getMonth() &&
   a.getDate() === b.getDate();
 
-const FULL: Intl.DateTimeFormatOptions = {
-  weekday: 'long',
-  month: 'long',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: '2-digit',
-};
-const TIME: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
+const DAY: Intl.DateTimeFormatOptions = { weekday: 'long', month: 'long', day: 'numeric' };
+const TIME: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: 'numeric' };
 
-/** The date line of a session's cards, in the browser's language. */
+/** The date line of a session's cards, in the browser's language and time zone. */
 export function sessionDateText(
   session: Pick<SessionDetail, 'start' | 'end' | 'hide_start_time' | 'hide_end_time'>,
   locale?: string,
@@ -25,10 +19,12 @@ export function sessionDateText(
   const start = new Date(session.start);
   const end = new Date(session.end);
   if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) return '';
-  const format = (date: Date, options: Intl.DateTimeFormatOptions) =>
-    new Intl.DateTimeFormat(locale, options).format(date);
-  const endText = format(end, sameLocalDay(start, end) && !hideStart ? TIME : FULL);
+  const time = (date: Date) => new Intl.DateTimeFormat(locale, TIME).format(date);
+  // Day and time apart, joined by a comma: the combined format puts words such as "at" between.
+  const full = (date: Date) =>
+    `${new Intl.DateTimeFormat(locale, DAY).format(date)}, ${time(date)}`;
+  const endText = sameLocalDay(start, end) && !hideStart ? time(end) : full(end);
   if (hideStart) return `Until ${endText}`;
-  if (hideEnd) return format(start, FULL);
-  return `${format(start, FULL)} - ${endText}`;
+  if (hideEnd) return full(start);
+  return `${full(start)} - ${endText}`;
 }

@@ -26,6 +26,7 @@ export class AgendaSessionFacadeService {
     this.store.dispatch(action);
   }
 
+  getSessionPageSessionId = () => this.store.select(sessionPageSelectors.sessionId);
   getSessionInitialising = () => this.store.select(sessionPageSelectors.initialising);
   getSessionSession = () => this.store.select(sessionPageSelectors.session);
   getConfirmNavigationConfig = () => this.store.select(sessionPageSelectors.confirmNavigation);
@@ -82,6 +83,7 @@ export class AgendaSessionFacadeService {
 
   getChatTabMessages = () => this.store.select(chatTabSelectors.messages);
   getChatLogin = () => this.store.select(chatTabSelectors.login);
+  getChatSessionId = () => this.store.select(chatTabSelectors.sessionId);
   getChatInitialised = () => this.store.select(chatTabSelectors.initialised);
   getChatFailedToConnect = () => this.store.select(chatTabSelectors.failedToConnect);
   getChatIsModerator = () =>

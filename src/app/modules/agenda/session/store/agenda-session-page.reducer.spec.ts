@@ -46,9 +46,12 @@ const chatMessage = {
   id: 'm-1',
 };
 
+const entered = (sessionId = 7) =>
+  agendaSessionPageReducer(undefined, AgendaSessionActions.enterPage({ sessionId, moduleId: 3 }));
+
 const loaded = (overrides: Partial<SessionDetail> = {}) =>
   agendaSessionPageReducer(
-    undefined,
+    entered(),
     agendaApiActions.fetchSessionPageSuccess({ session: session(overrides), module: agenda }),
   );
 
@@ -164,13 +167,24 @@ describe('the session page slice', () => {
       state,
       AgendaSessionActions.enterPage({ sessionId: 8, moduleId: 3 }),
     );
-    expect(other).toEqual({ initialising: true });
+    expect(other).toEqual({ sessionId: 8, initialising: true });
     const failed = agendaSessionPageReducer(
       other,
       agendaApiActions.fetchVideoPlaybackUrlFailure({ error: 'NO_PLAYBACK_IDS' }),
     );
     expect(failed).toMatchObject({ videoError: 'NO_PLAYBACK_IDS' });
     expect(failed.videoPlaybackUrl).toBeUndefined();
+  });
+
+  it.each<[string, SessionPageState]>([
+    [
+      'after the attendee left',
+      agendaSessionPageReducer(entered(), AgendaSessionActions.leavePage()),
+    ],
+    ['once another session was entered', entered(8)],
+  ])('takes no page data for a session it no longer shows: %s', (_, state) => {
+    const late = agendaApiActions.fetchSessionPageSuccess({ session: session(), module: agenda });
+    expect(agendaSessionPageReducer(state, late)).toBe(state);
   });
 
   it('takes the leave confirmation away again when asked without one, keeping the page', () => {

@@ -15,6 +15,8 @@ import {
 import { AgendaSessionPollTabActions } from '../tabs/poll/agenda-session-poll-tab.actions';
 
 export interface SessionPageState {
+  /** The session entered: only its page data is taken. */
+  sessionId?: number;
   initialising?: boolean;
   module?: Agenda;
   session?: SessionDetail;
@@ -39,10 +41,12 @@ export const agendaSessionPageReducer = createReducer(
   on(AgendaSessionActions.enterPage, (state, { sessionId }) =>
     // Another session in the same page starts clean: nothing of the earlier one shows as its own.
     state.session && state.session.id !== sessionId
-      ? { initialising: true }
-      : { ...state, initialising: true },
+      ? { sessionId, initialising: true }
+      : { ...state, sessionId, initialising: true },
   ),
   on(agendaApiActions.fetchSessionPageSuccess, (state, { session, module }) => {
+    // The answer for a session left since, or for another one, is not this page's.
+    if (session.id !== state.sessionId) return state;
     const tabs = availableTabs(session);
     return {
       ...state,

@@ -51,6 +51,7 @@ const showSplitPaneTabs = createSelector(hasContent, totalTabs, (content, tabs) 
 );
 
 export const sessionPageSelectors = {
+  sessionId: field('sessionId'),
   initialising: field('initialising'),
   session,
   confirmNavigation: field('confirmNavigation'),

@@ -20,7 +20,7 @@ import { AgendaCacheService } from '../../services/agenda-cache.service';
 import { AgendaService } from '../services/agenda.service';
 import { SessionRedirectGuard } from '../session-redirect.guard';
 import { agendaApiActions, AgendaSessionActions } from './agenda-session.actions';
-import { AgendaSessionEffects } from './agenda-session.effects';
+import { AgendaSessionEffects, VIDEO_FAILED } from './agenda-session.effects';
 
 const session = {
   id: 7,
@@ -41,7 +41,11 @@ describe('AgendaSessionEffects', () => {
     getSignedPlaybackUrl: ReturnType<typeof vi.fn>;
   };
   let prompt: { showPrompt: ReturnType<typeof vi.fn> };
-  let cache: { getSessionFromServer: ReturnType<typeof vi.fn> };
+  let cache: {
+    getSessionFromServer: ReturnType<typeof vi.fn>;
+    getFullSessionFromServer: ReturnType<typeof vi.fn>;
+    getAgendaModuleFromServer: ReturnType<typeof vi.fn>;
+  };
   let effects: AgendaSessionEffects;
 
   beforeEach(() => {
@@ -51,12 +55,17 @@ describe('AgendaSessionEffects', () => {
     notes = { getNotesFromServer: vi.fn(), createNote: vi.fn() };
     videos = { getPlaybackIds: vi.fn(), getSignedPlaybackUrl: vi.fn() };
     prompt = { showPrompt: vi.fn(async () => undefined) };
-    cache = { getSessionFromServer: vi.fn() };
+    cache = {
+      getSessionFromServer: vi.fn(),
+      getFullSessionFromServer: vi.fn(),
+      getAgendaModuleFromServer: vi.fn(() => of({ id: 3 })),
+    };
     TestBed.configureTestingModule({
       providers: [
         AgendaSessionEffects,
         provideMockActions(() => actions$),
-        provideMockStore(),
+        // The page shows session 7.
+        provideMockStore({ initialState: { agenda: { sessionPage: { sessionId: 7 } } } }),
         { provide: AppCoreFacadeService, useValue: { getAppName: () => of('demo') } },
         {
           provide: AuthenticationFacadeService,
@@ -148,12 +157,23 @@ describe('AgendaSessionEffects', () => {
       agendaApiActions.fetchVideoPlaybackUrlFailure({ error: 'NO_PLAYBACK_IDS' }),
     ],
     [
-      'a failed read',
-      () => videos.getPlaybackIds.mockReturnValue(throwError(() => new Error('Gone'))),
-      agendaApiActions.fetchVideoPlaybackUrlFailure({ error: 'Gone' }),
+      'a failed read: a message, not the request’s text',
+      () =>
+        videos.getPlaybackIds.mockReturnValue(
+          throwError(() => new Error('Http failure response for http://api.test/videos/5/: 500')),
+        ),
+      agendaApiActions.fetchVideoPlaybackUrlFailure({ error: VIDEO_FAILED }),
     ],
     ['a visitor', () => signedIn$.next(false), undefined],
+    [
+      'a session the attendee has left',
+      () => TestBed.inject(MockStore).setState({ agenda: { sessionPage: {} } }),
+      undefined,
+    ],
   ])('the video address for %s', (_, arrange, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    videos.getPlaybackIds.mockReturnValue(of([{ playback_id: 'a' }]));
+    videos.getSignedPlaybackUrl.mockReturnValue(of('https://v.test/a.m3u8'));
     arrange();
     const out = collect(effects.fetchVideoUrl$);
     actions$.next(agendaApiActions.fetchSessionPageSuccess({ session, module: {} as never }));
@@ -161,6 +181,35 @@ describe('AgendaSessionEffects', () => {
     if (expected && 'playbackUrl' in expected) {
       expect(videos.getSignedPlaybackUrl).toHaveBeenCalledWith('demo', 5, 'a');
     }
+  });
+
+  describe('the page read', () => {
+    const full = (id: number) => ({
+      id,
+      agenda: 3,
+      start: '2027-03-15T10:00:00Z',
+      end: '2027-03-15T11:00:00Z',
+    });
+
+    it('ends when the attendee leaves before it answers', () => {
+      const answer = new Subject<unknown>();
+      cache.getFullSessionFromServer.mockReturnValue(answer);
+      const out = collect(effects.fetchData$);
+      actions$.next(AgendaSessionActions.enterPage({ sessionId: 7, moduleId: 3 }));
+      actions$.next(AgendaSessionActions.leavePage());
+      answer.next(full(7));
+      answer.complete();
+      expect(out).toEqual([]);
+    });
+
+    it('takes an answer holding another session for a failure', () => {
+      cache.getFullSessionFromServer.mockReturnValue(of(full(8)));
+      const out = collect(effects.fetchData$);
+      actions$.next(AgendaSessionActions.enterPage({ sessionId: 7, moduleId: 3 }));
+      expect(out.map((action) => action.type)).toEqual([
+        agendaApiActions.fetchSessionPageFailure.type,
+      ]);
+    });
   });
 
   describe('the app-level session address', () => {

@@ -2,7 +2,16 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { EMPTY, forkJoin, of } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap, switchMap, tap } from 'rxjs/operators';
+import {
+  catchError,
+  exhaustMap,
+  filter,
+  map,
+  mergeMap,
+  switchMap,
+  takeUntil,
+  tap,
+} from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { LoginPromptService } from '@auth/services/login-prompt.service';
@@ -25,11 +34,10 @@ import { AgendaSharedFacadeService } from '../../services/agenda-shared-facade.s
 import { AgendaService } from '../services/agenda.service';
 import { agendaScheduleApiActions } from '../../store/agenda.actions';
 import { agendaApiActions, AgendaSessionActions } from './agenda-session.actions';
+import { sessionPageData, untilVisitEnds } from './session-page-data';
 
-const errorText = (error: unknown): string =>
-  error instanceof Error || (typeof error === 'object' && error !== null && 'message' in error)
-    ? String((error as { message: unknown }).message)
-    : String(error);
+/** What a failed video read shows; the failure itself goes to the log only. */
+export const VIDEO_FAILED = 'AGENDA_SESSION_VIDEO_FAILED';
 
 /** What the session page's actions do: its reads and writes, navigation and dialogs. */
 @Injectable()
@@ -56,6 +64,7 @@ export class AgendaSessionEffects {
     this.actions$.pipe(
       ofType(AgendaSessionActions.enterPage),
       concatLatestFrom(() => this.appName$),
+      // A newer Enter page abandons the read; leaving ends it, so no late answer arrives.
       switchMap(([{ sessionId, moduleId }, appName]) =>
         forkJoin({
           session: this.cache.getFullSessionFromServer(appName, moduleId, sessionId),
@@ -64,9 +73,11 @@ export class AgendaSessionEffects {
           map(({ session, module }) => {
             const detail = readSessionDetail(session);
             if (!detail) throw new Error('The server sent no session.');
+            if (detail.id !== sessionId) throw new Error('The server sent another session.');
             return agendaApiActions.fetchSessionPageSuccess({ session: detail, module });
           }),
           catchError((error: unknown) => of(agendaApiActions.fetchSessionPageFailure({ error }))),
+          takeUntil(this.actions$.pipe(ofType(AgendaSessionActions.leavePage))),
         ),
       ),
     ),
@@ -118,8 +129,7 @@ export class AgendaSessionEffects {
   );
 
   fetchVideoUrl$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(agendaApiActions.fetchSessionPageSuccess),
+    sessionPageData(this.actions$, this.facade).pipe(
       concatLatestFrom(() => [this.appName$, this.auth.isAuthenticated()]),
       filter(([{ session }, , signedIn]) => !!session.video && signedIn),
       switchMap(([{ session }, appName]) => {
@@ -140,9 +150,12 @@ export class AgendaSessionEffects {
                 ),
               );
           }),
-          catchError((error: unknown) =>
-            of(agendaApiActions.fetchVideoPlaybackUrlFailure({ error: errorText(error) })),
-          ),
+          catchError((error: unknown) => {
+            // The request's own text names the server's address: the attendee reads a message.
+            console.warn('The session video could not be read', error);
+            return of(agendaApiActions.fetchVideoPlaybackUrlFailure({ error: VIDEO_FAILED }));
+          }),
+          untilVisitEnds(this.actions$),
         );
       }),
     ),

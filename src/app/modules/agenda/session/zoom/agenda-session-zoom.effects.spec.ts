@@ -49,6 +49,7 @@ describe('AgendaSessionZoomEffects', () => {
           useValue: {
             getZoomEntity: () => entity,
             getZoomEntityId: () => of(entity.value?.id),
+            getSessionPageSessionId: () => of(7),
           },
         },
       ],

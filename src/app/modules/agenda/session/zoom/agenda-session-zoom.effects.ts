@@ -10,7 +10,8 @@ import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { readZoomEntity, readZoomSignature, ZoomEntity, zoomEmbedConfig } from './zoom.models';
 import { AgendaApiService } from '../../services/agenda-api.service';
 import { AgendaSessionFacadeService } from '../services/agenda-session-facade.service';
-import { agendaApiActions, AgendaSessionActions } from '../store/agenda-session.actions';
+import { AgendaSessionActions } from '../store/agenda-session.actions';
+import { sessionPageData } from '../store/session-page-data';
 import { AgendaSessionZoomActions } from './agenda-session-zoom.actions';
 
 const unreadable = (what: string) => new Error(`The answer holds no Zoom ${what}.`);
@@ -54,8 +55,7 @@ export class AgendaSessionZoomEffects {
 
   /** A webinar goes before a meeting when the session names both. */
   entity$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(agendaApiActions.fetchSessionPageSuccess),
+    sessionPageData(this.actions$, this.facade).pipe(
       filter(({ session }) => !!(session.zoom_webinar || session.zoom_meeting)),
       map(({ session }) =>
         session.zoom_webinar

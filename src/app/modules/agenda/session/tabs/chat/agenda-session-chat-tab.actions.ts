@@ -48,7 +48,8 @@ export const AgendaSessionChatTabActions = {
 export const AgendaSessionChatTabApiActions = {
   fetchChatLoginSuccess: createAction(
     '[Agenda Session Chat Tab Api] Fetch chat login Success',
-    props<{ login: SessionChatLogin }>(),
+    // The session the login is for: the chat of another session on the same page is not it.
+    props<{ login: SessionChatLogin; sessionId: number }>(),
   ),
   fetchChatLoginFailure: createAction(
     '[Agenda Session Chat Tab Api] Fetch chat login Failure',

@@ -43,6 +43,8 @@ describe('AgendaSessionChatTabEffects', () => {
   let initialised$: BehaviorSubject<boolean>;
   let login$: BehaviorSubject<typeof login | null>;
   let next$: BehaviorSubject<string | null>;
+  let shown$: BehaviorSubject<number | undefined>;
+  let chatSession$: BehaviorSubject<number | null>;
   let api: Record<string, ReturnType<typeof vi.fn>>;
   let chatApi: Record<string, ReturnType<typeof vi.fn>>;
   let chat: Record<string, ReturnType<typeof vi.fn>>;
@@ -54,6 +56,8 @@ describe('AgendaSessionChatTabEffects', () => {
     initialised$ = new BehaviorSubject(false);
     login$ = new BehaviorSubject<typeof login | null>(null);
     next$ = new BehaviorSubject<string | null>('http://api/next');
+    shown$ = new BehaviorSubject<number | undefined>(100);
+    chatSession$ = new BehaviorSubject<number | null>(null);
     api = {
       getChatLogin: vi.fn(() => of(login)),
       archiveMessage: vi.fn(() => of({ ok: 1 })),
@@ -89,6 +93,8 @@ describe('AgendaSessionChatTabEffects', () => {
             getChatInitialised: () => initialised$,
             getChatLogin: () => login$,
             getChatNext: () => next$,
+            getChatSessionId: () => chatSession$,
+            getSessionPageSessionId: () => shown$,
             getSessionSession: () => of(session()),
           },
         },
@@ -117,6 +123,8 @@ describe('AgendaSessionChatTabEffects', () => {
       ['waits for the chat switch', () => {}, { chat_enabled: false }, false],
       ['needs a signed-in attendee', () => signedIn$.next(false), {}, false],
       ['is not made again while initialised', () => initialised$.next(true), {}, false],
+      ['is not made for a session the attendee has left', () => shown$.next(undefined), {}, false],
+      ['is not made for a session no longer on the page', () => shown$.next(101), {}, false],
     ];
     it.each(cases)('%s', (_name, arrange, overrides, expected) => {
       arrange();
@@ -128,6 +136,18 @@ describe('AgendaSessionChatTabEffects', () => {
         expected ? [AgendaSessionChatTabApiActions.fetchChatLoginSuccess.type] : [],
       );
       if (expected) expect(api['getChatLogin']).toHaveBeenCalledWith('demo', 11, 100);
+    });
+
+    it('drops a login still asked for when another session is entered', () => {
+      const answer = new Subject<typeof login>();
+      api['getChatLogin'].mockReturnValue(answer);
+      const out = collect(effects.fetchChatLogin$);
+      actions$.next(
+        agendaApiActions.fetchSessionPageSuccess({ session: session(), module: agenda }),
+      );
+      actions$.next(AgendaSessionActions.enterPage({ sessionId: 101, moduleId: 1 }));
+      answer.next(login);
+      expect(out).toEqual([]);
     });
 
     it('turns an answer without a token into a failure', () => {
@@ -142,7 +162,7 @@ describe('AgendaSessionChatTabEffects', () => {
 
   it('connects with the login on the session’s agenda, then selects the channel', () => {
     const out = collect(effects.connectToChannel$);
-    actions$.next(AgendaSessionChatTabApiActions.fetchChatLoginSuccess({ login }));
+    actions$.next(AgendaSessionChatTabApiActions.fetchChatLoginSuccess({ login, sessionId: 100 }));
     expect(chat['initialise']).toHaveBeenCalledWith('tok', 'demo', 1, 100);
     expect(chat['connectToChat']).toHaveBeenCalledWith('chan');
     expect(out).toEqual([AgendaSessionChatTabActions.connectToChannelSuccess()]);
@@ -158,13 +178,49 @@ describe('AgendaSessionChatTabEffects', () => {
     login$.next(login);
     const connected = collect(effects.connectToChannel$);
     const left = collect(effects.disconnect$);
-    actions$.next(AgendaSessionChatTabApiActions.fetchChatLoginSuccess({ login }));
+    actions$.next(AgendaSessionChatTabApiActions.fetchChatLoginSuccess({ login, sessionId: 100 }));
     actions$.next(AgendaSessionActions.leavePage());
     expect(unsubscribed).toBe(true);
     expect(connected).toEqual([]);
     expect(chat['connectToChat']).not.toHaveBeenCalled();
     expect(chat['disconnect']).not.toHaveBeenCalled();
     expect(left).toEqual([AgendaSessionChatTabActions.disconnected()]);
+  });
+
+  it('ignores a login for a session the page no longer shows', () => {
+    const out = collect(effects.connectToChannel$);
+    actions$.next(AgendaSessionChatTabApiActions.fetchChatLoginSuccess({ login, sessionId: 99 }));
+    expect(chat['initialise']).not.toHaveBeenCalled();
+    expect(out).toEqual([]);
+  });
+
+  describe('entering a session in the same page', () => {
+    const cases: [string, boolean, typeof login | null, number | null, number, boolean][] = [
+      ['closes the connected chat of another session', true, login, 100, 101, true],
+      ['ends a chat of another session still connecting', false, login, 100, 101, true],
+      ['ends a failed chat, so the next session logs in', true, null, null, 101, true],
+      ['keeps the chat of the same session', true, login, 100, 100, false],
+      ['has nothing to end without a chat', false, null, null, 101, false],
+    ];
+    it.each(cases)('%s', (_name, initialised, held, chatSession, entered, ends) => {
+      initialised$.next(initialised);
+      login$.next(held);
+      chatSession$.next(chatSession);
+      const out = collect(effects.disconnect$);
+      actions$.next(AgendaSessionActions.enterPage({ sessionId: entered, moduleId: 1 }));
+      expect(out).toEqual(ends ? [AgendaSessionChatTabActions.disconnected()] : []);
+      expect(chat['disconnect']).toHaveBeenCalledTimes(ends && initialised ? 1 : 0);
+    });
+  });
+
+  it('drops an older page that answers after the chat ended', () => {
+    const older = new Subject<typeof page>();
+    chatApi['getNext'].mockReturnValue(older);
+    const out = collect(effects.fetchMoreMessages$);
+    actions$.next(AgendaSessionChatTabActions.loadMore({ onComplete: vi.fn() }));
+    actions$.next(AgendaSessionChatTabActions.disconnected());
+    older.next(page);
+    expect(out).toEqual([]);
   });
 
   it('closes an initialised chat on leaving', () => {

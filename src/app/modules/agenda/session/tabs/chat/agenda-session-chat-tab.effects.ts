@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
-import { defer, EMPTY, from, of } from 'rxjs';
+import { defer, EMPTY, from, merge, of } from 'rxjs';
 import {
   catchError,
   concatMap,
@@ -32,7 +32,8 @@ import {
   AgendaSessionChatTabActions,
   AgendaSessionChatTabApiActions,
 } from './agenda-session-chat-tab.actions';
-import { agendaApiActions, AgendaSessionActions } from '../../store/agenda-session.actions';
+import { AgendaSessionActions } from '../../store/agenda-session.actions';
+import { sessionPageData } from '../../store/session-page-data';
 
 /** The first login names the module of the agenda record; the session's `agenda` stands in. */
 function loginModuleId(module: Agenda, session: SessionDetail): number {
@@ -58,13 +59,13 @@ export class AgendaSessionChatTabEffects {
 
   private readonly appName$ = this.appCore.getAppName().pipe(map((name) => name ?? ''));
   private readonly leave$ = this.actions$.pipe(ofType(AgendaSessionActions.leavePage));
+  private readonly enter$ = this.actions$.pipe(ofType(AgendaSessionActions.enterPage));
   private readonly disconnected$ = this.actions$.pipe(
     ofType(AgendaSessionChatTabActions.disconnected),
   );
 
   fetchChatLogin$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(agendaApiActions.fetchSessionPageSuccess),
+    sessionPageData(this.actions$, this.facade).pipe(
       concatLatestFrom(() => [
         this.appName$,
         this.facade.getChatInitialised(),
@@ -79,12 +80,16 @@ export class AgendaSessionChatTabEffects {
           map((answer) => {
             const login = sessionChatRecords.login(answer);
             if (!login) throw new Error('The chat login gave no token.');
-            return AgendaSessionChatTabApiActions.fetchChatLoginSuccess({ login });
+            return AgendaSessionChatTabApiActions.fetchChatLoginSuccess({
+              login,
+              sessionId: session.id,
+            });
           }),
           catchError((error: unknown) =>
             of(AgendaSessionChatTabApiActions.fetchChatLoginFailure({ error })),
           ),
-          takeUntil(this.leave$),
+          // A login still asked for when the page is left or shows another session is dropped.
+          takeUntil(merge(this.leave$, this.enter$)),
         ),
       ),
     ),
@@ -94,8 +99,8 @@ export class AgendaSessionChatTabEffects {
     this.actions$.pipe(
       ofType(AgendaSessionChatTabApiActions.fetchChatLoginSuccess),
       concatLatestFrom(() => [this.appName$, this.facade.getSessionSession()]),
-      switchMap(([{ login }, appName, session]) => {
-        if (!session) return EMPTY;
+      switchMap(([{ login, sessionId }, appName, session]) => {
+        if (!session || session.id !== sessionId) return EMPTY;
         return this.chat.initialise(login.token, appName, session.agenda, session.id).pipe(
           map(() => {
             this.chat.connectToChat(login.channel);
@@ -104,8 +109,8 @@ export class AgendaSessionChatTabEffects {
           catchError((error: unknown) =>
             of(AgendaSessionChatTabActions.connectToChannelFailure({ error })),
           ),
-          // Left while connecting: the unsubscription closes the client, which never listens.
-          takeUntil(this.leave$),
+          // Ended while connecting: the unsubscription closes the client, which never listens.
+          takeUntil(merge(this.leave$, this.disconnected$)),
         );
       }),
     ),
@@ -176,6 +181,8 @@ export class AgendaSessionChatTabEffects {
             onComplete();
             return of(AgendaSessionChatTabApiActions.fetchMoreMessagesFailure({ error }));
           }),
+          // An older page of a chat that has ended belongs to no chat on screen.
+          takeUntil(this.disconnected$),
         );
       }),
     ),
@@ -277,13 +284,24 @@ export class AgendaSessionChatTabEffects {
   );
 
   /**
-   * Leaving closes the connection of an initialised chat. A chat still being set up is closed by
-   * the leave itself (see `connectToChannel$`); its slice starts over too.
+   * Leaving, or entering another session in the same page, ends the chat held: an initialised
+   * one's connection is closed, one still being set up is closed by `connectToChannel$`, and the
+   * slice starts over, so the next session's page data logs in to its own chat.
    */
   disconnect$ = createEffect(() =>
-    this.leave$.pipe(
-      concatLatestFrom(() => [this.facade.getChatInitialised(), this.facade.getChatLogin()]),
-      filter(([, initialised, login]) => !!initialised || !!login),
+    merge(
+      this.leave$.pipe(map(() => undefined)),
+      this.enter$.pipe(map(({ sessionId }) => sessionId)),
+    ).pipe(
+      concatLatestFrom(() => [
+        this.facade.getChatInitialised(),
+        this.facade.getChatLogin(),
+        this.facade.getChatSessionId(),
+      ]),
+      filter(
+        ([entered, initialised, login, chatSessionId]) =>
+          (!!initialised || !!login) && (entered === undefined || entered !== chatSessionId),
+      ),
       map(([, initialised]) => {
         if (initialised) this.chat.disconnect();
         return AgendaSessionChatTabActions.disconnected();

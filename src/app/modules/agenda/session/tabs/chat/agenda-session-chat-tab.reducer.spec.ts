@@ -27,6 +27,8 @@ const page = (results: SessionChatMessage[], next: string | null = null) => ({
 });
 
 const login = { token: 't', channel: 'c', is_moderator: true };
+const loginFor = (sessionId = 100) =>
+  AgendaSessionChatTabApiActions.fetchChatLoginSuccess({ login, sessionId });
 
 const run = (...actions: Action[]) =>
   actions.reduce(agendaSessionChatTabReducer, initialSessionChatTabState);
@@ -65,6 +67,23 @@ describe('session chat slice', () => {
     expect(chatTabSelectors.scrollTopDisabled({ agenda: { sessionChatTab: state } })).toBe(true);
   });
 
+  it('keeps the order written for equal times: a page lists its newest first', () => {
+    // Each page's messages newest first, as the server lists them; x, y and z share one time.
+    const state = run(
+      AgendaSessionChatTabActions.connectToChannelSuccess(),
+      AgendaSessionChatTabActions.newMessage({ message: message('live', 5, 'live-1') }),
+      AgendaSessionChatTabApiActions.fetchInitialMessagesSuccess(
+        page([message('live', 5, 'live-1'), message('z', 5), message('y', 5)], 'http://x/older'),
+      ),
+      AgendaSessionChatTabApiActions.fetchMoreMessagesSuccess(page([message('x', 5)])),
+    );
+    expect(visible(state)).toEqual(['x', 'y', 'z', 'live']);
+  });
+
+  it('remembers the session its login is for', () => {
+    expect(run(loginFor(154)).sessionId).toBe(154);
+  });
+
   it('hides deleted messages, whether the channel or the deleter told', () => {
     const state = run(
       AgendaSessionChatTabActions.connectToChannelSuccess(),
@@ -79,7 +98,7 @@ describe('session chat slice', () => {
 
   it('starts over when disconnected', () => {
     const state = run(
-      AgendaSessionChatTabApiActions.fetchChatLoginSuccess({ login }),
+      loginFor(),
       AgendaSessionChatTabActions.connectToChannelSuccess(),
       AgendaSessionChatTabActions.disconnected(),
     );
@@ -88,7 +107,7 @@ describe('session chat slice', () => {
 
   describe('the moderator flag', () => {
     const person = { id: 1 } as Person;
-    const withLogin = run(AgendaSessionChatTabApiActions.fetchChatLoginSuccess({ login }));
+    const withLogin = run(loginFor());
     const cases: [string, Person | undefined, SessionChatTabState, boolean | undefined][] = [
       ['the login’s, for a signed-in person', person, withLogin, true],
       ['unset without a signed-in person', undefined, withLogin, undefined],

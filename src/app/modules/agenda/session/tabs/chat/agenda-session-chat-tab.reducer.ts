@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { withChatMessages } from './session-chat-rules';
+import { withChatMessages, withHistoryPage } from './session-chat-rules';
 import type { SessionChatLogin, SessionChatMessage } from './session-chat.models';
 import {
   AgendaSessionChatTabActions,
@@ -8,6 +8,8 @@ import {
 } from './agenda-session-chat-tab.actions';
 
 export interface SessionChatTabState {
+  /** The session whose chat this is, from its login. */
+  sessionId: number | null;
   initialised: boolean;
   login: SessionChatLogin | null;
   messages: SessionChatMessage[] | null;
@@ -17,6 +19,7 @@ export interface SessionChatTabState {
 }
 
 export const initialSessionChatTabState: SessionChatTabState = {
+  sessionId: null,
   initialised: false,
   login: null,
   messages: null,
@@ -39,9 +42,10 @@ const failed = (state: SessionChatTabState): SessionChatTabState => ({
 
 export const agendaSessionChatTabReducer = createReducer(
   initialSessionChatTabState,
-  on(AgendaSessionChatTabApiActions.fetchChatLoginSuccess, (state, { login }) => ({
+  on(AgendaSessionChatTabApiActions.fetchChatLoginSuccess, (state, { login, sessionId }) => ({
     ...state,
     login,
+    sessionId,
   })),
   on(AgendaSessionChatTabApiActions.fetchChatLoginFailure, failed),
   on(AgendaSessionChatTabActions.connectToChannelFailure, failed),
@@ -55,7 +59,7 @@ export const agendaSessionChatTabReducer = createReducer(
     AgendaSessionChatTabApiActions.fetchMoreMessagesSuccess,
     (state, { paginatedResponse }) => ({
       ...state,
-      messages: withChatMessages(state.messages, paginatedResponse.results),
+      messages: withHistoryPage(state.messages, paginatedResponse.results),
       next: paginatedResponse.next,
     }),
   ),

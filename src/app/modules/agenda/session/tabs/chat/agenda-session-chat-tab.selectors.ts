@@ -22,6 +22,7 @@ export const isChatModerator = (person: Person | null | undefined) =>
   createSelector(login, (held) => (person && held ? held.is_moderator : undefined));
 
 export const chatTabSelectors = {
+  sessionId: field('sessionId'),
   initialised,
   login,
   next,

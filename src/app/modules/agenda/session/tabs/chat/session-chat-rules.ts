@@ -53,6 +53,23 @@ export function withChatMessages(
   return [...(held ?? []), ...fresh];
 }
 
+/**
+ * A history page added to the held messages in the order they were written: a page lists the
+ * newest first, and every page is older than what is held (live messages, newer pages), so it
+ * goes before them, read backwards. Equal times then keep the order they were written in.
+ */
+export function withHistoryPage(
+  held: readonly SessionChatMessage[] | null | undefined,
+  page: readonly SessionChatMessage[],
+): SessionChatMessage[] {
+  const written = [...page].reverse();
+  const uuids = new Set(written.flatMap((message) => message.uuid ?? []));
+  return [
+    ...written,
+    ...(held ?? []).filter((message) => !message.uuid || !uuids.has(message.uuid)),
+  ];
+}
+
 const BLOCK_MS = 40_000;
 
 /** Same author as the message before, and less than 40 s after it (or before it). */
