@@ -35,6 +35,20 @@ async function holdEmbedScript(page: Page): Promise<() => Promise<void>> {
   };
 }
 
+/** The meeting session opened from its day in the agenda list; gives the list's address. */
+async function openMeetingFromList(page: Page): Promise<string> {
+  await page.goto('/demo/modules/42/agenda/list');
+  await page.getByRole('button', { name: 'Go to next date' }).click();
+  const session = page.getByRole('button', { name: 'Zoom Office Hours', exact: true });
+  await expect(session).toBeVisible();
+  const list = page.url();
+  await session.click();
+  await expect(page).toHaveURL(MEETING);
+  await sessionShown(page, 'Zoom Office Hours');
+  await expect(frame(page)).toBeVisible();
+  return list;
+}
+
 test.describe('a Zoom session', () => {
   test.use({ storageState: ATTENDEE_STATE });
 
@@ -93,12 +107,7 @@ test.describe('a Zoom session', () => {
     page,
     consoleErrors,
   }) => {
-    await page.goto('/demo/modules/42/agenda/list');
-    await page.getByRole('button', { name: 'Go to next date' }).click();
-    await page.getByRole('button', { name: 'Zoom Office Hours', exact: true }).click();
-    await expect(page).toHaveURL(MEETING);
-    await sessionShown(page, 'Zoom Office Hours');
-    await expect(frame(page)).toBeVisible();
+    await openMeetingFromList(page);
 
     const dialog = page.locator('zq-confirmation-dialog');
     const back = page.getByRole('button', { name: 'Navigation Back' });
@@ -123,16 +132,7 @@ test.describe('a Zoom session', () => {
     page,
     consoleErrors,
   }) => {
-    await page.goto('/demo/modules/42/agenda/list');
-    await page.getByRole('button', { name: 'Go to next date' }).click();
-    await expect(
-      page.getByRole('button', { name: 'Zoom Office Hours', exact: true }),
-    ).toBeVisible();
-    const list = page.url();
-    await page.getByRole('button', { name: 'Zoom Office Hours', exact: true }).click();
-    await expect(page).toHaveURL(MEETING);
-    await sessionShown(page, 'Zoom Office Hours');
-    await expect(frame(page)).toBeVisible();
+    const list = await openMeetingFromList(page);
 
     const dialog = page.locator('zq-confirmation-dialog');
     await page.evaluate(() => history.back());
