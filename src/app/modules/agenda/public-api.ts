@@ -2,3 +2,4 @@
 export { AgendaApiPaths } from './models/agenda-api-paths';
 export { nextLocalDay, startOfLocalDay } from './models/agenda-days';
 export { agendaRecords } from './models/agenda-records';
+export { AgendaCacheService } from './services/agenda-cache.service';

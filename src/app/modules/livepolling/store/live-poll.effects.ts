@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
 import { EMPTY, forkJoin, of } from 'rxjs';
-import { catchError, map, switchMap, takeUntil, tap } from 'rxjs/operators';
+import { catchError, map, switchMap, tap } from 'rxjs/operators';
 
 import { AnalyticsOptionsService } from '@core/analytics/analytics-options.service';
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -18,6 +18,7 @@ import { TriggerHandlerService } from '@core/triggers/trigger-handler.service';
 import { EventTypeEnum } from '@core/triggers/trigger.models';
 import { exhaustMapBy } from '@core/utils/rx-operators';
 import { readLivePollItem } from '@shared/poll/live-poll-items';
+import { livePollRefresh } from '@shared/poll/live-poll-refresh';
 import { LivePollingCacheService } from '@shared/poll/services/livepolling-cache.service';
 import { LivePollingSurveysApiService } from '@shared/poll/services/livepolling-surveys-api.service';
 import { PollTypeEnum } from '@shared/poll/poll.models';
@@ -53,16 +54,12 @@ export class LivePollEffects {
   private readonly appName$ = this.appCore.getAppName().pipe(map((name) => name ?? ''));
 
   listenForUpdates$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(LivePollPageActions.enterPage),
-      switchMap(({ livePollGroupId }) =>
-        // Any change of any poll record reloads: the message's content is not read.
-        this.messaging.getMessageStream(Object.values(LivePollingRealtimeEntity)).pipe(
-          map(() => LivePollPageActions.realTimeUpdate({ livePollGroupId })),
-          takeUntil(this.actions$.pipe(ofType(LivePollPageActions.leavePage))),
-        ),
-      ),
-    ),
+    livePollRefresh(
+      this.actions$.pipe(ofType(LivePollPageActions.enterPage)),
+      this.actions$.pipe(ofType(LivePollPageActions.leavePage)),
+      // Any change of any poll record reloads: the message's content is not read.
+      () => this.messaging.getMessageStream(Object.values(LivePollingRealtimeEntity)),
+    ).pipe(map((livePollGroupId) => LivePollPageActions.realTimeUpdate({ livePollGroupId }))),
   );
 
   loadLivePollPageData$ = createEffect(() =>

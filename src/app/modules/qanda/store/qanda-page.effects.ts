@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
-import { catchError, exhaustMap, finalize, map, switchMap, takeUntil, tap } from 'rxjs/operators';
+import { catchError, exhaustMap, finalize, map, switchMap, tap } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { LoginPromptService } from '@auth/services/login-prompt.service';
@@ -13,7 +13,8 @@ import { AblyMessagingService } from '@core/realtime/ably-messaging.service';
 import { exhaustMapBy } from '@core/utils/rx-operators';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { ToastService } from '@shared/services/toast.service';
-import { QandaAnalyticsKeys, QandaRealtimeEntity } from '../models/qanda.enums';
+import { QandaAnalyticsKeys } from '../models/qanda.enums';
+import { qandaLiveRefresh } from '../models/qanda-live-refresh';
 import { errorDetail, QANDA_SUBMIT_FAILURE_FALLBACK } from '../models/qanda-errors';
 import { questionBody, voterBody } from '../models/qanda-owner';
 import { isQandaVote } from '../models/qanda-records';
@@ -44,37 +45,21 @@ export class QandaPageEffects {
   private readonly person$ = this.authentication.getAuthenticatedPerson();
   private readonly token$ = this.authentication.getAnonymousToken();
 
+  private readonly live = qandaLiveRefresh({
+    entered$: this.actions$.pipe(ofType(QandaPageActions.enterPage)),
+    left$: this.leave$,
+    messages: (entities) => this.messaging.getMessageStream(entities),
+    person$: this.person$,
+    anonymousToken$: this.token$,
+    questions$: this.store.select(QandaSelectors.allQuestions),
+  });
+
   listenForQuestionUpdates$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(QandaPageActions.enterPage),
-      switchMap(({ qandaId }) =>
-        QandaPageHelpers.validQuestionUpdateStream(
-          qandaId,
-          this.messaging.getMessageStream([QandaRealtimeEntity.Question]),
-          this.person$,
-          this.token$,
-          this.store.select(QandaSelectors.allQuestions),
-        ).pipe(
-          map(() => QandaPageActions.refreshCurrentPages()),
-          takeUntil(this.leave$),
-        ),
-      ),
-    ),
+    this.live.pages$.pipe(map(() => QandaPageActions.refreshCurrentPages())),
   );
 
   listenForSessionUpdates$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(QandaPageActions.enterPage),
-      switchMap(({ qandaId }) =>
-        QandaPageHelpers.validSessionUpdateStream(
-          qandaId,
-          this.messaging.getMessageStream([QandaRealtimeEntity.Session]),
-        ).pipe(
-          map(() => QandaPageActions.refreshSession({ qandaId })),
-          takeUntil(this.leave$),
-        ),
-      ),
-    ),
+    this.live.session$.pipe(map((qandaId) => QandaPageActions.refreshSession({ qandaId }))),
   );
 
   fetchQandaPageDataFromCache$ = createEffect(() =>

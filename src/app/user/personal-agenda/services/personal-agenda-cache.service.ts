@@ -4,9 +4,9 @@ import { map } from 'rxjs/operators';
 
 import { AgendaApiPaths, agendaRecords } from '@app/modules/agenda/public-api';
 import { CoreCacheService } from '@core/cache/core-cache.service';
-import type { ExpandedSession, Session } from '@core/models/session.model';
+import type { Session } from '@core/models/session.model';
 
-/** Personal agenda reads: the server's answer, once. */
+/** Personal agenda reads: the server's answer, once; a session's details are the agenda's read. */
 @Injectable({ providedIn: 'root' })
 export class PersonalAgendaCacheService {
   private readonly coreCache = inject(CoreCacheService);
@@ -21,15 +21,5 @@ export class PersonalAgendaCacheService {
     return this.coreCache
       .getDataFromServer(appName, AgendaApiPaths.personalAgenda(start, end))
       .pipe(map(agendaRecords.sessions));
-  }
-
-  getExpandedSessionFromServer(
-    appName: string,
-    moduleId: number,
-    sessionId: number,
-  ): Observable<ExpandedSession> {
-    return this.coreCache
-      .getDataFromServer(appName, AgendaApiPaths.expandedSession(moduleId, sessionId))
-      .pipe(map((answer) => agendaRecords.expandedSession(answer, sessionId)));
   }
 }

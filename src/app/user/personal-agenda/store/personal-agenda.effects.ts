@@ -4,7 +4,7 @@ import { concatLatestFrom } from '@ngrx/operators';
 import { EMPTY, of } from 'rxjs';
 import { catchError, filter, map, switchMap, tap } from 'rxjs/operators';
 
-import { AgendaApiPaths } from '@app/modules/agenda/public-api';
+import { AgendaApiPaths, AgendaCacheService } from '@app/modules/agenda/public-api';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { ApiUrls } from '@core/cache/api-urls';
 import { NavigationHistoryService } from '@core/routing/navigation-history/navigation-history.service';
@@ -26,6 +26,7 @@ export class PersonalAgendaEffects {
   private readonly appCore = inject(AppCoreFacadeService);
   private readonly auth = inject(AuthenticationFacadeService);
   private readonly cache = inject(PersonalAgendaCacheService);
+  private readonly agendaCache = inject(AgendaCacheService);
   private readonly days = inject(PersonalAgendaService);
   private readonly facade = inject(PersonalAgendaFacadeService);
   private readonly history = inject(NavigationHistoryService);
@@ -116,10 +117,16 @@ export class PersonalAgendaEffects {
       })),
       filter(({ session, known }) => !!session && !known),
       switchMap(({ session, appName, sessionId }) =>
-        this.cache.getExpandedSessionFromServer(appName, session!.module_id ?? 0, sessionId).pipe(
-          map((expandedSession) => api.fetchExpandedSessionSuccess({ expandedSession, sessionId })),
-          catchError((error: unknown) => of(api.fetchExpandedSessionFailure({ error, sessionId }))),
-        ),
+        this.agendaCache
+          .getExpandedSessionFromServer(appName, session!.module_id ?? 0, sessionId)
+          .pipe(
+            map((expandedSession) =>
+              api.fetchExpandedSessionSuccess({ expandedSession, sessionId }),
+            ),
+            catchError((error: unknown) =>
+              of(api.fetchExpandedSessionFailure({ error, sessionId })),
+            ),
+          ),
       ),
     ),
   );

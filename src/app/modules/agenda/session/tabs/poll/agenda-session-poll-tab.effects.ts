@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
 import { combineLatest, Observable, of } from 'rxjs';
-import { catchError, filter, map, switchMap, take, takeUntil, tap } from 'rxjs/operators';
+import { catchError, filter, map, switchMap, take, tap } from 'rxjs/operators';
 
 import { LivePollingRealtimeEntity as Entity } from '@app/modules/livepolling/public-api';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
@@ -13,6 +13,7 @@ import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { isRecord } from '@core/utils/record-readers';
 import { exhaustMapBy } from '@core/utils/rx-operators';
 import { readLivePollItem } from '@shared/poll/live-poll-items';
+import { livePollRefresh } from '@shared/poll/live-poll-refresh';
 import { LivePollingCacheService } from '@shared/poll/services/livepolling-cache.service';
 import { LivePollingSurveysApiService } from '@shared/poll/services/livepolling-surveys-api.service';
 import { ToastService } from '@shared/services/toast.service';
@@ -53,6 +54,8 @@ export class AgendaSessionPollTabEffects {
     .pipe(map((name) => name ?? ''));
   private readonly leave$ = this.actions$.pipe(ofType(AgendaSessionActions.leavePage));
 
+  private readonly started$ = this.actions$.pipe(ofType(tab.initialiseComponent));
+
   /** Each message the test accepts, from the tab's start to the page's end, as a reload. */
   private listen(
     entities: string[],
@@ -60,16 +63,9 @@ export class AgendaSessionPollTabEffects {
       livePollGroupId: number,
     ) => (messages: Observable<RealtimeMessage>) => Observable<unknown>,
   ) {
-    return this.actions$.pipe(
-      ofType(tab.initialiseComponent),
-      switchMap(({ livePollGroupId }) =>
-        this.messaging.getMessageStream(entities).pipe(
-          accepts(livePollGroupId),
-          map(() => tab.realtimeUpdate({ livePollGroupId })),
-          takeUntil(this.leave$),
-        ),
-      ),
-    );
+    return livePollRefresh(this.started$, this.leave$, (livePollGroupId) =>
+      this.messaging.getMessageStream(entities).pipe(accepts(livePollGroupId)),
+    ).pipe(map((livePollGroupId) => tab.realtimeUpdate({ livePollGroupId })));
   }
 
   listenForLivePollGroup$ = createEffect(() =>
@@ -109,31 +105,26 @@ export class AgendaSessionPollTabEffects {
   );
 
   listenForOwnResponses$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(tab.initialiseComponent),
-      switchMap(({ livePollGroupId }) =>
-        // Who the attendee is, as at the tab's start.
-        combineLatest([
-          this.authentication.getAuthenticatedPerson(),
-          this.authentication.getAnonymousToken(),
-        ]).pipe(
-          take(1),
-          switchMap(([person, token]) =>
-            this.messaging.getMessageStream([Entity.PollResponse]).pipe(
-              filter((message) => {
-                const response = record(message);
-                if (!response) return false;
-                return person
-                  ? response['person'] === person.id
-                  : !!token && response['anonymous_id'] === token;
-              }),
-            ),
+    livePollRefresh(this.started$, this.leave$, () =>
+      // Who the attendee is, as at the tab's start.
+      combineLatest([
+        this.authentication.getAuthenticatedPerson(),
+        this.authentication.getAnonymousToken(),
+      ]).pipe(
+        take(1),
+        switchMap(([person, token]) =>
+          this.messaging.getMessageStream([Entity.PollResponse]).pipe(
+            filter((message) => {
+              const response = record(message);
+              if (!response) return false;
+              return person
+                ? response['person'] === person.id
+                : !!token && response['anonymous_id'] === token;
+            }),
           ),
-          map(() => tab.realtimeUpdate({ livePollGroupId })),
-          takeUntil(this.leave$),
         ),
       ),
-    ),
+    ).pipe(map((livePollGroupId) => tab.realtimeUpdate({ livePollGroupId }))),
   );
 
   load$ = createEffect(() =>

@@ -3,23 +3,14 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
-import {
-  catchError,
-  exhaustMap,
-  filter,
-  finalize,
-  map,
-  switchMap,
-  takeUntil,
-  tap,
-} from 'rxjs/operators';
+import { catchError, exhaustMap, filter, finalize, map, switchMap, tap } from 'rxjs/operators';
 
 import {
   errorDetail,
   isQandaVote,
   QANDA_SUBMIT_FAILURE_FALLBACK,
   QandaPageHelpers,
-  QandaRealtimeEntity,
+  qandaLiveRefresh,
   QandaSessionFacadeService,
   type QandaVote,
   questionBody,
@@ -69,37 +60,21 @@ export class AgendaSessionQandaTabEffects {
   private readonly token$ = this.authentication.getAnonymousToken();
   private readonly leave$ = this.actions$.pipe(ofType(AgendaSessionActions.leavePage));
 
+  private readonly live = qandaLiveRefresh({
+    entered$: this.actions$.pipe(ofType(tab.initialiseComponent)),
+    left$: this.leave$,
+    messages: (entities) => this.messaging.getMessageStream(entities),
+    person$: this.person$,
+    anonymousToken$: this.token$,
+    questions$: this.store.select(qandaTabSelectors.allQuestions),
+  });
+
   listenForQuestionUpdates$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(tab.initialiseComponent),
-      switchMap(({ qandaId }) =>
-        QandaPageHelpers.validQuestionUpdateStream(
-          qandaId,
-          this.messaging.getMessageStream([QandaRealtimeEntity.Question]),
-          this.person$,
-          this.token$,
-          this.store.select(qandaTabSelectors.allQuestions),
-        ).pipe(
-          map(() => tab.refreshCurrentPages()),
-          takeUntil(this.leave$),
-        ),
-      ),
-    ),
+    this.live.pages$.pipe(map(() => tab.refreshCurrentPages())),
   );
 
   listenForSessionUpdates$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(tab.initialiseComponent),
-      switchMap(({ qandaId }) =>
-        QandaPageHelpers.validSessionUpdateStream(
-          qandaId,
-          this.messaging.getMessageStream([QandaRealtimeEntity.Session]),
-        ).pipe(
-          map(() => tab.refreshQandaSession({ qandaId })),
-          takeUntil(this.leave$),
-        ),
-      ),
-    ),
+    this.live.session$.pipe(map((qandaId) => tab.refreshQandaSession({ qandaId }))),
   );
 
   load$ = createEffect(() =>
