@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
-import { debounceDistinct, debugLog, exhaustMapBy, filterNil } from './rx-operators';
+import { debounceDistinct, debugLog, exhaustMapBy, filterNil, lastOfBurst } from './rx-operators';
 
 describe('rxOperators', () => {
   let scheduler: TestScheduler;
@@ -38,6 +38,27 @@ describe('rxOperators', () => {
     });
     log.mockRestore();
     error.mockRestore();
+  });
+});
+
+describe('lastOfBurst', () => {
+  it.each([
+    [
+      'a burst passes once, its last value after the quiet time',
+      'a 20ms b 20ms c 300ms |',
+      '142ms c 200ms |',
+    ],
+    [
+      'a steady stream passes at the latest the longest wait after its first value',
+      'a 59ms b 59ms c 59ms d 59ms e 59ms f 59ms g 59ms h 500ms |',
+      '250ms e 269ms h 400ms |',
+    ],
+    ['the pending value passes when the source ends', 'a 20ms |', '21ms (a|)'],
+  ])('%s', (_name, source, expected) => {
+    const scheduler = new TestScheduler((actual, wanted) => expect(actual).toEqual(wanted));
+    scheduler.run(({ cold, expectObservable }) => {
+      expectObservable(cold(source).pipe(lastOfBurst(100, 250))).toBe(expected);
+    });
   });
 });
 

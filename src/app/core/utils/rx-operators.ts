@@ -1,12 +1,16 @@
 import {
+  asyncScheduler,
   defer,
   from,
   MonoTypeOperatorFunction,
   Observable,
   ObservableInput,
   OperatorFunction,
+  SchedulerLike,
+  timer,
 } from 'rxjs';
 import {
+  debounce,
   debounceTime,
   distinctUntilChanged,
   filter,
@@ -30,6 +34,30 @@ export function debounceDistinct<T>(milliseconds = 100): MonoTypeOperatorFunctio
       debounceTime(milliseconds),
       distinctUntilChanged((previous, current) => deepEqual(previous, current)),
     );
+}
+
+/**
+ * The last value of each burst: once the burst has been quiet for `quietMs`, and at the latest
+ * `maxWaitMs` after its first value, so a steady stream is not held back for good. The last value
+ * of a burst always passes.
+ */
+export function lastOfBurst<T>(
+  quietMs: number,
+  maxWaitMs: number,
+  scheduler: SchedulerLike = asyncScheduler,
+): MonoTypeOperatorFunction<T> {
+  return (source: Observable<T>) =>
+    defer(() => {
+      let burstStart: number | undefined;
+      return source.pipe(
+        debounce(() => {
+          const now = scheduler.now();
+          burstStart ??= now;
+          return timer(Math.max(0, Math.min(quietMs, burstStart + maxWaitMs - now)), scheduler);
+        }),
+        tap(() => (burstStart = undefined)),
+      );
+    });
 }
 
 /** Passes everything through; outside production it also logs it under the tag. */

@@ -3,9 +3,15 @@ import { map, switchMap, takeUntil } from 'rxjs/operators';
 
 import { Person } from '@core/models/person.model';
 import { RealtimeMessage } from '@core/realtime/realtime.models';
+import { lastOfBurst } from '@core/utils/rx-operators';
 import { QandaRealtimeEntity } from './qanda.enums';
 import { QandaPageHelpers } from './qanda-page-helpers';
 import { QandaQuestion } from './qanda.models';
+
+/** Quiet time that closes a burst of question messages: the burst is read once, after it. */
+export const QANDA_REFRESH_QUIET_MS = 250;
+/** The longest a steady stream of question messages waits for its read. */
+export const QANDA_REFRESH_MAX_WAIT_MS = 2000;
 
 /** What a screen showing one Q&A at a time follows to stay current. */
 export interface QandaLiveSources {
@@ -44,6 +50,9 @@ export function qandaLiveRefresh(sources: QandaLiveSources): QandaLiveRefresh {
         sources.person$,
         sources.anonymousToken$,
         sources.questions$,
+      ).pipe(
+        // Each message asks for the whole window again: a burst is one read, after its last.
+        lastOfBurst(QANDA_REFRESH_QUIET_MS, QANDA_REFRESH_MAX_WAIT_MS),
       ),
     ),
     session$: follow((qandaId) =>

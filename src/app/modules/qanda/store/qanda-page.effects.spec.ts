@@ -10,6 +10,7 @@ import { AnalyticsService } from '@core/analytics/analytics.service';
 import { AblyMessagingService } from '@core/realtime/ably-messaging.service';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { ToastService } from '@shared/services/toast.service';
+import { QANDA_REFRESH_QUIET_MS } from '../models/qanda-live-refresh';
 import { QandaCursorPage } from '../models/qanda.models';
 import { QandaApiService } from '../services/qanda-api.service';
 import { QandaCacheService } from '../services/qanda-cache.service';
@@ -211,21 +212,46 @@ describe('QandaPageEffects', () => {
     ]);
   });
 
-  it('follows question messages of the entered Q&A until the page is left', () => {
-    store.overrideSelector(QandaSelectors.allQuestions, []);
-    const out = collect(effects.listenForQuestionUpdates$);
+  describe('question messages', () => {
     const update = (qanda: number) =>
       messages.next({ name: 'qandaquestion.update', data: JSON.stringify({ id: 1, qanda }) });
-    actions$.next(QandaPageActions.enterPage({ qandaId: 7 }));
-    update(7);
-    actions$.next(QandaPageActions.enterPage({ qandaId: 8 }));
-    update(7);
-    update(8);
-    actions$.next(QandaPageActions.leavePage());
-    update(8);
-    expect(out).toEqual([
-      QandaPageActions.refreshCurrentPages(),
-      QandaPageActions.refreshCurrentPages(),
-    ]);
+
+    beforeEach(() => {
+      vi.useFakeTimers();
+      store.overrideSelector(QandaSelectors.allQuestions, []);
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it('follows those of the entered Q&A until the page is left', () => {
+      const out = collect(effects.listenForQuestionUpdates$);
+      actions$.next(QandaPageActions.enterPage({ qandaId: 7 }));
+      update(7);
+      vi.advanceTimersByTime(QANDA_REFRESH_QUIET_MS);
+      actions$.next(QandaPageActions.enterPage({ qandaId: 8 }));
+      update(7);
+      update(8);
+      vi.advanceTimersByTime(QANDA_REFRESH_QUIET_MS);
+      actions$.next(QandaPageActions.leavePage());
+      update(8);
+      vi.advanceTimersByTime(QANDA_REFRESH_QUIET_MS);
+      expect(out).toEqual([
+        QandaPageActions.refreshCurrentPages(),
+        QandaPageActions.refreshCurrentPages(),
+      ]);
+    });
+
+    it('reads the window once for a burst, and again after a later message', () => {
+      store.overrideSelector(QandaSelectors.pages, { 0: page('p0') });
+      store.refreshState();
+      effects.listenForQuestionUpdates$.subscribe((action) => actions$.next(action));
+      collect(effects.refreshPages$);
+      actions$.next(QandaPageActions.enterPage({ qandaId: 7 }));
+      for (let message = 0; message < 340; message++) update(7);
+      vi.advanceTimersByTime(QANDA_REFRESH_QUIET_MS);
+      expect(cache['getQandaCursorFromUrl']).toHaveBeenCalledTimes(1);
+      update(7);
+      vi.advanceTimersByTime(QANDA_REFRESH_QUIET_MS);
+      expect(cache['getQandaCursorFromUrl']).toHaveBeenCalledTimes(2);
+    });
   });
 });
