@@ -160,6 +160,36 @@ test.describe('the session tab card, signed in', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a vote and a question wait for their answers: their buttons are busy until then', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // The writes are held until the buttons have been looked at.
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(
+      (url) => url.pathname.startsWith('/api/apps/demo/qanda/15/questions/'),
+      async (route) => {
+        if (route.request().method() === 'POST') await held;
+        await route.continue();
+      },
+    );
+    await page.goto(FULL);
+    await tabButton(page, 'Q&A').click();
+    const other = qandaPanel(page).locator('li').filter({ hasText: 'Will the slides be shared' });
+    await other.getByRole('button', { name: '3 Upvotes' }).click();
+    await expect(other.getByRole('button', { name: /Upvotes/ })).toBeDisabled();
+    await qandaPanel(page).getByRole('button', { name: 'Ask Question' }).click();
+    await qandaPanel(page).getByRole('textbox', { name: 'Type a question ...' }).fill('Held?');
+    const submit = qandaPanel(page).getByRole('button', { name: 'Submit your question' });
+    await submit.click();
+    await expect(submit).toBeDisabled();
+    release();
+    await expect(toast(page, 'Your question has been submitted')).toBeVisible();
+    await expect(other.getByRole('button', { name: '4 Upvotes' })).toBeEnabled();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('the poll follows the presenter; a change while Q&A is current dots Poll', async ({
     page,
     consoleErrors,

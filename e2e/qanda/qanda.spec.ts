@@ -152,6 +152,35 @@ test.describe('a visitor who is not signed in', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a vote and a question wait for their answers: their buttons are busy until then', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // The writes are held until the buttons have been looked at.
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(
+      (url) => url.pathname.startsWith('/api/apps/demo/qanda/7/questions/'),
+      async (route) => {
+        if (route.request().method() === 'POST') await held;
+        await route.continue();
+      },
+    );
+    await page.setViewportSize(WIDE);
+    await openQanda(page, 7);
+    const question = card(page, 'Will the keynote slides be shared');
+    const vote = question.getByRole('button', { name: 'Up-vote question' });
+    await vote.click();
+    await expect(vote).toBeDisabled();
+    await askOnWideScreen(page, 'Held?');
+    await expect(askButtons(page)).toBeDisabled();
+    release();
+    await expect(toast(page, 'Your question has been submitted')).toBeVisible();
+    await expect(askButtons(page)).toBeEnabled();
+    await expect(question.getByText('10 votes')).toBeAttached();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('reaches a limit of 1 with one question, hidden from others until released', async ({
     page,
     consoleErrors,

@@ -145,7 +145,9 @@ describe('QandaPageEffects', () => {
     const out = collect(effects.submitVote$);
     api['submitVote'].mockReturnValueOnce(throwError(() => ({ status: 400 })));
     actions$.next(QandaPageActions.submitVote({ qandaId: 7, questionId: 1 }));
-    expect(out).toEqual([QandaApiActions.submitVoteFailure({ error: { status: 400 } })]);
+    expect(out).toEqual([
+      QandaApiActions.submitVoteFailure({ error: { status: 400 }, questionId: 1 }),
+    ]);
     expect(toasts).toEqual([]);
   });
 

@@ -187,7 +187,9 @@ export class QandaPageEffects {
             map((qandaVote) =>
               QandaApiActions.submitVoteSuccess({ questionId, qandaVote, votesBefore }),
             ),
-            catchError((error: unknown) => of(QandaApiActions.submitVoteFailure({ error }))),
+            catchError((error: unknown) =>
+              of(QandaApiActions.submitVoteFailure({ error, questionId })),
+            ),
           );
         },
       ),

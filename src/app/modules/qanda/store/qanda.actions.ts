@@ -37,7 +37,10 @@ export const QandaApiActions = {
     '[Qanda Api] Submit Vote Success',
     props<{ questionId: number; qandaVote: QandaVote; votesBefore?: number }>(),
   ),
-  submitVoteFailure: createAction('[Qanda Api] Submit Vote Failure', props<Failure>()),
+  submitVoteFailure: createAction(
+    '[Qanda Api] Submit Vote Failure',
+    props<Failure & { questionId: number }>(),
+  ),
   submitQuestionSuccess: createAction(
     '[Qanda Api] Submit Question Success',
     props<{ qandaId: number }>(),

@@ -122,6 +122,36 @@ describe('qandaReducer', () => {
   });
 });
 
+describe('a press on the Q&A page is busy until its answer', () => {
+  const busy = (state: QandaState) => ({
+    asking: !!state.qandaPageState?.submittingQuestion,
+    voting: state.qandaPageState?.votingQuestionIds ?? [],
+  });
+  const ask = QandaPageActions.submitQuestion({ qandaId: 7, question: 'Why?' });
+  const press = (questionId: number) => QandaPageActions.submitVote({ qandaId: 7, questionId });
+  const refused = (questionId: number) =>
+    QandaApiActions.submitVoteFailure({ error: { status: 400 }, questionId });
+
+  it.each<[string, Action[], { asking: boolean; voting: number[] }]>([
+    ['a question on its way', [ask], { asking: true, voting: [] }],
+    [
+      'a question answered',
+      [ask, QandaApiActions.submitQuestionSuccess({ qandaId: 7 })],
+      { asking: false, voting: [] },
+    ],
+    [
+      'a question refused',
+      [ask, QandaApiActions.submitQuestionFailure({ error: 'x' })],
+      { asking: false, voting: [] },
+    ],
+    ['two votes on their way', [press(1), press(2), press(1)], { asking: false, voting: [2, 1] }],
+    ['one of two votes answered', [press(1), press(2), vote(1)], { asking: false, voting: [2] }],
+    ['a vote refused', [press(1), refused(1)], { asking: false, voting: [] }],
+  ])('%s', (_name, actions, expected) => {
+    expect(busy(run(...entered(), ...actions))).toEqual(expected);
+  });
+});
+
 describe('QandaSelectors', () => {
   const withQuestions = (results: QandaQuestion[], limit?: number) =>
     ({

@@ -14,6 +14,10 @@ export const qandaFeatureKey = 'qanda';
 export interface QandaPageState {
   initialising: boolean;
   pages: QandaPageWindow;
+  /** A question is on its way: the ask button waits for its answer. */
+  submittingQuestion?: boolean;
+  /** Questions whose vote is on its way: their vote buttons wait for the answer. */
+  votingQuestionIds?: number[];
 }
 
 export interface QandaListPageState {
@@ -77,6 +81,19 @@ function countVote(
     : state;
 }
 
+function withPageState(state: QandaState, change: Partial<QandaPageState>): QandaState {
+  return state.qandaPageState
+    ? { ...state, qandaPageState: { ...state.qandaPageState, ...change } }
+    : state;
+}
+
+function voting(state: QandaState, questionId: number, busy: boolean): QandaState {
+  const ids = state.qandaPageState?.votingQuestionIds ?? [];
+  if (!busy && !ids.includes(questionId)) return state;
+  const others = ids.filter((id) => id !== questionId);
+  return withPageState(state, { votingQuestionIds: busy ? [...others, questionId] : others });
+}
+
 const pageWindow = (state: QandaState) => state.qandaPageState?.pages ?? {};
 
 export const qandaReducer = createReducer(
@@ -112,7 +129,17 @@ export const qandaReducer = createReducer(
     withPages(state, mergeRefreshed(pageWindow(state), pages)),
   ),
   on(QandaApiActions.submitVoteSuccess, (state, { questionId, qandaVote, votesBefore }) =>
-    countVote(state, questionId, qandaVote, votesBefore),
+    voting(countVote(state, questionId, qandaVote, votesBefore), questionId, false),
+  ),
+  on(QandaPageActions.submitVote, (state, { questionId }) => voting(state, questionId, true)),
+  on(QandaApiActions.submitVoteFailure, (state, { questionId }) =>
+    voting(state, questionId, false),
+  ),
+  on(QandaPageActions.submitQuestion, (state) =>
+    withPageState(state, { submittingQuestion: true }),
+  ),
+  on(QandaApiActions.submitQuestionSuccess, QandaApiActions.submitQuestionFailure, (state) =>
+    withPageState(state, { submittingQuestion: false }),
   ),
   on(QandaApiActions.fetchSessionSuccess, (state, { qandaSession }) => ({
     ...state,

@@ -53,6 +53,8 @@ export class AgendaSessionFacadeService {
   getQandaTabInitialised = () => this.store.select(qandaTabSelectors.initialised);
   getQandaTabLoading = () => this.store.select(qandaTabSelectors.loading);
   getQandaTabAskQuestionExpanded = () => this.store.select(qandaTabSelectors.askQuestionExpanded);
+  getQandaTabSubmittingQuestion = () => this.store.select(qandaTabSelectors.submittingQuestion);
+  getQandaTabVotingQuestionIds = () => this.store.select(qandaTabSelectors.votingQuestionIds);
   getQandaTabSession = () => this.store.select(qandaTabSelectors.session);
   getQandaTabAllQuestions = () => this.store.select(qandaTabSelectors.allQuestions);
   getQandaTabPages = () => this.store.select(qandaTabSelectors.pages);

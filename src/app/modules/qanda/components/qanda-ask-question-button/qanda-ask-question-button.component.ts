@@ -10,7 +10,7 @@ import { addQandaIcons } from '../qanda-icons';
     <ion-button
       class="ask-button qanda-accent"
       expand="block"
-      [disabled]="questionLimitReached"
+      [disabled]="questionLimitReached || busy"
       (click)="toggleAskQuestion.emit()"
     >
       @if (questionLimitReached) {
@@ -44,6 +44,8 @@ import { addQandaIcons } from '../qanda-icons';
 })
 export class QandaAskQuestionButtonComponent {
   @Input() questionLimitReached: boolean | null = false;
+  /** A question is on its way: no second one until its answer. */
+  @Input() busy = false;
   @Input() askQuestionExpanded = false;
   @Output() readonly toggleAskQuestion = new EventEmitter<void>();
 

@@ -22,6 +22,7 @@ import { QandaAskQuestionMobileDialogComponent } from '../qanda-ask-question-mob
   template: `
     <zq-qanda-ask-question-button
       [questionLimitReached]="questionLimitReached"
+      [busy]="busy"
       (toggleAskQuestion)="open()"
     ></zq-qanda-ask-question-button>
   `,
@@ -39,6 +40,8 @@ export class QandaAskQuestionMobileComponent {
   @Input() formBuilder: FormBuilder = new FormBuilder();
   @Input() displayName = false;
   @Input() questionLimitReached: boolean | null = false;
+  /** The last question is still on its way. */
+  @Input() busy = false;
   @Input() isLimited = false;
   @Input() displayCompanyName = false;
   /** The kit's modal controller; loaded on first use when none is given. */

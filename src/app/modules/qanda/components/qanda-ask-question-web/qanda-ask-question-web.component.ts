@@ -9,6 +9,7 @@ import { FormBuilder } from '@angular/forms';
   template: `
     <zq-qanda-ask-question-button
       [questionLimitReached]="questionLimitReached"
+      [busy]="busy"
       [askQuestionExpanded]="open"
       (toggleAskQuestion)="toggle()"
     ></zq-qanda-ask-question-button>
@@ -40,6 +41,8 @@ export class QandaAskQuestionWebComponent {
   @Input() formBuilder: FormBuilder = new FormBuilder();
   @Input() displayName = false;
   @Input() questionLimitReached: boolean | null = false;
+  /** The last question is still on its way. */
+  @Input() busy = false;
   @Input() isLimited = false;
   @Input() displayCompanyName = false;
   @Output() readonly submitQuestion = new EventEmitter<string>();

@@ -48,7 +48,7 @@ import { addQandaIcons } from '../qanda-icons';
                     [fill]="bundle.userHasVoted ? 'solid' : 'outline'"
                     [color]="bundle.isUsersQuestion ? 'medium' : 'secondary'"
                     [class.question__vote--voted]="bundle.userHasVoted"
-                    [disabled]="bundle.isUsersQuestion || bundle.userHasVoted"
+                    [disabled]="!canVote(bundle)"
                     (click)="onVote(bundle)"
                   >
                     <ion-icon slot="icon-only" name="thumbs-up" aria-hidden="true"></ion-icon>
@@ -131,14 +131,24 @@ import { addQandaIcons } from '../qanda-icons';
 export class QandaQuestionListComponent {
   @Input() qandaQuestionBundles: QandaQuestionBundle[] | null = [];
   @Input() qanda: QandaSession | null | undefined;
+  /** Questions whose vote is on its way. */
+  @Input() votingQuestionIds: readonly number[] | null | undefined = [];
   @Output() readonly vote = new EventEmitter<number>();
 
   constructor() {
     addQandaIcons();
   }
 
+  canVote(bundle: QandaQuestionBundle): boolean {
+    return (
+      !bundle.userHasVoted &&
+      !bundle.isUsersQuestion &&
+      !this.votingQuestionIds?.includes(bundle.question.id)
+    );
+  }
+
   onVote(bundle: QandaQuestionBundle): void {
-    if (!bundle.userHasVoted && !bundle.isUsersQuestion) {
+    if (this.canVote(bundle)) {
       this.vote.emit(bundle.question.id);
     }
   }

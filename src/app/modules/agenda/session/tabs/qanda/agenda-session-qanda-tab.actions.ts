@@ -46,7 +46,7 @@ export const AgendaSessionQandaApiActions = createActionGroup({
       qandaVote: QandaVote;
       votesBefore?: number;
     }>(),
-    'Submit vote Failure': props<{ error: unknown }>(),
+    'Submit vote Failure': props<{ error: unknown; questionId: number }>(),
     'Refresh pages Success': props<{ pages: QandaPageWindow }>(),
     'Refresh pages Failure': props<{ error: unknown }>(),
   },

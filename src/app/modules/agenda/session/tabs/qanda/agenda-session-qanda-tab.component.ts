@@ -30,6 +30,7 @@ import { EdgeLoaderEvent } from './edge-loader.directive';
             @if (view.loggedIn || !view.session.login_required) {
               @if (view.askQuestionExpanded) {
                 <zq-qanda-tab-ask-question
+                  [submitting]="!!view.submittingQuestion"
                   (close)="closeQuestion()"
                   (submitQuestion)="submitQuestion($event)"
                 ></zq-qanda-tab-ask-question>
@@ -37,6 +38,7 @@ import { EdgeLoaderEvent } from './edge-loader.directive';
                 <zq-qanda-tab-list
                   [qanda]="view.session"
                   [questionBundles]="view.bundles"
+                  [votingQuestionIds]="view.votingQuestionIds"
                   [scrollTopDisabled]="view.scrollTopDisabled"
                   [scrollBottomDisabled]="view.scrollBottomDisabled"
                   (vote)="vote($event)"
@@ -89,6 +91,8 @@ export class AgendaSessionQandaTabComponent implements OnInit {
       loading: this.facade.getQandaTabLoading(),
       session: this.facade.getQandaTabSession(),
       askQuestionExpanded: this.facade.getQandaTabAskQuestionExpanded(),
+      submittingQuestion: this.facade.getQandaTabSubmittingQuestion(),
+      votingQuestionIds: this.facade.getQandaTabVotingQuestionIds(),
       bundles: this.facade.getQandaTabQuestionBundles(this.qandaId),
       scrollTopDisabled: this.facade.getQandaTabScrollTopDisabled(),
       scrollBottomDisabled: this.facade.getQandaTabScrollBottomDisabled(),

@@ -183,14 +183,17 @@ export class AgendaSessionQandaTabEffects {
             ? this.qanda.submitVote(appName, qandaId, questionId, body)
             : throwError(noAttendee);
           return request.pipe(
-            // An answer without a vote record still stands for the vote that was sent.
+            // An answer without a vote record (or one for another question) still stands for the
+            // vote that was sent.
             map((answer): QandaVote =>
-              isQandaVote(answer) ? answer : { question: questionId, ...body },
+              isQandaVote(answer) && answer.question === questionId
+                ? answer
+                : { question: questionId, ...body },
             ),
             map((qandaVote) =>
               api.submitVoteSuccess({ questionId: qandaVote.question, qandaVote, votesBefore }),
             ),
-            catchError((error: unknown) => of(api.submitVoteFailure({ error }))),
+            catchError((error: unknown) => of(api.submitVoteFailure({ error, questionId }))),
           );
         },
       ),

@@ -1,3 +1,5 @@
+import { Action } from '@ngrx/store';
+
 import { type QandaCursorPage, type QandaQuestion } from '@app/modules/qanda/public-api';
 import { AgendaSessionActions } from '../../store/agenda-session.actions';
 import {
@@ -107,5 +109,37 @@ describe('the session Q&A tab slice', () => {
     expect(reduce({ ...loaded, askQuestionExpanded: !open }, action).askQuestionExpanded).toBe(
       open,
     );
+  });
+});
+
+describe('a press in the session Q&A tab is busy until its answer', () => {
+  const busy = (state: SessionQandaTabState) => ({
+    asking: !!qandaTabSelectors.submittingQuestion(read(state)),
+    voting: qandaTabSelectors.votingQuestionIds(read(state)),
+  });
+  const ask = tab.submitQuestion({ qandaId: 15, question: 'Why?' });
+  const press = (questionId: number) => tab.submitVote({ qandaId: 15, questionId });
+  const counted = (questionId: number) =>
+    api.submitVoteSuccess({ questionId, qandaVote: { question: questionId, person: 1 } });
+  const refused = (questionId: number) =>
+    api.submitVoteFailure({ error: { status: 400 }, questionId });
+
+  it.each<[string, Action[], { asking: boolean; voting: readonly number[] }]>([
+    ['a question on its way', [ask], { asking: true, voting: [] }],
+    [
+      'a question answered',
+      [ask, api.submitQuestionSuccess({ qandaId: 15 })],
+      { asking: false, voting: [] },
+    ],
+    [
+      'a question refused',
+      [ask, api.submitQuestionFailure({ error: 'x' })],
+      { asking: false, voting: [] },
+    ],
+    ['two votes on their way', [press(1), press(2), press(1)], { asking: false, voting: [2, 1] }],
+    ['one of two votes answered', [press(1), press(2), counted(1)], { asking: false, voting: [2] }],
+    ['a vote refused', [press(1), refused(1)], { asking: false, voting: [] }],
+  ])('%s', (_name, actions, expected) => {
+    expect(busy(actions.reduce(reduce, loaded))).toEqual(expected);
   });
 });

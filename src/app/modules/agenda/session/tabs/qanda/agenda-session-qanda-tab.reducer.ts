@@ -19,9 +19,24 @@ export interface SessionQandaTabState {
   pages?: QandaPageWindow;
   qandaVotes?: QandaVote[];
   askQuestionExpanded?: boolean;
+  /** A question is on its way: Submit waits for its answer. */
+  submittingQuestion?: boolean;
+  /** Questions whose vote is on its way: their vote buttons wait for the answer. */
+  votingQuestionIds?: number[];
 }
 
 export const initialSessionQandaTabState: SessionQandaTabState = {};
+
+function voting(
+  state: SessionQandaTabState,
+  questionId: number,
+  busy: boolean,
+): SessionQandaTabState {
+  const ids = state.votingQuestionIds ?? [];
+  if (!busy && !ids.includes(questionId)) return state;
+  const others = ids.filter((id) => id !== questionId);
+  return { ...state, votingQuestionIds: busy ? [...others, questionId] : others };
+}
 
 const tab = AgendaSessionQandaTabActions;
 const api = AgendaSessionQandaApiActions;
@@ -56,14 +71,20 @@ export const agendaSessionQandaTabReducer = createReducer(
   })),
   on(api.refreshPagesSuccess, (state, { pages }) => ({ ...state, pages })),
   on(tab.askQuestion, (state) => ({ ...state, askQuestionExpanded: true })),
-  on(tab.closeQuestion, api.submitQuestionSuccess, api.submitQuestionFailure, (state) => ({
+  on(tab.closeQuestion, (state) => ({ ...state, askQuestionExpanded: false })),
+  on(tab.submitQuestion, (state) => ({ ...state, submittingQuestion: true })),
+  on(api.submitQuestionSuccess, api.submitQuestionFailure, (state) => ({
     ...state,
     askQuestionExpanded: false,
+    submittingQuestion: false,
   })),
+  on(tab.submitVote, (state, { questionId }) => voting(state, questionId, true)),
+  on(api.submitVoteFailure, (state, { questionId }) => voting(state, questionId, false)),
   on(api.submitVoteSuccess, (state, { questionId, qandaVote, votesBefore }) => {
     const pages = QandaPageHelpers.voteCounted(state.pages ?? {}, questionId, votesBefore);
+    const answered = voting(state, questionId, false);
     return pages
-      ? { ...state, pages, qandaVotes: [...(state.qandaVotes ?? []), qandaVote] }
-      : state;
+      ? { ...answered, pages, qandaVotes: [...(state.qandaVotes ?? []), qandaVote] }
+      : answered;
   }),
 );

@@ -16,12 +16,15 @@ const session = field('qandaSession');
 const pages = createSelector(selectTab, (state) => state?.pages ?? {});
 const votes = field('qandaVotes');
 const allQuestions = createSelector(pages, QandaPageHelpers.windowQuestions);
+const NONE: readonly number[] = [];
 
 /** The session page's Q&A tab. */
 export const qandaTabSelectors = {
   initialised: field('initialised'),
   loading: field('loading'),
   askQuestionExpanded: field('askQuestionExpanded'),
+  submittingQuestion: field('submittingQuestion'),
+  votingQuestionIds: createSelector(selectTab, (state) => state?.votingQuestionIds ?? NONE),
   pages,
   session,
   allQuestions,

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   EventEmitter,
+  Input,
   Output,
   ViewChild,
 } from '@angular/core';
@@ -43,7 +44,11 @@ import { QUESTION_MAX_LENGTH } from '@app/modules/qanda/public-api';
           {{ 'QANDA_QUESTION_MAX_LIMIT' | translate }}
         </p>
       }
-      <ion-button class="qanda-tab-ask__submit" type="submit" [disabled]="question.invalid">
+      <ion-button
+        class="qanda-tab-ask__submit"
+        type="submit"
+        [disabled]="question.invalid || submitting"
+      >
         {{ 'AGENDA_SESSION_QANDA_TAB_SUBMIT_QUESTION' | translate }}
       </ion-button>
     </form>
@@ -70,6 +75,8 @@ export class QandaTabAskQuestionComponent implements AfterViewInit {
   // No DOM close event reaches this element, so the short name is unambiguous.
   // eslint-disable-next-line @angular-eslint/no-output-native
   @Output() readonly close = new EventEmitter<void>();
+  /** The question is on its way: Submit waits for its answer. */
+  @Input() submitting = false;
   @Output() readonly submitQuestion = new EventEmitter<string>();
   @ViewChild(IonTextarea) private readonly field?: IonTextarea;
 
@@ -85,6 +92,6 @@ export class QandaTabAskQuestionComponent implements AfterViewInit {
   }
 
   submit(): void {
-    if (this.question.valid) this.submitQuestion.emit(this.question.value);
+    if (this.question.valid && !this.submitting) this.submitQuestion.emit(this.question.value);
   }
 }

@@ -48,7 +48,7 @@ const SHORT_DATE_TIME: Intl.DateTimeFormatOptions = { dateStyle: 'short', timeSt
               fill="clear"
               [color]="bundle.userHasVoted ? 'primary' : 'medium'"
               [class.qanda-tab-list__vote--voted]="bundle.userHasVoted"
-              [disabled]="bundle.isUsersQuestion"
+              [disabled]="bundle.isUsersQuestion || isVoting(bundle)"
               [attr.aria-label]="
                 'AGENDA_ARIA_LABEL_QANDA_UPVOTES'
                   | translate: { upvotes: bundle.question.num_votes }
@@ -136,6 +136,8 @@ const SHORT_DATE_TIME: Intl.DateTimeFormatOptions = { dateStyle: 'short', timeSt
 export class QandaTabListComponent {
   @Input() qanda?: QandaSession | null;
   @Input() questionBundles?: QandaQuestionBundle[] | null;
+  /** Questions whose vote is on its way. */
+  @Input() votingQuestionIds: readonly number[] | null = [];
   @Input() scrollTopDisabled: boolean | null = true;
   @Input() scrollBottomDisabled: boolean | null = true;
   @Output() readonly vote = new EventEmitter<QandaQuestion>();
@@ -144,8 +146,13 @@ export class QandaTabListComponent {
 
   readonly dateTime = SHORT_DATE_TIME;
 
+  isVoting(bundle: QandaQuestionBundle): boolean {
+    return !!this.votingQuestionIds?.includes(bundle.question.id);
+  }
+
   onVote(bundle: QandaQuestionBundle): void {
-    if (bundle.isUsersQuestion || bundle.userHasVoted || !this.qanda?.voting_enabled) return;
+    const closed = !this.qanda?.voting_enabled;
+    if (bundle.isUsersQuestion || bundle.userHasVoted || this.isVoting(bundle) || closed) return;
     this.vote.emit(bundle.question);
   }
 }
