@@ -214,6 +214,18 @@ describe('QandaPageEffects', () => {
     ]);
   });
 
+  it.each([
+    ['its own question', QandaApiActions.submitQuestionSuccess({ qandaId: 7 })],
+    [
+      'a counted vote, so the count shown is the server’s',
+      QandaApiActions.submitVoteSuccess({ questionId: 1, qandaVote: { question: 1 } }),
+    ],
+  ])('reads the window again after %s', (_name, answer) => {
+    const out = collect(effects.refreshOnSubmit$);
+    actions$.next(answer);
+    expect(out).toEqual([QandaPageActions.refreshCurrentPages()]);
+  });
+
   describe('question messages', () => {
     const update = (qanda: number) =>
       messages.next({ name: 'qandaquestion.update', data: JSON.stringify({ id: 1, qanda }) });

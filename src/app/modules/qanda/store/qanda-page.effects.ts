@@ -131,9 +131,11 @@ export class QandaPageEffects {
     ),
   );
 
+  // A vote's count is the server's too: the answer's +1 only bridges until this read, whatever
+  // order the answer, the realtime refresh and any other read came in.
   refreshOnSubmit$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(QandaApiActions.submitQuestionSuccess),
+      ofType(QandaApiActions.submitQuestionSuccess, QandaApiActions.submitVoteSuccess),
       map(() => QandaPageActions.refreshCurrentPages()),
     ),
   );

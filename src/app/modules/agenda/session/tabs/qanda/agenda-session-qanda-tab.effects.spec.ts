@@ -114,4 +114,13 @@ describe('AgendaSessionQandaTabEffects', () => {
       'error You have reached the limit.',
     ]);
   });
+
+  it('reads the window again after a counted vote, so the count shown is the server’s', () => {
+    const seen: Action[] = [];
+    effects.refreshAfterVote$.subscribe((action) => seen.push(action));
+    actions$.next(
+      api.submitVoteSuccess({ questionId: 150, qandaVote: { question: 150, person: 1 } }),
+    );
+    expect(seen).toEqual([tab.refreshCurrentPages()]);
+  });
 });

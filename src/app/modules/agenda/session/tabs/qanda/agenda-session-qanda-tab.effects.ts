@@ -162,6 +162,15 @@ export class AgendaSessionQandaTabEffects {
     ),
   );
 
+  // The count a vote shows is the server's: the answer's +1 only bridges until this read, whatever
+  // order the answer, the realtime refresh and any other read came in.
+  refreshAfterVote$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(api.submitVoteSuccess),
+      map(() => tab.refreshCurrentPages()),
+    ),
+  );
+
   submitVote$ = createEffect(() =>
     this.actions$.pipe(
       ofType(tab.submitVote),
