@@ -161,6 +161,39 @@ test.describe('the notes of the signed-in attendee', () => {
     consoleErrors.length = 0;
   });
 
+  test('offline, a failed save still says so; leaving unsaved text asks first', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await openNotes(page);
+    await cards(page).filter({ hasText: 'Opening Keynote' }).click();
+    await expect(textField(page)).toBeVisible();
+    // The code of the failure toast and of the question is there before anything fails.
+    await page.waitForFunction(
+      () => !!customElements.get('ion-toast') && !!customElements.get('ion-alert'),
+    );
+    await context.setOffline(true);
+    await textField(page).fill('typed while offline');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page, 'There has been a problem saving the note')).toBeVisible();
+    await expect(textField(page)).toHaveValue('typed while offline');
+    await context.setOffline(false);
+    consoleErrors.length = 0;
+
+    const question = page.getByRole('alertdialog', { name: 'Unsaved note' });
+    await page.goBack();
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: 'Stay' }).click();
+    await expect(page).toHaveURL('/demo/note/1');
+    await expect(textField(page)).toHaveValue('typed while offline');
+
+    await page.getByRole('button', { name: 'Go to agenda' }).click();
+    await question.getByRole('button', { name: 'Leave' }).click();
+    await expect(page).toHaveURL(/\/session\/101$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('markup in a note is shown as text, never run', async ({ page, consoleErrors }) => {
     const hostile = '<img src=x onerror="window.__ran=1">';
     await openNotes(page);

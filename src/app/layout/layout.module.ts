@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
@@ -9,6 +9,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { appShellChildRoutes } from '@core/routing/app-page-routes';
 import { BannerAdModule } from '@shared/banner-ad/banner-ad.module';
 import { prepareHtmlSanitizer } from '@shared/compiled-html/html-sanitizer';
+import { IonicOverlays } from '@shared/services/ionic-overlays.service';
 import { SharedModule } from '@shared/shared.module';
 import { AppLayoutComponent } from './components/app-layout/app-layout.component';
 import { ChatPopupFabComponent } from './components/chat-popup-fab/chat-popup-fab.component';
@@ -76,5 +77,6 @@ export const LAYOUT_COMPONENTS = [
 export class LayoutModule {
   constructor() {
     prepareHtmlSanitizer();
+    inject(IonicOverlays).preloadOnIdle();
   }
 }

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   createEnvironmentInjector,
   EnvironmentInjector,
@@ -20,6 +21,22 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 export class IonicOverlays {
   private readonly environment = inject(EnvironmentInjector);
   private readonly loaded = new Map<Type<unknown>, Promise<unknown>>();
+  private readonly document = inject(DOCUMENT);
+
+  /**
+   * Fetches the code of the overlays that report a failure or ask before a loss once the first
+   * screen is drawn: offline, a failure must still be told, and the code cannot be fetched then.
+   */
+  preloadOnIdle(): void {
+    const window = this.document.defaultView;
+    const idle =
+      window?.requestIdleCallback?.bind(window) ?? ((run: () => void) => setTimeout(run));
+    idle(() => {
+      // A page that goes offline first fetches it on first use, as before.
+      this.toast().catch(() => undefined);
+      this.alert().catch(() => undefined);
+    });
+  }
 
   alert(): Promise<AlertController> {
     return import('@ionic/angular/alert-controller').then((m) => this.get(m.AlertController));

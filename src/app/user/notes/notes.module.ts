@@ -9,7 +9,13 @@ import { NoteComponentsModule } from './note-components.module';
 import { NotesStoreModule } from './notes-store.module';
 import { NotePageComponent } from './pages/note-page/note-page.component';
 
-const routes: Routes = [{ path: `:${NoteRouteParams.noteId}`, component: NotePageComponent }];
+const routes: Routes = [
+  {
+    path: `:${NoteRouteParams.noteId}`,
+    component: NotePageComponent,
+    canDeactivate: [(page: NotePageComponent) => page.canLeave()],
+  },
+];
 
 /** The page of one note, at `/<appName>/note/<noteId>`. */
 @NgModule({

@@ -92,6 +92,17 @@ export class NoteFormComponent implements OnInit {
     });
   }
 
+  /** Whether the typed title or text differs from the note as last saved. */
+  differsFrom(note: { title?: string; body?: string } | undefined): boolean {
+    const form = this.noteForm;
+    if (!form) {
+      return false;
+    }
+    const { title, text } = form.getRawValue() as { title?: string | null; text?: string | null };
+    const titleChanged = this.showTitle && (title ?? '') !== (note?.title ?? '');
+    return titleChanged || (text ?? '') !== (note?.body ?? '');
+  }
+
   submit(): void {
     const form = this.noteForm;
     if (!form || form.invalid) {

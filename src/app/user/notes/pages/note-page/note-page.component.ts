@@ -1,14 +1,25 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { combineLatest, Observable } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
+import { combineLatest, firstValueFrom, Observable } from 'rxjs';
 import { distinctUntilChanged, map, switchMap, take } from 'rxjs/operators';
 
+import { translationKey } from '@core/i18n/translation-key';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { IonicOverlays } from '@shared/services/ionic-overlays.service';
+import { NoteFormComponent } from '../../components/note-form/note-form.component';
 import { Note, NoteRouteParams } from '../../models/note.models';
 import { NotesFacadeService } from '../../services/notes-facade.service';
 import { NotePageActions } from '../../store/notes.actions';
 import { NotePageState } from '../../store/notes.reducer';
+
+const LEAVE_KEYS = {
+  title: translationKey('NOTES_UNSAVED_TITLE'),
+  message: translationKey('NOTES_UNSAVED_MESSAGE'),
+  stay: translationKey('NOTES_UNSAVED_STAY'),
+  leave: translationKey('NOTES_UNSAVED_LEAVE'),
+};
 
 interface NotePageView {
   pageState: NotePageState | undefined;
@@ -85,7 +96,12 @@ const noteIdOf = (value: string | null): number =>
 export class NotePageComponent implements OnDestroy {
   private readonly facade = inject(NotesFacadeService);
   private readonly route = inject(ActivatedRoute);
+  private readonly overlays = inject(IonicOverlays);
+  private readonly translate = inject(TranslateService);
   readonly formBuilder = inject(FormBuilder);
+
+  @ViewChild(NoteFormComponent) private readonly form?: NoteFormComponent;
+  private leaveConfirmed = false;
 
   private readonly noteId$: Observable<number> = this.route.paramMap.pipe(
     map((params) => noteIdOf(params.get(NoteRouteParams.noteId))),
@@ -136,6 +152,43 @@ export class NotePageComponent implements OnDestroy {
 
   ngOnDestroy(): void {
     this.facade.dispatch(NotePageActions.leavePage());
+  }
+
+  /** Asks before a typed text that is not saved is left behind. */
+  async canLeave(): Promise<boolean> {
+    // A redirect on the way out asks again: one answer covers it.
+    if (this.leaveConfirmed) {
+      return true;
+    }
+    const note = await firstValueFrom(
+      this.noteId$.pipe(
+        take(1),
+        switchMap((noteId) => this.facade.getNote(noteId)),
+        take(1),
+      ),
+    );
+    if (!this.form?.differsFrom(note)) {
+      return true;
+    }
+    const keys = LEAVE_KEYS;
+    const texts = (await firstValueFrom(this.translate.get(Object.values(keys)))) as Record<
+      string,
+      string
+    >;
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
+      header: texts[keys.title],
+      message: texts[keys.message],
+      buttons: [
+        { text: texts[keys.stay], role: 'cancel' },
+        { text: texts[keys.leave], role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    this.leaveConfirmed = role === 'confirm';
+    return this.leaveConfirmed;
   }
 
   // The id of the current route, read for each event.
