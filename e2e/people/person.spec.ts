@@ -82,13 +82,16 @@ test.describe('a person page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a person the server cannot give ends on the not-found page', async ({
+  test('a person the server fails to give offers a retry in place; the address stays', async ({
     page,
     consoleErrors,
   }) => {
-    await injectFault({ method: 'GET', path: '/api/apps/demo/peoples/2/', status: 500 });
+    await injectFault({ method: 'GET', path: '/api/apps/demo/peoples/2/', status: 500, times: 1 });
     await page.goto(SAM);
-    await expect(page).toHaveURL('/demo/404');
+    await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
+    await expect(page).toHaveURL(SAM);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(header(page).getByRole('heading', { name: 'Sam Rivera' })).toBeVisible();
     expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);
     consoleErrors.length = 0;
   });

@@ -94,18 +94,22 @@ test.describe('a visitor', () => {
     await expect(page.getByText('There have not been any alerts yet.')).toBeVisible();
   });
 
-  test('a failed read leaves the page out of its loading state', async ({
+  test('a failed read says so with a retry, not that there are no alerts', async ({
     page,
     consoleErrors,
   }) => {
-    await injectFault({ method: 'GET', path: '/api/apps/demo/alerts/', status: 500, times: 5 });
+    await injectFault({ method: 'GET', path: '/api/apps/demo/alerts/', status: 500, times: 1 });
     const refused = page.waitForResponse(
       (response) => response.url().endsWith('/api/apps/demo/alerts/') && response.status() === 500,
     );
     await openAlerts(page);
     await refused;
-    await expect(page.getByText('There have not been any alerts yet.')).toBeVisible();
+    await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
+    await expect(page.getByText('There have not been any alerts yet.')).toHaveCount(0);
     await expect(page).toHaveTitle(`Alerts | ${APP}`);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('zq-load-failed')).toHaveCount(0);
+    await expect(page.locator('zq-alert-list-item').first()).toBeVisible();
     dropFailedLoads(consoleErrors);
     expect(consoleErrors).toEqual([]);
   });

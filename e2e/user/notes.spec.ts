@@ -194,6 +194,51 @@ test.describe('the notes of the signed-in attendee', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a failed read of the list offers a retry in place; the address stays', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await injectFault({ method: 'GET', path: '/api/apps/demo/me/notes/', status: 500, times: 1 });
+    await page.goto('/demo/user/notes');
+    await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
+    await expect(page).toHaveURL('/demo/user/notes');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(cards(page)).toHaveCount(3);
+    expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);
+    consoleErrors.length = 0;
+  });
+
+  test('a note saved in another tab since it was opened is not overwritten unasked, and nothing typed is lost', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await openNotes(page);
+    await cards(page).filter({ hasText: 'Venue tips' }).click();
+    await expect(textField(page)).toHaveValue(/Lockers/);
+
+    const other = await context.newPage();
+    await other.goto('/demo/note/2');
+    await textField(other).fill('written in the other tab');
+    await other.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(other, 'Note has been saved')).toBeVisible();
+    await other.close();
+
+    await textField(page).fill('written in this tab');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page, 'This note was changed elsewhere since you opened it')).toBeVisible();
+    await expect(page).toHaveURL('/demo/note/2');
+    await expect(textField(page)).toHaveValue('written in this tab');
+
+    // Told of it, a second save replaces the other version.
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page, 'Note has been saved')).toBeVisible();
+    await expect(page).toHaveURL('/demo/user/notes');
+    await cards(page).filter({ hasText: 'Venue tips' }).click();
+    await expect(textField(page)).toHaveValue('written in this tab');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('markup in a note is shown as text, never run', async ({ page, consoleErrors }) => {
     const hostile = '<img src=x onerror="window.__ran=1">';
     await openNotes(page);

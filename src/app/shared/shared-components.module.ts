@@ -7,6 +7,7 @@ import { AutoScrollBottomComponent } from './components/auto-scroll-bottom/auto-
 import { FormControlErrorComponent } from './components/form-control-error/form-control-error.component';
 import { FormFieldComponent } from './components/form-field/form-field.component';
 import { ImageViewerComponent } from './components/image-viewer/image-viewer.component';
+import { LoadFailedComponent } from './components/load-failed/load-failed.component';
 import { LoadingSpinnerComponent } from './components/loading-spinner/loading-spinner.component';
 import { NoDataComponent } from './components/no-data/no-data.component';
 import { OnlineStatusComponent } from './components/online-status/online-status.component';
@@ -25,6 +26,7 @@ const COMPONENTS = [
   FormControlErrorComponent,
   FormFieldComponent,
   ImageViewerComponent,
+  LoadFailedComponent,
   LoadingSpinnerComponent,
   NoDataComponent,
   OnlineStatusComponent,

@@ -19,7 +19,7 @@ export class NavigateTo404Effects {
 
   navigateTo404$ = createEffect(() =>
     this.actions$.pipe(
-      filter((action) => this.failures.has(action.type)),
+      filter((action) => this.failures.endsOn404(action)),
       map(() => navigationActions.goToAppPage({ urlSegments: [AppRoute.error404] })),
     ),
   );

@@ -5,7 +5,13 @@ import {
   makeEnvironmentProviders,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { ActionCreator } from '@ngrx/store';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Action, ActionCreator } from '@ngrx/store';
+
+/** A read the server answered with "no such record": anything else may pass on a retry. */
+export function isNotFound(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 404;
+}
 
 /**
  * The action types that mean a detail page could not load its record; each ends on the app's
@@ -14,6 +20,7 @@ import { ActionCreator } from '@ngrx/store';
 @Injectable({ providedIn: 'root' })
 export class PageLoadFailures {
   private readonly types = new Set<string>();
+  private readonly notFoundOnly = new Set<string>();
 
   register(...creators: ActionCreator[]): void {
     for (const creator of creators) {
@@ -21,8 +28,23 @@ export class PageLoadFailures {
     }
   }
 
+  /** Failures whose page offers a retry in place: only a 404 among them ends on the 404 page. */
+  registerNotFound(...creators: ActionCreator[]): void {
+    for (const creator of creators) {
+      this.notFoundOnly.add(creator.type);
+    }
+  }
+
   has(type: string): boolean {
     return this.types.has(type);
+  }
+
+  /** Whether this action ends on the 404 page. */
+  endsOn404(action: Action): boolean {
+    if (this.notFoundOnly.has(action.type)) {
+      return isNotFound((action as { error?: unknown }).error);
+    }
+    return this.types.has(action.type);
   }
 }
 
@@ -33,5 +55,15 @@ export class PageLoadFailures {
 export function providePageLoadFailures(...creators: ActionCreator[]): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideEnvironmentInitializer(() => inject(PageLoadFailures).register(...creators)),
+  ]);
+}
+
+/**
+ * Page-load failures of pages that show a failure with a retry in place: a 404 ends on the 404
+ * page, any other failure leaves the address as it is, so a reload reads again.
+ */
+export function provideNotFoundFailures(...creators: ActionCreator[]): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideEnvironmentInitializer(() => inject(PageLoadFailures).registerNotFound(...creators)),
   ]);
 }

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { providePageLoadFailures } from '@core/routing/page-load-failures';
+import { provideNotFoundFailures } from '@core/routing/page-load-failures';
 import { provideRouteTitle } from '@core/routing/route-titles';
 import { PeopleApiActions } from './store/people.actions';
 import { PeopleEffects } from './store/people.effects';
@@ -18,7 +18,8 @@ import { PersonEffects } from './store/person.effects';
     EffectsModule.forFeature([PeopleEffects, PersonEffects, PeopleListEffects]),
   ],
   providers: [
-    providePageLoadFailures(PeopleApiActions.fetchPersonFailure),
+    // The person page offers a retry in place: only a 404 ends on the 404 page.
+    provideNotFoundFailures(PeopleApiActions.fetchPersonFailure),
     provideRouteTitle('peopleDetail', PeopleSelectors.selectPersonPageTitle),
   ],
 })

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { providePageLoadFailures } from '@core/routing/page-load-failures';
+import { provideNotFoundFailures, providePageLoadFailures } from '@core/routing/page-load-failures';
 import { provideRouteTitle } from '@core/routing/route-titles';
 import { NotePageEffects } from './store/note-page.effects';
 import { NotesListPageEffects } from './store/notes-list-page.effects';
@@ -22,10 +22,9 @@ import { NotesSelectors } from './store/notes.selectors';
   ],
   providers: [
     // A list that cannot be read would otherwise look like an empty one.
-    providePageLoadFailures(
-      notesApiActions.loadNotesListPageDataFailure,
-      notesApiActions.loadNotePageDataFailure,
-    ),
+    providePageLoadFailures(notesApiActions.loadNotePageDataFailure),
+    // The list offers a retry in place: only a 404 ends on the 404 page.
+    provideNotFoundFailures(notesApiActions.loadNotesListPageDataFailure),
     provideRouteTitle('noteDetail', NotesSelectors.selectTitle),
   ],
 })

@@ -31,6 +31,10 @@ export class PeopleFacadeService {
     return this.store.select(PeopleSelectors.selectDetailInitialising);
   }
 
+  getDetailLoadFailed(): Observable<boolean> {
+    return this.store.select(PeopleSelectors.selectDetailLoadFailed);
+  }
+
   getDocuments(language: string): Observable<PersonDocument[] | undefined> {
     return this.store.select(PeopleSelectors.selectDocuments(language));
   }

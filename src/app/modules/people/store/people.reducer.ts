@@ -1,5 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
 
+import { isNotFound } from '@core/routing/page-load-failures';
+
 import {
   CustomFieldView,
   PaginatedResponse,
@@ -24,6 +26,8 @@ export const PEOPLE_WINDOW_PAGES = 3;
 export interface PersonDetailState {
   person?: Person;
   initialising: boolean;
+  /** The read failed for a passing reason: the page offers a retry. */
+  loadFailed?: boolean;
   customFields?: CustomFieldView[];
   sessions?: PersonSessions;
 }
@@ -168,9 +172,9 @@ export const peopleReducer = createReducer(
     ...state,
     detailState: { person, sessions, customFields, initialising: false },
   })),
-  on(PeopleApiActions.fetchPersonFailure, (state): PeopleState => ({
+  on(PeopleApiActions.fetchPersonFailure, (state, { error }): PeopleState => ({
     ...state,
-    detailState: { ...state.detailState, initialising: false },
+    detailState: { ...state.detailState, initialising: false, loadFailed: !isNotFound(error) },
   })),
   on(personPageActions.leavePage, (state): PeopleState => ({ ...state, detailState: undefined })),
   on(PeopleApiActions.fetchVisibilitySuccess, (state, { peopleVisibility }) => ({

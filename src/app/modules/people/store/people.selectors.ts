@@ -58,6 +58,7 @@ export const PeopleSelectors = {
   selectPeopleVisibility: createSelector(selectPeopleState, (state) => state.peopleVisibility),
   selectPerson,
   selectDetailInitialising: createSelector(selectDetailState, (detail) => detail?.initialising),
+  selectDetailLoadFailed: createSelector(selectDetailState, (detail) => !!detail?.loadFailed),
   selectDocuments: (language: string) =>
     createSelector(selectPerson, (person) =>
       person?.documents?.filter(

@@ -26,6 +26,10 @@ export class AlertsFacadeService {
     return this.store.select(alertsSelectors.selectInitialising);
   }
 
+  getLoadFailed(): Observable<boolean> {
+    return this.store.select(alertsSelectors.selectLoadFailed);
+  }
+
   getCurrentTab(): Observable<AlertsTab | undefined> {
     return this.store.select(alertsSelectors.selectCurrentTab);
   }

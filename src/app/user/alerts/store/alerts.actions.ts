@@ -13,6 +13,7 @@ const pageAndReceipts = createActionGroup({
     'Mark as seen': props<{ alertIds: number[] }>(),
     'Realtime new alert': props<{ alertId: number }>(),
     'Submit search': props<{ searchTerm: string }>(),
+    'Retry alerts': emptyProps(),
   },
 });
 

@@ -201,17 +201,18 @@ describe('AlertsEffects', () => {
       ]);
     });
 
-    it('lets a newer toggle of one alert replace its older one, not another alert’s', () => {
-      const answers = [new Subject<unknown>(), new Subject<unknown>(), new Subject<unknown>()];
+    it('drops a second toggle of one alert while its first is on its way, not another alert’s', () => {
+      const answers = [new Subject<unknown>(), new Subject<unknown>()];
       api.archive.mockImplementation(() => answers.shift());
-      const [first, second, third] = answers;
+      const [first, second] = answers;
       effects.toggleArchive$.subscribe((action) => seen.push(action));
       actions$.next(alertsActions.toggleArchive({ alertId: 1 }));
       actions$.next(alertsActions.toggleArchive({ alertId: 2 }));
       actions$.next(alertsActions.toggleArchive({ alertId: 1 }));
-      first.next({});
+      expect(api.archive).toHaveBeenCalledTimes(2);
       second.error('offline');
-      third.next({});
+      first.next({});
+      first.complete();
       expect(seen).toEqual([
         alertsApiActions.toggleArchiveFailure({ error: 'offline', alertId: 2 }),
         alertsApiActions.toggleArchiveSuccess({ alertId: 1 }),

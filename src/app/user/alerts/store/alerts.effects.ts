@@ -6,6 +6,7 @@ import { Store } from '@ngrx/store';
 import { combineLatest, EMPTY, from, Observable, of } from 'rxjs';
 import {
   catchError,
+  exhaustMap,
   debounceTime,
   distinctUntilChanged,
   filter,
@@ -112,7 +113,10 @@ export class AlertsEffects {
   );
 
   fetchAlerts$ = createEffect(() =>
-    from([this.appStarts$, this.actions$.pipe(ofType(alertsActions.realtimeNewAlert))]).pipe(
+    from([
+      this.appStarts$,
+      this.actions$.pipe(ofType(alertsActions.realtimeNewAlert, alertsActions.retryAlerts)),
+    ]).pipe(
       mergeMap((trigger) => trigger),
       switchMap(() =>
         combineLatest([this.authFacade.hasAppAccess(), this.appName$]).pipe(
@@ -146,14 +150,15 @@ export class AlertsEffects {
     this.actions$.pipe(
       ofType(alertsActions.toggleArchive),
       groupBy(({ alertId }) => alertId),
-      // One alert's newer toggle replaces its older one; other alerts' toggles run beside it.
+      // A press: one alert's second toggle while its first is on its way is dropped (its button
+      // is busy meanwhile); other alerts' toggles run beside it.
       mergeMap((toggles) =>
         toggles.pipe(
           concatLatestFrom(() => [
             this.store.select(alertsSelectors.selectArchivedAlerts),
             this.appName$,
           ]),
-          switchMap(([{ alertId }, archived, appName]) =>
+          exhaustMap(([{ alertId }, archived, appName]) =>
             (archived.includes(alertId)
               ? this.api.unarchive(alertId, appName)
               : this.api.archive(alertId, appName)

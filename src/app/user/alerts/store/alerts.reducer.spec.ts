@@ -18,13 +18,19 @@ describe('alertsReducer', () => {
         alertsApiActions.fetchAlertsSuccess({ alerts: [] }),
         alertsApiActions.fetchAlertsSuccess({ alerts: listed }),
       ],
-      { alerts: listed, initialising: false },
+      { alerts: listed, initialising: false, loadFailed: false },
     ],
     [
-      'a failed read keeps the list',
+      'a failed read keeps the list and says it failed',
       { alerts: listed, initialising: true },
       [alertsApiActions.fetchAlertsFailure({ error: 'offline' })],
-      { alerts: listed, initialising: false },
+      { alerts: listed, initialising: false, loadFailed: true },
+    ],
+    [
+      'a retry reads again, showing the spinner',
+      { alerts: listed, initialising: false, loadFailed: true },
+      [alertsActions.retryAlerts()],
+      { alerts: listed, initialising: undefined, loadFailed: true },
     ],
     [
       'user data: stored and server reads merged, all of them seen',

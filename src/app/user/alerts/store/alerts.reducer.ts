@@ -14,6 +14,8 @@ export interface AlertsState {
   seenAlerts: number[];
   archivedAlerts: number[];
   searchTerm?: string;
+  /** The last read of the list failed: the page says so instead of "no alerts". */
+  loadFailed?: boolean;
 }
 
 export const initialAlertsState: AlertsState = {
@@ -32,8 +34,14 @@ export const alertsReducer = createReducer(
     ...state,
     alerts,
     initialising: false,
+    loadFailed: false,
   })),
-  on(alertsApiActions.fetchAlertsFailure, (state) => ({ ...state, initialising: false })),
+  on(alertsApiActions.fetchAlertsFailure, (state) => ({
+    ...state,
+    initialising: false,
+    loadFailed: true,
+  })),
+  on(alertsActions.retryAlerts, (state) => ({ ...state, initialising: undefined })),
   on(alertsActions.fetchUserDataSuccess, (state, action) => {
     const readAlerts = mergeIds(action.cookieReadReceipts, action.userReadReceipts);
     return {

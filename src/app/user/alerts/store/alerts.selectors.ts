@@ -55,6 +55,7 @@ export const alertsSelectors = {
   selectAlertsState,
   selectAlerts: createSelector(selectAlertsState, (state) => state.alerts),
   selectInitialising: createSelector(selectAlertsState, (state) => state.initialising),
+  selectLoadFailed: createSelector(selectAlertsState, (state) => state.loadFailed === true),
   selectCurrentTab: createSelector(selectAlertsState, (state) => state.currentTab),
   selectTogglingInProgress: createSelector(selectAlertsState, (state) => state.togglingInProgress),
   selectReadAlerts: createSelector(selectAlertsState, (state) => state.readAlerts),

@@ -47,3 +47,20 @@ export enum NoteRouteParams {
 /** A note with a session attached; any other note is a general note. */
 export const isSessionNote = (note: Note): note is Note & { content_object: NoteSession } =>
   !!note.content_object;
+
+/** The title and text a note page started from, or last learnt of. */
+export interface NoteText {
+  title: string;
+  body: string;
+}
+
+/** Whether the note's title or text was changed elsewhere since the page saw it as `seen`. */
+export const changedSince = (seen: NoteText, current: NoteText): boolean =>
+  (seen.title ?? '') !== (current.title ?? '') || (seen.body ?? '') !== (current.body ?? '');
+
+/** A save refused because the note changed elsewhere since it was opened. */
+export class NoteChangedElsewhere extends Error {
+  constructor(readonly current: Note) {
+    super(`Note ${current.id} was changed elsewhere.`);
+  }
+}

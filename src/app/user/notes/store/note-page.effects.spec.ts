@@ -12,7 +12,7 @@ import { NotesApiService } from '../services/notes-api.service';
 import { NotesCacheService } from '../services/notes-cache.service';
 import { NotePageEffects } from './note-page.effects';
 import { NotePageActions, notesApiActions } from './notes.actions';
-import { notesFeatureKey, notesReducer } from './notes.reducer';
+import { NotePageState, notesFeatureKey, NotesState, notesReducer } from './notes.reducer';
 
 describe('NotePageEffects writes', () => {
   let server: Note[];
@@ -87,6 +87,49 @@ describe('NotePageEffects writes', () => {
   it('a save sends the stored note with only title and body replaced', () => {
     store.dispatch(NotePageActions.submitNote({ noteId: 1, title: 'T', text: '<b>x</b>' }));
     expect(patches[0].note).toEqual({ ...server[0], title: 'T', body: '<b>x</b>' });
+  });
+
+  describe('a note changed in another tab since the page opened it', () => {
+    const otherTab = () => {
+      server = server.map((note) => ({ ...note, body: 'from the other tab' }));
+    };
+    const pageState = () => {
+      let state: NotePageState | undefined;
+      store
+        .select(
+          (root: object) => (root as Record<string, NotesState>)[notesFeatureKey].notePageState,
+        )
+        .subscribe((value) => (state = value))
+        .unsubscribe();
+      return state;
+    };
+
+    it('a save sends nothing and says so; a second save, knowing it, replaces it', () => {
+      otherTab();
+      const seen = { title: 'Mine', body: '' };
+      store.dispatch(NotePageActions.submitNote({ noteId: 1, title: 'Mine', text: 'mine', seen }));
+      expect(patches).toHaveLength(0);
+      expect(toasts).toEqual(['error NOTES_CHANGED_ELSEWHERE']);
+      expect(pageState()).toMatchObject({
+        submittingNote: false,
+        changedElsewhere: { title: 'Mine', body: 'from the other tab' },
+      });
+
+      const known = { title: 'Mine', body: 'from the other tab' };
+      store.dispatch(
+        NotePageActions.submitNote({ noteId: 1, title: 'Mine', text: 'mine', seen: known }),
+      );
+      expect(patches.map(({ note }) => note.body)).toEqual(['mine']);
+    });
+
+    it("an image write goes onto the server's copy and keeps the other tab's text", () => {
+      otherTab();
+      store.dispatch(NotePageActions.imageUploadSuccess({ noteId: 1, imageUrl: 'new' }));
+      expect(patches[0].note).toMatchObject({
+        body: 'from the other tab',
+        images: ['a', 'b', 'a', 'new'],
+      });
+    });
   });
 
   it('a write for a note the store lacks sends nothing and fails', () => {

@@ -11,7 +11,7 @@ import { AppRoute } from '@core/routing/route-names';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { ToastService } from '@shared/services/toast.service';
-import { Note } from '../models/note.models';
+import { changedSince, Note, NoteChangedElsewhere } from '../models/note.models';
 import { NotesApiService } from '../services/notes-api.service';
 import { NotesCacheService } from '../services/notes-cache.service';
 import { NotesFacadeService } from '../services/notes-facade.service';
@@ -168,12 +168,21 @@ export class NotePageEffects {
     () =>
       this.actions$.pipe(
         ofType(notesApiActions.submitNoteFailure),
-        tap(() => void this.toast.error('NOTES_NOT_UPLOADED')),
+        tap(
+          ({ error }) =>
+            void (error instanceof NoteChangedElsewhere
+              ? this.toast.error('NOTES_CHANGED_ELSEWHERE', { duration: 6000 })
+              : this.toast.error('NOTES_NOT_UPLOADED')),
+        ),
       ),
     { dispatch: false },
   );
 
-  // Read when the write's turn comes, so that it sees the previous write's re-read list.
+  /**
+   * Read when the write's turn comes. The change goes onto the server's copy, so another tab's
+   * edit is not undone by this one; a save whose text changed elsewhere since the page saw it is
+   * refused, keeping what was typed, until the attendee saves again knowing it.
+   */
   private write(action: Write): Observable<Action> {
     const rule = rules[action.type];
     return defer(() => this.facade.getNote(action.noteId).pipe(take(1))).pipe(
@@ -183,9 +192,19 @@ export class NotePageEffects {
           return of(rule.failure({ error: new Error(`There is no note ${action.noteId}.`) }));
         }
         const app = String(appName ?? '');
-        return this.api.updateNote(app, rule.change(note, action)).pipe(
-          switchMap(() => this.cache.getNotesFromServer(app)),
-          map((notes) => rule.success({ notes })),
+        return this.cache.getNotesFromServer(app).pipe(
+          take(1),
+          switchMap((notes) => {
+            const current = notes.find((item) => item.id === note.id) ?? note;
+            const seen = 'seen' in action ? action.seen : undefined;
+            if (seen && changedSince(seen, current)) {
+              return of(rule.failure({ error: new NoteChangedElsewhere(current) }));
+            }
+            return this.api.updateNote(app, rule.change(current, action)).pipe(
+              switchMap(() => this.cache.getNotesFromServer(app)),
+              map((fresh) => rule.success({ notes: fresh })),
+            );
+          }),
           catchError((error: unknown) => of(rule.failure({ error }))),
         );
       }),

@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 
-import { Note, NoteType } from '../models/note.models';
+import { Note, NoteText, NoteType } from '../models/note.models';
 
 type Failure = { error: unknown };
 type Notes = { notes: Note[] };
@@ -19,7 +19,8 @@ export const NotePageActions = {
   ),
   submitNote: createAction(
     '[Note Page] Submit Note',
-    props<{ noteId: number; title: string; text: string }>(),
+    // `seen`: the title and text the page started from, to tell a change made elsewhere.
+    props<{ noteId: number; title: string; text: string; seen?: NoteText }>(),
   ),
   selectSession: createAction('[Note Page] Select Session', props<{ sessionId: number }>()),
   leavePage: createAction('[Note Page] Leave Page'),

@@ -1,6 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { Note, NoteType } from '../models/note.models';
+import { isNotFound } from '@core/routing/page-load-failures';
+import { Note, NoteChangedElsewhere, NoteText, NoteType } from '../models/note.models';
 import { NotePageActions, NotesListPageActions, notesApiActions } from './notes.actions';
 
 export const notesFeatureKey = 'notes';
@@ -11,12 +12,16 @@ export interface NotesListPageState {
   deletingNotes: boolean;
   creatingNote: boolean;
   submittingEmailNotes: boolean;
+  /** The list could not be read for a passing reason: the page offers a retry. */
+  loadFailed?: boolean;
 }
 
 export interface NotePageState {
   initialising: boolean;
   submittingNote: boolean;
   uploadingImage: boolean;
+  /** The version saved elsewhere that a save was refused for: a second save replaces it. */
+  changedElsewhere?: NoteText;
 }
 
 export interface NotesState {
@@ -56,11 +61,15 @@ const page = (state: NotesState, change: Partial<NotePageState>): NotesState => 
 
 export const notesReducer = createReducer(
   initialNotesState,
-  on(NotesListPageActions.enterPage, (state) => list(state, { initialising: true })),
+  on(NotesListPageActions.enterPage, (state) =>
+    list(state, { initialising: true, loadFailed: false }),
+  ),
   on(notesApiActions.loadNotesListPageDataSuccess, (state, { notes }) =>
     list({ ...state, notes }, { initialising: false }),
   ),
-  on(notesApiActions.loadNotesListPageDataFailure, (state) => list(state, { initialising: false })),
+  on(notesApiActions.loadNotesListPageDataFailure, (state, { error }) =>
+    list(state, { initialising: false, loadFailed: !isNotFound(error) }),
+  ),
   on(NotesListPageActions.selectNoteType, (state, { noteType }) =>
     list(state, { visibleNoteType: noteType }),
   ),
@@ -80,7 +89,9 @@ export const notesReducer = createReducer(
   ),
   // The next visit opens on "all" again, the one tab that is always there.
   on(NotesListPageActions.leavePage, (state) => list(state, { visibleNoteType: NoteType.all })),
-  on(NotePageActions.enterPage, (state) => page(state, { initialising: true })),
+  on(NotePageActions.enterPage, (state) =>
+    page(state, { initialising: true, changedElsewhere: undefined }),
+  ),
   on(notesApiActions.loadNotePageDataSuccess, (state, { notes }) =>
     page({ ...state, notes }, { initialising: false }),
   ),
@@ -96,5 +107,12 @@ export const notesReducer = createReducer(
   on(notesApiActions.submitNoteSuccess, (state, { notes }) =>
     page({ ...state, notes }, { submittingNote: false }),
   ),
-  on(notesApiActions.submitNoteFailure, (state) => page(state, { submittingNote: false })),
+  on(notesApiActions.submitNoteFailure, (state, { error }) =>
+    page(state, {
+      submittingNote: false,
+      ...(error instanceof NoteChangedElsewhere
+        ? { changedElsewhere: { title: error.current.title, body: error.current.body } }
+        : {}),
+    }),
+  ),
 );

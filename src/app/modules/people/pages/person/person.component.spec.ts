@@ -34,6 +34,7 @@ describe('PersonComponent', () => {
           useValue: {
             dispatch,
             getDetailInitialising: () => of(false),
+            getDetailLoadFailed: () => of(false),
             getPerson: () => of({ id: 12 }),
             getSessions: () => of([]),
             getCustomFields: () => of([]),

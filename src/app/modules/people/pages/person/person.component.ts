@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, inject } fro
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { combineLatest, Observable } from 'rxjs';
-import { distinctUntilChanged, filter, map, shareReplay, switchMap } from 'rxjs/operators';
+import { distinctUntilChanged, filter, map, shareReplay, switchMap, take } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import type { AgendaCardFeatures } from '@core/models/session.model';
@@ -18,6 +18,7 @@ import { personPageActions } from '../../store/people.actions';
 
 interface PersonView {
   initialising: boolean | undefined;
+  loadFailed: boolean;
   person: Person | undefined;
   sessions: PersonAgendaSessions[];
   customFields: CustomFieldView[] | undefined;
@@ -74,6 +75,7 @@ export class PersonComponent implements OnDestroy {
 
   readonly view$: Observable<PersonView> = combineLatest({
     initialising: this.facade.getDetailInitialising(),
+    loadFailed: this.facade.getDetailLoadFailed(),
     person: this.facade.getPerson(),
     sessions: this.facade.getSessions(),
     customFields: this.facade.getCustomFields(),
@@ -96,6 +98,12 @@ export class PersonComponent implements OnDestroy {
   constructor() {
     this.personId$
       .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((personId) => this.facade.dispatch(personPageActions.enterPage({ personId })));
+  }
+
+  retry(): void {
+    this.personId$
+      .pipe(take(1))
       .subscribe((personId) => this.facade.dispatch(personPageActions.enterPage({ personId })));
   }
 

@@ -12,6 +12,7 @@ import { alertsActions } from '../../store/alerts.actions';
 
 interface AlertsView {
   initialising: boolean | undefined;
+  loadFailed: boolean;
   alerts: Alert[];
   isAuthenticated: boolean;
   currentTab: AlertsTab | undefined;
@@ -48,6 +49,8 @@ interface AlertsView {
             <!-- Unset until the first answer: without it, alerts still on their way read as none. -->
             @if (view.initialising !== false) {
               <zq-loading-spinner></zq-loading-spinner>
+            } @else if (view.loadFailed) {
+              <zq-load-failed (retry)="retry()"></zq-load-failed>
             } @else if (view.validAlerts.length === 0) {
               <ion-card class="alerts-page__none">
                 <ion-card-header>
@@ -130,6 +133,7 @@ export class AlertsComponent implements OnDestroy {
 
   readonly view$: Observable<AlertsView> = combineLatest({
     initialising: this.facade.getInitialising(),
+    loadFailed: this.facade.getLoadFailed(),
     alerts: this.facade.getAlertsForCurrentTab(),
     isAuthenticated: this.authFacade.isAuthenticated(),
     currentTab: this.facade.getCurrentTab(),
@@ -143,6 +147,10 @@ export class AlertsComponent implements OnDestroy {
       .getSearchObservable(this.search)
       .pipe(skip(1), takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((searchTerm) => this.facade.dispatch(alertsActions.submitSearch({ searchTerm })));
+  }
+
+  retry(): void {
+    this.facade.dispatch(alertsActions.retryAlerts());
   }
 
   tabValue(tab: AlertsTab | undefined): string {

@@ -3,9 +3,13 @@ import {
   Component,
   EventEmitter,
   Input,
+  OnChanges,
   OnInit,
   Output,
+  SimpleChanges,
 } from '@angular/core';
+
+import { NoteText } from '../../models/note.models';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 
 /** Built once from the note it starts with: later changes of the note keep what was typed. */
@@ -74,18 +78,33 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
     }
   `,
 })
-export class NoteFormComponent implements OnInit {
+export class NoteFormComponent implements OnChanges, OnInit {
   @Input() title?: string;
   @Input() text?: string;
   @Input() showTitle = true;
   @Input() submittingNote = false;
   @Input({ required: true }) formBuilder!: FormBuilder;
+  /** A version saved elsewhere that the attendee was told of: the next save replaces it. */
+  @Input() changedElsewhere?: NoteText;
 
-  @Output() readonly submitNote = new EventEmitter<{ title: string; text: string }>();
+  @Output() readonly submitNote = new EventEmitter<{
+    title: string;
+    text: string;
+    seen: NoteText;
+  }>();
 
   noteForm?: FormGroup;
+  /** What the text was when the page saw it last: a save tells the server's copy against it. */
+  private seen: NoteText = { title: '', body: '' };
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['changedElsewhere'] && this.changedElsewhere) {
+      this.seen = { ...this.changedElsewhere };
+    }
+  }
 
   ngOnInit(): void {
+    this.seen = { title: this.title ?? '', body: this.text ?? '' };
     this.noteForm = this.formBuilder.group({
       title: [{ value: this.title ?? '', disabled: !this.showTitle }, Validators.required],
       text: [this.text ?? ''],
@@ -111,6 +130,6 @@ export class NoteFormComponent implements OnInit {
     }
     // A disabled title is left out of the value: a session note is saved without one.
     const { title, text } = form.value as { title?: string | null; text?: string | null };
-    this.submitNote.emit({ title: title ?? '', text: text ?? '' });
+    this.submitNote.emit({ title: title ?? '', text: text ?? '', seen: this.seen });
   }
 }

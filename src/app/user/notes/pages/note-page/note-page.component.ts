@@ -9,7 +9,7 @@ import { translationKey } from '@core/i18n/translation-key';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { IonicOverlays } from '@shared/services/ionic-overlays.service';
 import { NoteFormComponent } from '../../components/note-form/note-form.component';
-import { Note, NoteRouteParams } from '../../models/note.models';
+import { Note, NoteRouteParams, NoteText } from '../../models/note.models';
 import { NotesFacadeService } from '../../services/notes-facade.service';
 import { NotePageActions } from '../../store/notes.actions';
 import { NotePageState } from '../../store/notes.reducer';
@@ -58,6 +58,7 @@ const noteIdOf = (value: string | null): number =>
                 [showTitle]="!view.note?.content_object"
                 [formBuilder]="formBuilder"
                 [submittingNote]="pageState.submittingNote"
+                [changedElsewhere]="pageState.changedElsewhere"
                 (submitNote)="submit($event)"
               >
                 <zq-note-images
@@ -140,9 +141,9 @@ export class NotePageComponent implements OnDestroy {
     );
   }
 
-  submit({ title, text }: { title: string; text: string }): void {
+  submit({ title, text, seen }: { title: string; text: string; seen: NoteText }): void {
     this.withNoteId((noteId) =>
-      this.facade.dispatch(NotePageActions.submitNote({ noteId, title, text })),
+      this.facade.dispatch(NotePageActions.submitNote({ noteId, title, text, seen })),
     );
   }
 

@@ -24,6 +24,8 @@ interface NotesListPageView {
         <zq-page class="notes-list-page">
           @if (pageState.initialising) {
             <zq-loading-spinner></zq-loading-spinner>
+          } @else if (pageState.loadFailed) {
+            <zq-load-failed (retry)="retry()"></zq-load-failed>
           } @else {
             <zq-notes-list-header
               [deletingNotes]="pageState.deletingNotes"
@@ -98,6 +100,10 @@ export class NotesListPageComponent implements OnDestroy {
   });
 
   constructor() {
+    this.facade.dispatch(NotesListPageActions.enterPage());
+  }
+
+  retry(): void {
     this.facade.dispatch(NotesListPageActions.enterPage());
   }
 
