@@ -57,6 +57,24 @@ describe('AuthInterceptor', () => {
     });
   });
 
+  it('a request made while a refresh is under way waits for it and goes with the new token', async () => {
+    signIn(record);
+    const first = get('/a/');
+    (await vi.waitFor(() => chain.backend.expectOne(`${API}apps/demo/a/`))).flush({}, unauthorised);
+    const refresh = await vi.waitFor(() => chain.backend.expectOne(refreshUrl));
+    const later = firstValueFrom(chain.http.post(`${API}users/get-download-token/`, {}));
+    chain.backend.expectNone(`${API}users/get-download-token/`);
+    refresh.flush({ token: 'new', refresh_token: 'r2' });
+
+    const sent = await vi.waitFor(() => chain.backend.expectOne(`${API}users/get-download-token/`));
+    expect(sent.request.headers.get('Authorization')).toBe('Token new');
+    sent.flush({ token: 'd' });
+    (await vi.waitFor(() => chain.backend.expectOne(`${API}apps/demo/a/`))).flush({ path: '/a/' });
+    expect(await later).toEqual({ token: 'd' });
+    expect(await first).toEqual({ path: '/a/' });
+    expect(chain.types()).toEqual(['[Auth Interceptor] Refresh Token Success']);
+  });
+
   it("sends no credentials to another app's endpoints, and their 401 starts no refresh", async () => {
     signIn(record);
     const url = `${API}apps/other/`;

@@ -52,19 +52,36 @@ export class AuthInterceptor implements HttpInterceptor {
         if (!record || !isRequestOfApp(request.url, this.environment.API_URL, appName)) {
           return next.handle(request);
         }
-        return next.handle(requestWithAuth(request, record.token)).pipe(
-          catchError((error: unknown) => {
-            if (!(error instanceof HttpErrorResponse) || error.status !== 401) {
-              return throwError(() => error);
-            }
-            if (urlPath(request.url).includes('/refresh-token/')) {
-              this.reportRefreshFailure(error);
-              return throwError(() => error);
-            }
-            return this.newRecord(record, appName, error).pipe(
-              switchMap((fresh) => next.handle(requestWithAuth(request, fresh.token))),
-            );
-          }),
+        // A refresh under way retires this token: wait for the new one rather than be refused.
+        const pending = this.pendingRefresh;
+        if (pending && !urlPath(request.url).includes('/refresh-token/')) {
+          return pending.pipe(
+            take(1),
+            switchMap((fresh) => this.send(request, next, fresh, appName)),
+          );
+        }
+        return this.send(request, next, record, appName);
+      }),
+    );
+  }
+
+  private send(
+    request: HttpRequest<unknown>,
+    next: HttpHandler,
+    record: UserAuthInfo,
+    appName: string,
+  ): Observable<HttpEvent<unknown>> {
+    return next.handle(requestWithAuth(request, record.token)).pipe(
+      catchError((error: unknown) => {
+        if (!(error instanceof HttpErrorResponse) || error.status !== 401) {
+          return throwError(() => error);
+        }
+        if (urlPath(request.url).includes('/refresh-token/')) {
+          this.reportRefreshFailure(error);
+          return throwError(() => error);
+        }
+        return this.newRecord(record, appName, error).pipe(
+          switchMap((fresh) => next.handle(requestWithAuth(request, fresh.token))),
         );
       }),
     );
