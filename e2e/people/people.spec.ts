@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, injectFault, test } from '../support/fixtures';
+import { ATTENDEE_STATE } from '../support/sign-in';
 
 const LIST = '/demo/modules/2/people';
 const GALLERY = '/demo/modules/24/people';
@@ -105,6 +106,38 @@ test.describe('the people module', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('back from a person, the list is as it was left: the term, the rows and the scroll', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width: 800, height: 600 });
+    const searches = searchesOf(page);
+    await page.goto(LIST);
+    await page.getByRole('searchbox').fill('a');
+    await expect.poll(() => searches).toEqual(['', 'a']);
+    await expect(cards(page).nth(10)).toBeVisible();
+    const scrollTop = () =>
+      content(page).evaluate(
+        async (element: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) =>
+          (await element.getScrollElement()).scrollTop,
+      );
+    await cards(page).nth(8).scrollIntoViewIfNeeded();
+    const left = await scrollTop();
+    expect(left).toBeGreaterThan(200);
+    const chosen = cards(page).nth(8);
+    const name = await chosen.locator('.people-card__name').innerText();
+    await chosen.click();
+    await expect(page).toHaveURL(/\/demo\/people\/\d+$/);
+
+    await page.goBack();
+    await expect(page.getByRole('searchbox')).toHaveValue('a');
+    await expect(cards(page).nth(8)).toContainText(name);
+    await expect.poll(scrollTop).toBe(left);
+    // Nothing was read again on the way back.
+    expect(searches).toEqual(['', 'a']);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a failed read offers a retry that loads the people', async ({ page, consoleErrors }) => {
     await injectFault({ method: 'GET', path: TABLE, status: 500, times: 1 });
     await page.goto(LIST);
@@ -147,6 +180,52 @@ test.describe('a grid module', () => {
     await page.goto(LIST);
     await expect(page.locator('zq-people-list')).toBeVisible();
     await expect(page.locator('zq-people-grid')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('the organiser’s switches for names and pictures', () => {
+  test.use({ storageState: ATTENDEE_STATE });
+
+  // Pictures off and first names off: icons show the last name's initial alone.
+  test.beforeEach(async ({ page }) => {
+    await page.route('**/api/apps/demo/peoplevisibility/', (route) =>
+      route.fulfill({ json: { first_name: false, last_name: true, picture: false, badge: true } }),
+    );
+  });
+
+  const rows: [string, string, string, string][] = [
+    ['a people card', LIST, '.zq-people-card-212 zq-person-icon', 'A'],
+    [
+      'the person page’s header, whose person has a picture',
+      '/demo/people/102',
+      'zq-person-header zq-person-icon',
+      'K',
+    ],
+    ['a chat list row', '/demo/user/chat', '.zq-chat-list-item-1 zq-person-icon', 'R'],
+    [
+      'the peer’s message in a chat',
+      '/demo/chat/1',
+      'zq-chat-message zq-person-icon',
+      'R',
+    ],
+  ];
+  for (const [name, address, icon, initials] of rows) {
+    test(`apply to ${name}`, async ({ page, consoleErrors }) => {
+      await page.goto(address);
+      const shown = page.locator(icon).first();
+      await expect(shown).toHaveText(initials);
+      await expect(shown.locator('img')).toHaveCount(0);
+      await expect(page.locator('.people-card__backdrop')).toHaveCount(0);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('leave one’s own icon whole', async ({ page, consoleErrors }) => {
+    await page.goto('/demo/chat/1');
+    await expect(
+      page.locator('zq-chat-message .chat-message--own zq-person-icon').first(),
+    ).toHaveText('AM');
     expect(consoleErrors).toEqual([]);
   });
 });

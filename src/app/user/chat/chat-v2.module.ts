@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { PersonHeaderModule } from '@app/modules/people/public-api';
+import { PersonHeaderModule, PeopleStoreModule } from '@app/modules/people/public-api';
 import { SearchBarModule } from '@shared/search-bar.module';
 import { SharedModule } from '@shared/shared.module';
 import { ChatV2DetailComponent } from './components/chat-v2-detail/chat-v2-detail.component';
@@ -17,7 +17,8 @@ import { PersonIconDeletedComponent } from './components/person-icon-deleted/per
     ChatV2ListComponent,
     PersonIconDeletedComponent,
   ],
-  imports: [IonTextarea, SharedModule, SearchBarModule, PersonHeaderModule],
+  // The people store brings the organiser's switches for the peers' names and pictures.
+  imports: [IonTextarea, SharedModule, SearchBarModule, PersonHeaderModule, PeopleStoreModule],
   exports: [ChatV2DetailComponent, ChatV2ListComponent, PersonIconDeletedComponent],
 })
 export class ChatV2Module {}

@@ -11,6 +11,7 @@ import { PersonActionService } from '../services/person-action.service';
 import { PersonHeaderComponent } from './person-header.component';
 import { PersonHeaderAction, PersonHeaderActions } from './person-header.models';
 import { PersonHeaderModule } from './person-header.module';
+import { PeopleFacadeService } from '../services/people-facade.service';
 
 const person: Person = {
   id: 2,
@@ -28,6 +29,7 @@ describe('PersonHeaderComponent', () => {
     TestBed.configureTestingModule({
       imports: [PersonHeaderModule],
       providers: [
+        { provide: PeopleFacadeService, useValue: { getVisibility: () => of(undefined) } },
         ...provideEnglish(),
         { provide: EnvironmentService, useValue: { API_URL: 'https://api.example.com/api/' } },
         { provide: AuthenticationFacadeService, useValue: { isAuthenticated: () => of(allowed) } },

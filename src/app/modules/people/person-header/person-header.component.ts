@@ -4,6 +4,7 @@ import { Observable, of } from 'rxjs';
 import { EnvironmentService } from '@core/services/environment.service';
 import { isPictureAddress } from '../models/person-picture';
 import { Person } from '../models/person.models';
+import { PeopleFacadeService } from '../services/people-facade.service';
 import { PersonActionService } from '../services/person-action.service';
 import {
   ALL_PERSON_HEADER_ACTIONS,
@@ -28,6 +29,7 @@ export class PersonHeaderComponent implements OnInit {
   @Input() actions: PersonHeaderActions | null = ALL_PERSON_HEADER_ACTIONS;
 
   readonly keys = PersonHeaderAction;
+  readonly visibility$ = inject(PeopleFacadeService).getVisibility();
   canChat$: Observable<boolean> = of(false);
   canVideoCall$: Observable<boolean> = of(false);
   canUseMeetingBooking$: Observable<boolean> = of(false);

@@ -11,6 +11,7 @@ import { MinimalPerson, PersonPopoverApiService } from './person-popover-api.ser
 import { PersonPopoverComponent } from './person-popover.component';
 import { PersonPopoverModule } from './person-popover.module';
 import { PersonPopoverService } from './person-popover.service';
+import { PeopleFacadeService } from '../services/people-facade.service';
 
 describe('PersonPopoverComponent', () => {
   let answer$: Subject<MinimalPerson>;
@@ -24,6 +25,7 @@ describe('PersonPopoverComponent', () => {
     TestBed.configureTestingModule({
       imports: [PersonPopoverModule],
       providers: [
+        { provide: PeopleFacadeService, useValue: { getVisibility: () => of(undefined) } },
         { provide: PersonPopoverApiService, useValue: { getMinimalPerson: () => answer$ } },
         { provide: AppCoreFacadeService, useValue: { getAppName: () => of('demo') } },
         { provide: AppRoutingFacadeService, useValue: { dispatch } },
@@ -88,6 +90,7 @@ describe('zqPersonPopover', () => {
     TestBed.configureTestingModule({
       imports: [HostModule],
       providers: [
+        { provide: PeopleFacadeService, useValue: { getVisibility: () => of(undefined) } },
         { provide: PersonPopoverService, useValue: { display } },
         {
           provide: TranslateService,

@@ -7,6 +7,7 @@ import { navigationActions } from '@core/routing/navigation.actions';
 import { AppRoute } from '@core/routing/route-names';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { AppRoutingFacadeService } from '@core/routing/app-routing-facade.service';
+import { PeopleFacadeService } from '../services/people-facade.service';
 import { PersonPopoverApiService } from './person-popover-api.service';
 import { PopoverPerson } from './person-popover.models';
 
@@ -27,6 +28,7 @@ export class PersonPopoverComponent implements OnInit {
   private readonly popover = inject(PopoverController);
 
   @Input() person?: PopoverPerson | null;
+  readonly visibility$ = inject(PeopleFacadeService).getVisibility();
   person$: Observable<PopoverPerson | undefined> = of(undefined);
 
   ngOnInit(): void {

@@ -11,13 +11,17 @@ import {
   SocialInfo,
 } from '../models/person.models';
 import { PersonAgendaSessions } from '../models/person-session.models';
-import { PeopleListFailure, PeoplePagination } from '../store/people.reducer';
+import { KeptPeopleList, PeopleListFailure, PeoplePagination } from '../store/people.reducer';
 import { PeopleSelectors } from '../store/people.selectors';
 
 /** The people store as screens see it: streams, and `dispatch`. */
 @Injectable({ providedIn: 'root' })
 export class PeopleFacadeService {
   private readonly store = inject(Store);
+
+  getKeptList(): Observable<KeptPeopleList | undefined> {
+    return this.store.select(PeopleSelectors.selectKeptList);
+  }
 
   getVisibility(): Observable<PeopleVisibility | undefined> {
     return this.store.select(PeopleSelectors.selectPeopleVisibility);

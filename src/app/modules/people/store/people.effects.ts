@@ -20,7 +20,11 @@ export class PeopleEffects {
   stampNavigation$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(personPageActions.enterPage, peopleListPageActions.enterPage),
+        ofType(
+          personPageActions.enterPage,
+          peopleListPageActions.enterPage,
+          peopleListPageActions.restorePage,
+        ),
         tap(() => this.history.stamp()),
       ),
     { dispatch: false },

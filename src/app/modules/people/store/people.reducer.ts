@@ -58,10 +58,17 @@ export interface PeopleListState {
   failure?: PeopleListFailure;
 }
 
+/** The list the attendee left for a person page, and how far down it was scrolled. */
+export interface KeptPeopleList {
+  list: PeopleListState;
+  scrollTop: number;
+}
+
 export interface PeopleState {
   peopleVisibility?: PeopleVisibility;
   detailState?: PersonDetailState;
   listState?: PeopleListState;
+  keptList?: KeptPeopleList;
 }
 
 export const initialPeopleState: PeopleState = {};
@@ -88,6 +95,15 @@ const restart = (list: PeopleListState, search: string): PeopleListState => ({
   ...freshWindow(list.pagination.limit),
   pagination: { ...freshWindow(list.pagination.limit).pagination, search },
 });
+
+/** A kept list again: a page still being read when it was left is not in it, so it goes. */
+function restored(list: PeopleListState): PeopleListState {
+  const visiblePages = list.pagination.visiblePages.filter((page) => page in list.pages);
+  return {
+    ...list,
+    pagination: { ...list.pagination, visiblePages: visiblePages.length ? visiblePages : [0] },
+  };
+}
 
 /** The list without one page: its key and its people go. */
 export function dropPage(list: PeopleListState, page: number): PeopleListState {
@@ -184,6 +200,19 @@ export const peopleReducer = createReducer(
   on(peopleListPageActions.enterPage, (state, { moduleId }) => ({
     ...state,
     listState: newList(moduleId),
+    keptList: undefined,
+  })),
+  on(peopleListPageActions.keepPlace, (state, { scrollTop }) => ({
+    ...state,
+    keptList: state.listState && { list: state.listState, scrollTop },
+  })),
+  on(peopleListPageActions.restorePage, (state, { moduleId }) => ({
+    ...state,
+    listState:
+      state.keptList?.list.moduleId === moduleId
+        ? restored(state.keptList.list)
+        : newList(moduleId),
+    keptList: undefined,
   })),
   on(
     peopleListPageActions.submitSearch,

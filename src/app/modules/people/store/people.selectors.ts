@@ -55,7 +55,9 @@ export function listPeople(list: PeopleListState | undefined): Person[] | undefi
 const selectPerson = createSelector(selectDetailState, (detail) => detail?.person);
 
 export const PeopleSelectors = {
-  selectPeopleVisibility: createSelector(selectPeopleState, (state) => state.peopleVisibility),
+  selectKeptList: createSelector(selectPeopleState, (state) => state.keptList),
+  // The switches are read from screens that may show before the people slice is registered.
+  selectPeopleVisibility: createSelector(selectPeopleState, (state) => state?.peopleVisibility),
   selectPerson,
   selectDetailInitialising: createSelector(selectDetailState, (detail) => detail?.initialising),
   selectDetailLoadFailed: createSelector(selectDetailState, (detail) => !!detail?.loadFailed),

@@ -212,6 +212,52 @@ describe('people list window', () => {
   });
 });
 
+describe('the people list kept for the way back from a person', () => {
+  // Searched, scrolled a page down with a third still being read, then a person opened.
+  const left = run(
+    [
+      peopleListPageActions.submitSearch({ searchTerm: 'sam', moduleId: 2 }),
+      PeopleApiActions.fetchPeopleSuccess({ module: {}, paginatedResponse: pageAnswer(0) }),
+    ],
+    entered(),
+  );
+  const scrolled = run(
+    [
+      peopleListPageActions.scrollTo({ position: 'bottom', onComplete: noop }),
+      peopleListPageActions.keepPlace({ scrollTop: 640 }),
+      peopleListPageActions.selectPerson({ personId: 21 }),
+      peopleListPageActions.leavePage(),
+    ],
+    scroll(left, 'bottom'),
+  );
+
+  it.each<[string, Action[], { search: string; shown: number[]; kept: boolean }]>([
+    [
+      'back to the same module: the term and the rows as they were, the unread page gone',
+      [peopleListPageActions.restorePage({ moduleId: 2 })],
+      { search: 'sam', shown: [0, 39], kept: false },
+    ],
+    [
+      'another module starts afresh',
+      [peopleListPageActions.restorePage({ moduleId: 3 })],
+      { search: '', shown: [], kept: false },
+    ],
+    [
+      'entering the page (not on the way back) forgets it',
+      [peopleListPageActions.enterPage({ moduleId: 2 })],
+      { search: '', shown: [], kept: false },
+    ],
+  ])('%s', (_case, actions, expected) => {
+    expect(scrolled.keptList?.scrollTop).toBe(640);
+    const state = run(actions, scrolled);
+    expect(state.listState?.pagination.search).toBe(expected.search);
+    const shown = ids(state);
+    expect(shown.length ? [shown[0], shown[shown.length - 1]] : []).toEqual(expected.shown);
+    expect(state.listState?.pagination.visiblePages).toEqual(expected.shown.length ? [0, 1] : [0]);
+    expect(!!state.keptList).toBe(expected.kept);
+  });
+});
+
 const session = (id: number, moduleId: number, agenda: string): PersonSession => ({
   id,
   title: `Session ${id}`,

@@ -4,6 +4,7 @@ import { FormControl } from '@angular/forms';
 import { combineLatest, Observable } from 'rxjs';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
+import { PeopleFacadeService, PeopleVisibility } from '@app/modules/people/public-api';
 import { Person } from '@core/models/person.model';
 import { SearchService } from '@core/utils/search.service';
 import { Chat } from '../models/chat.models';
@@ -14,6 +15,7 @@ export interface ChatListView {
   chats: Chat[];
   me: Person | undefined;
   initialising: boolean;
+  visibility: PeopleVisibility | undefined;
 }
 
 /**
@@ -31,5 +33,6 @@ export function startChatList(search: FormControl<string | null>): Observable<Ch
     chats: facade.getFilteredChats(),
     me: inject(AuthenticationFacadeService).getAuthenticatedPerson(),
     initialising: facade.getListInitialising(),
+    visibility: inject(PeopleFacadeService).getVisibility(),
   });
 }

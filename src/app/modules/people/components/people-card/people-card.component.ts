@@ -10,7 +10,7 @@ import {
 
 import { EnvironmentService } from '@core/services/environment.service';
 import { isPictureAddress } from '../../models/person-picture';
-import { Person } from '../../models/person.models';
+import { PeopleVisibility, Person } from '../../models/person.models';
 
 export type PeopleCardMode = 'auto' | 'grid';
 
@@ -29,6 +29,8 @@ export class PeopleCardComponent implements OnChanges {
   private readonly environment = inject(EnvironmentService);
 
   @Input() person?: Person | null;
+  /** The organiser's switches for other attendees' names and pictures on the icon. */
+  @Input() peopleVisibility?: PeopleVisibility | null;
   @Input() mode: PeopleCardMode = 'auto';
   @Input() canClick = false;
   @Input() displayStatus = false;
@@ -52,9 +54,11 @@ export class PeopleCardComponent implements OnChanges {
     this.textButton = this.canClick && otherControls;
     this.name = person ? parts(person.title, person.first_name, person.last_name).join(' ') : '';
     this.subtext = person ? parts(person.job_title, person.company).join(' | ') : '';
-    this.picture = isPictureAddress(person?.app_picture, this.environment.API_URL)
-      ? person?.app_picture
-      : undefined;
+    const pictureShown = !this.peopleVisibility || this.peopleVisibility.picture;
+    this.picture =
+      pictureShown && isPictureAddress(person?.app_picture, this.environment.API_URL)
+        ? person?.app_picture
+        : undefined;
     this.iconPerson = person ? { ...person, app_picture: this.picture ?? '' } : undefined;
   }
 

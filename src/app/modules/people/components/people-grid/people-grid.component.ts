@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { Person } from '../../models/person.models';
+import { PeopleVisibility, Person } from '../../models/person.models';
 
 /** Attendees as a wrapping row of cards, `columns` to a row. */
 @Component({
@@ -18,6 +18,7 @@ import { Person } from '../../models/person.models';
           >
             <zq-people-card
               [person]="person"
+              [peopleVisibility]="peopleVisibility"
               mode="grid"
               [canClick]="true"
               [displayStatus]="true"
@@ -44,6 +45,7 @@ import { Person } from '../../models/person.models';
 })
 export class PeopleGridComponent {
   @Input() people?: Person[] | null;
+  @Input() peopleVisibility?: PeopleVisibility | null;
   @Input() columns = 5;
   @Output() goToDetails = new EventEmitter<number>();
 }

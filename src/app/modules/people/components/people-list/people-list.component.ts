@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { Person } from '../../models/person.models';
+import { PeopleVisibility, Person } from '../../models/person.models';
 
 /** Attendees one under the other, each card a button to the person. */
 @Component({
@@ -14,6 +14,7 @@ import { Person } from '../../models/person.models';
           <li class="people-list__item">
             <zq-people-card
               [person]="person"
+              [peopleVisibility]="peopleVisibility"
               mode="auto"
               [canClick]="true"
               [displayStatus]="true"
@@ -37,5 +38,6 @@ import { Person } from '../../models/person.models';
 })
 export class PeopleListComponent {
   @Input() people?: Person[] | null;
+  @Input() peopleVisibility?: PeopleVisibility | null;
   @Output() goToDetails = new EventEmitter<number>();
 }

@@ -1,7 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, inject } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { combineLatest, Observable } from 'rxjs';
 import { distinctUntilChanged, filter, map, shareReplay, skip, take } from 'rxjs/operators';
@@ -9,10 +19,10 @@ import { distinctUntilChanged, filter, map, shareReplay, skip, take } from 'rxjs
 import { parseModuleId } from '@core/routing/app-routing-facade.service';
 import { RouteParam } from '@core/routing/route-names';
 import { SearchService } from '@core/utils/search.service';
-import { PeopleModuleRecord, Person } from '../../models/person.models';
+import { PeopleModuleRecord, PeopleVisibility, Person } from '../../models/person.models';
 import { PeopleFacadeService } from '../../services/people-facade.service';
 import { peopleListPageActions, ScrollPosition } from '../../store/people.actions';
-import { PeopleListFailure, PeoplePagination } from '../../store/people.reducer';
+import { KeptPeopleList, PeopleListFailure, PeoplePagination } from '../../store/people.reducer';
 
 interface PeopleView {
   people: Person[] | undefined;
@@ -23,6 +33,7 @@ interface PeopleView {
   scrollBottomDisabled: boolean | undefined;
   failure: PeopleListFailure | undefined;
   pagination: PeoplePagination | undefined;
+  visibility: PeopleVisibility | undefined;
 }
 
 /** A people module: searchable attendees as a list or grid, paged at both ends of a window. */
@@ -37,6 +48,11 @@ export class PeopleComponent implements OnDestroy {
   private readonly facade = inject(PeopleFacadeService);
   private readonly searchService = inject(SearchService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly router = inject(Router);
+
+  @ViewChild(IonContent) content?: IonContent;
+  private scroller?: HTMLElement;
 
   readonly search = new FormControl<string | null>('');
 
@@ -56,15 +72,29 @@ export class PeopleComponent implements OnDestroy {
     scrollBottomDisabled: this.facade.getListScrollBottomDisabled(),
     failure: this.facade.getListFailure(),
     pagination: this.facade.getListPagination(),
+    visibility: this.facade.getVisibility(),
   });
 
   constructor() {
+    let first = true;
     this.moduleId$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((moduleId) => {
-      this.facade.dispatch(peopleListPageActions.enterPage({ moduleId }));
-      this.search.setValue('');
+      const kept = first && this.keptOnTheWayBack(moduleId);
+      first = false;
+      if (kept) {
+        this.facade.dispatch(peopleListPageActions.restorePage({ moduleId }));
+        this.search.setValue(kept.list.pagination.search);
+        this.scrollBackTo(kept.scrollTop);
+      } else {
+        this.facade.dispatch(peopleListPageActions.enterPage({ moduleId }));
+        this.search.setValue('');
+      }
     });
+    afterNextRender(
+      () => void this.content?.getScrollElement().then((element) => (this.scroller = element)),
+      { injector: this.injector },
+    );
     this.searchService
-      .getSearchObservable(this.search)
+      .getSearchObservable(this.search, this.search.value)
       .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
       .subscribe((searchTerm) =>
         this.withModuleId((moduleId) =>
@@ -101,11 +131,33 @@ export class PeopleComponent implements OnDestroy {
   }
 
   selectPerson(personId: number): void {
+    this.facade.dispatch(
+      peopleListPageActions.keepPlace({ scrollTop: this.scroller?.scrollTop ?? 0 }),
+    );
     this.facade.dispatch(peopleListPageActions.selectPerson({ personId }));
   }
 
   ngOnDestroy(): void {
     this.facade.dispatch(peopleListPageActions.leavePage());
+  }
+
+  /** Back (or forward) into the module whose list was left for a person: that list, as it was. */
+  private keptOnTheWayBack(moduleId: number): KeptPeopleList | undefined {
+    if (this.router.currentNavigation()?.trigger !== 'popstate') return undefined;
+    let kept: KeptPeopleList | undefined;
+    this.facade
+      .getKeptList()
+      .pipe(take(1))
+      .subscribe((value) => (kept = value));
+    return kept?.list.moduleId === moduleId ? kept : undefined;
+  }
+
+  /** Once the kept rows are drawn, the content scrolls to where the attendee was. */
+  private scrollBackTo(scrollTop: number): void {
+    if (!scrollTop) return;
+    afterNextRender(() => void this.content?.scrollToPoint(0, scrollTop, 0), {
+      injector: this.injector,
+    });
   }
 
   private withModuleId(use: (moduleId: number) => void): void {

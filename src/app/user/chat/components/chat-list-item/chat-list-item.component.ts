@@ -7,6 +7,7 @@ import {
   Output,
 } from '@angular/core';
 
+import type { PeopleVisibility } from '@app/modules/people/public-api';
 import { Person } from '@core/models/person.model';
 import { DELETED_PERSON, LIST_DAY, otherPeer } from '../../models/chat-list';
 import { Chat } from '../../models/chat.models';
@@ -26,7 +27,12 @@ import { Chat } from '../../models/chat.models';
         (click)="chosen.emit()"
       >
         @if (hasPeer) {
-          <zq-person-icon slot="start" [person]="peer" aria-hidden="true"></zq-person-icon>
+          <zq-person-icon
+            slot="start"
+            [person]="peer"
+            [peopleVisibility]="peopleVisibility"
+            aria-hidden="true"
+          ></zq-person-icon>
         } @else {
           <zq-person-icon-deleted slot="start" aria-hidden="true"></zq-person-icon-deleted>
         }
@@ -81,6 +87,7 @@ export class ChatListItemComponent implements OnChanges {
   @Input({ required: true }) chat!: Chat;
   @Input() isNewMessage = false;
   @Input() loggedInUser?: number;
+  @Input() peopleVisibility?: PeopleVisibility | null;
   @Output() readonly chosen = new EventEmitter<void>();
 
   readonly day = LIST_DAY;

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 
+import type { PeopleVisibility } from '@app/modules/people/public-api';
 import { Person } from '@core/models/person.model';
 import { isLink, MessagePart, messageParts } from '../../models/message-text';
 
@@ -18,7 +19,12 @@ import { isLink, MessagePart, messageParts } from '../../models/message-text';
           | translate: { first_name: user?.first_name ?? '', last_name: user?.last_name ?? '' }
       "
     >
-      <zq-person-icon class="chat-message__icon" [person]="user" size="small"></zq-person-icon>
+      <zq-person-icon
+        class="chat-message__icon"
+        [person]="user"
+        [peopleVisibility]="sentByPeer ? peopleVisibility : null"
+        size="small"
+      ></zq-person-icon>
       <p class="chat-message__bubble" dir="auto">
         @for (part of parts; track $index) {
           @if (isLink(part)) {
@@ -70,6 +76,8 @@ export class ChatMessageComponent implements OnChanges {
   @Input() user?: Person | null;
   @Input() message = '';
   @Input() sentByPeer = false;
+  /** The organiser's switches, for the peer's icon; one's own shows whole. */
+  @Input() peopleVisibility?: PeopleVisibility | null;
 
   parts: MessagePart[] = [];
   readonly isLink = isLink;

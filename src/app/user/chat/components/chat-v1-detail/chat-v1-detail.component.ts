@@ -15,7 +15,11 @@ import { combineLatest, Observable } from 'rxjs';
 import { filter, map } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
-import { PersonHeaderAction } from '@app/modules/people/public-api';
+import {
+  PeopleFacadeService,
+  PeopleVisibility,
+  PersonHeaderAction,
+} from '@app/modules/people/public-api';
 import { Person } from '@core/models/person.model';
 import { ChatMessage } from '../../models/chat.models';
 import { hasTimeBreak } from '../../models/message-text';
@@ -30,6 +34,7 @@ interface ChatView {
   messages: ChatMessage[];
   initialising: boolean;
   sending: boolean;
+  visibility: PeopleVisibility | undefined;
 }
 
 /** A chat as a full page: the peer's header, the bubbles with time breaks and the input. */
@@ -44,6 +49,7 @@ export class ChatV1DetailComponent implements OnInit, OnDestroy {
   private readonly facade = inject(ChatFacadeService);
   private readonly authentication = inject(AuthenticationFacadeService);
   private readonly actions$ = inject(Actions);
+  private readonly people = inject(PeopleFacadeService);
   private readonly destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) chatId!: number;
@@ -65,6 +71,7 @@ export class ChatV1DetailComponent implements OnInit, OnDestroy {
       messages: this.facade.getMessages(chatId).pipe(map((list) => list ?? [])),
       initialising: this.facade.getDetailInitialising(),
       sending: this.facade.getDetailSendingInProgress(),
+      visibility: this.people.getVisibility(),
     });
     // A failed send gives its text back, unless something new was typed meanwhile.
     this.actions$

@@ -27,6 +27,7 @@ import { startChatList } from '../chat-list-search';
                   [chat]="chat"
                   [isNewMessage]="isNew(chat, view.me?.id)"
                   [loggedInUser]="view.me?.id"
+                  [peopleVisibility]="view.visibility"
                   (chosen)="open(chat.id)"
                 ></zq-chat-list-item>
               }

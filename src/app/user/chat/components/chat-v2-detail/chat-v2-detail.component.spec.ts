@@ -4,6 +4,7 @@ import { Action } from '@ngrx/store';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
+import { PeopleFacadeService } from '@app/modules/people/public-api';
 import { ChatFacadeService } from '../../services/chat-facade.service';
 import { chatApiActions, chatDetailActions } from '../../store/chat.actions';
 import { ChatV2DetailComponent } from './chat-v2-detail.component';
@@ -32,6 +33,7 @@ describe('ChatV2DetailComponent', () => {
           },
         },
         { provide: AuthenticationFacadeService, useValue: { getAuthenticatedPerson: () => of() } },
+        { provide: PeopleFacadeService, useValue: { getVisibility: () => of(undefined) } },
       ],
     }).overrideComponent(ChatV2DetailComponent, { set: { template: '' } });
     const fixture = TestBed.createComponent(ChatV2DetailComponent);

@@ -17,7 +17,11 @@ import { BehaviorSubject, combineLatest, Observable } from 'rxjs';
 import { filter, map, switchMap } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
-import { PersonHeaderAction } from '@app/modules/people/public-api';
+import {
+  PeopleFacadeService,
+  PeopleVisibility,
+  PersonHeaderAction,
+} from '@app/modules/people/public-api';
 import { Person } from '@core/models/person.model';
 import { ChatMessage } from '../../models/chat.models';
 import { hasTimeBreak } from '../../models/message-text';
@@ -31,6 +35,7 @@ interface ChatV2View {
   peer: Person | undefined;
   messages: ChatMessage[];
   initialising: boolean;
+  visibility: PeopleVisibility | undefined;
 }
 
 /** A compact chat, on the chat page and in the popup; it follows a change of chat in place. */
@@ -68,6 +73,7 @@ export class ChatV2DetailComponent implements OnChanges, OnDestroy {
       map((list) => list ?? []),
     ),
     initialising: this.facade.getDetailInitialising(),
+    visibility: inject(PeopleFacadeService).getVisibility(),
   });
 
   constructor() {

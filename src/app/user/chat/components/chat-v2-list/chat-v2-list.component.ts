@@ -32,7 +32,11 @@ import { startChatList } from '../chat-list-search';
               >
                 @if (peer) {
                   <div slot="start" class="chat-v2-list__icon" aria-hidden="true">
-                    <zq-person-icon size="small" [person]="peer"></zq-person-icon>
+                    <zq-person-icon
+                      size="small"
+                      [person]="peer"
+                      [peopleVisibility]="view.visibility"
+                    ></zq-person-icon>
                     <zq-online-status
                       *zqIfAuthenticated
                       class="chat-v2-list__online"

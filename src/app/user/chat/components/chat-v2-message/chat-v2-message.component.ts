@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
+import type { PeopleVisibility } from '@app/modules/people/public-api';
 import { Person } from '@core/models/person.model';
 
 /** One message of the compact chat, as plain text. */
@@ -23,6 +24,7 @@ import { Person } from '@core/models/person.model';
           size="small"
           aria-hidden="true"
           [person]="user"
+          [peopleVisibility]="peopleVisibility"
         ></zq-person-icon>
       }
       <p class="chat-v2-message__bubble" dir="auto">{{ message }}</p>
@@ -60,4 +62,6 @@ export class ChatV2MessageComponent {
   @Input() user?: Person | null;
   @Input() message = '';
   @Input() sentByPeer = false;
+  /** The organiser's switches, for the peer's icon; one's own shows whole. */
+  @Input() peopleVisibility?: PeopleVisibility | null;
 }
