@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { createGuardrails, generate } from 'otplib';
 
 import { expect, test } from '../support/fixtures';
-import { DEMO_PASSWORD } from '../support/sign-in';
+import { ATTENDEE_STATE, DEMO_PASSWORD } from '../support/sign-in';
 
 // The keyboard alone: Tab moves through the page in order, focus shows, Enter submits and
 // Escape closes a dialog. No click, fill or focus() call below.
@@ -105,4 +105,60 @@ test('a Tab straight after loading shows the ring before the kit marks keyboard 
     .first();
   await tabTo(page, signIn);
   await expectVisibleFocus(signIn);
+});
+
+test.describe('signed in', () => {
+  test.use({ storageState: ATTENDEE_STATE });
+
+  test('the session chat’s messages are one Tab stop walked with the arrow keys, and the text box shows its ring', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1400, height: 900 });
+    await page.goto('/demo/modules/42/agenda/session/154');
+    const panel = page.locator('zq-agenda-session-chat-tab');
+    const messages = panel.locator('zq-chat-tab-message');
+    const field = panel.locator('ion-textarea textarea');
+    await expect(messages.filter({ hasText: 'Agreed' })).toBeVisible();
+    const count = await messages.count();
+
+    // The newest message takes the list's stop; the next Tab is the text box.
+    await tabTo(page, messages.last(), 120);
+    await expectVisibleFocus(messages.last());
+    await page.keyboard.press('Tab');
+    await expect(field).toBeFocused();
+    await expect
+      .poll(() =>
+        field.evaluate((element) => {
+          const style = getComputedStyle(element.closest('ion-textarea')!);
+          return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+        }),
+      )
+      .toBe(true);
+
+    await page.keyboard.press('Shift+Tab');
+    await expect(messages.last()).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(messages.nth(count - 3)).toBeFocused();
+    // Up to a message with its author's heading: Right reaches its controls.
+    const withHeading = () =>
+      page.evaluate(() => !!document.activeElement?.querySelector('.chat-tab-message__heading'));
+    for (let presses = 0; presses < 6 && !(await withHeading()); presses++) {
+      await page.keyboard.press('ArrowUp');
+    }
+    const third = panel.locator('zq-chat-tab-message:focus');
+    await expect(third).toHaveCount(1);
+    const inFirst = () =>
+      page.evaluate(() => {
+        const row = document.activeElement?.closest('zq-chat-tab-message');
+        return !!row && row !== document.activeElement;
+      });
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(inFirst).toBe(true);
+    await page.keyboard.press('Tab');
+    await expect(field).toBeFocused();
+    // Back in, the list's stop is where the attendee left it.
+    await page.keyboard.press('Shift+Tab');
+    await expect.poll(inFirst).toBe(true);
+  });
 });

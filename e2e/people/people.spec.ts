@@ -116,23 +116,25 @@ test.describe('the people module', () => {
     await page.getByRole('searchbox').fill('a');
     await expect.poll(() => searches).toEqual(['', 'a']);
     await expect(cards(page).nth(10)).toBeVisible();
-    const scrollTop = () =>
-      content(page).evaluate(
-        async (element: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) =>
-          (await element.getScrollElement()).scrollTop,
-      );
-    await cards(page).nth(8).scrollIntoViewIfNeeded();
-    const left = await scrollTop();
-    expect(left).toBeGreaterThan(200);
     const chosen = cards(page).nth(8);
+    // In the middle of the list, where the click needs no scroll of its own.
+    await chosen.evaluate((card) => card.scrollIntoView({ block: 'center' }));
+    const scrolled = await content(page).evaluate(
+      async (element: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) =>
+        (await element.getScrollElement()).scrollTop,
+    );
+    expect(scrolled).toBeGreaterThan(200);
+    const top = async () => Math.round((await chosen.boundingBox())?.y ?? -1);
+    const left = await top();
     const name = await chosen.locator('.people-card__name').innerText();
     await chosen.click();
     await expect(page).toHaveURL(/\/demo\/people\/\d+$/);
 
     await page.goBack();
     await expect(page.getByRole('searchbox')).toHaveValue('a');
-    await expect(cards(page).nth(8)).toContainText(name);
-    await expect.poll(scrollTop).toBe(left);
+    await expect(chosen).toContainText(name);
+    // The card the attendee chose stands where it stood.
+    await expect.poll(top).toBe(left);
     // Nothing was read again on the way back.
     expect(searches).toEqual(['', 'a']);
     expect(consoleErrors).toEqual([]);
@@ -164,6 +166,16 @@ test.describe('a grid module', () => {
     await page.goto(GALLERY);
     await expect(page.locator('zq-people-grid')).toBeVisible();
     expect(await rowsOf(page)).toBe(5);
+    // The initials stand whole across the band's edge: their lowest part takes a tap.
+    const uncut = await cards(page)
+      .first()
+      .locator('.person-icon')
+      .evaluate((icon) => {
+        const box = icon.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.bottom - 3);
+        return !!hit && icon.contains(hit);
+      });
+    expect(uncut).toBe(true);
 
     await page.setViewportSize({ width: 991, height: 900 });
     await expect(page.locator('zq-people-list')).toBeVisible();
@@ -203,12 +215,7 @@ test.describe('the organiser’s switches for names and pictures', () => {
       'K',
     ],
     ['a chat list row', '/demo/user/chat', '.zq-chat-list-item-1 zq-person-icon', 'R'],
-    [
-      'the peer’s message in a chat',
-      '/demo/chat/1',
-      'zq-chat-message zq-person-icon',
-      'R',
-    ],
+    ['the peer’s message in a chat', '/demo/chat/1', 'zq-chat-message zq-person-icon', 'R'],
   ];
   for (const [name, address, icon, initials] of rows) {
     test(`apply to ${name}`, async ({ page, consoleErrors }) => {

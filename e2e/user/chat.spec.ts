@@ -236,6 +236,59 @@ test.describe('one-to-one chat', () => {
   });
 });
 
+test.describe('a long chat', () => {
+  test.use({ storageState: ATTENDEE_STATE });
+
+  const scroller = (page: Page) =>
+    page.locator('zq-chat-v1-detail zq-auto-scroll-bottom ion-content');
+  const scrollTo = (page: Page, end: 'top' | 'bottom') =>
+    scroller(page).evaluate(
+      async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }, to) => {
+        const element = await content.getScrollElement();
+        element.scrollTop = to === 'top' ? 0 : element.scrollHeight;
+        element.dispatchEvent(new Event('scroll'));
+      },
+      end,
+    );
+
+  test('of 5 000 messages draws its newest page, pages older ones in from the top, and stays one page under a flood', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const start = Date.parse('2026-05-01T08:00:00Z');
+    // Ids far above the server's own, so the flood's messages are new ones.
+    const history = Array.from({ length: 5000 }, (_, i) => ({
+      id: 100_000 + i,
+      chat: 1,
+      sender: i % 2 ? 1 : 2,
+      text: `Message ${i}`,
+      created: new Date(start + i * 1000).toISOString(),
+      read_by: [1, 2],
+    }));
+    await page.route('**/api/apps/demo/chats/1/messages/', (route) =>
+      route.request().method() === 'GET' ? route.fulfill({ json: history }) : route.fallback(),
+    );
+    await page.goto('/demo/chat/1');
+    await expect(bubbles(page).last()).toHaveText('Message 4999');
+    await expect(bubbles(page)).toHaveCount(50);
+    expect(await page.evaluate(() => document.getElementsByTagName('*').length)).toBeLessThan(5000);
+
+    await scrollTo(page, 'top');
+    await expect(bubbles(page)).toHaveCount(100);
+    await expect(bubbles(page).first()).toHaveText('Message 4900');
+
+    await scrollTo(page, 'bottom');
+    await expect(bubbles(page)).toHaveCount(50);
+    await untilListeningPrivately(page);
+    for (let i = 0; i < 30; i++) {
+      await control('apps/demo/chats/1/answer', { from: 2, text: `Flood ${i}` });
+    }
+    await expect(bubbles(page).last()).toHaveText('Flood 29');
+    await expect(bubbles(page)).toHaveCount(50);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test.describe('an attendee without chats', () => {
   test('sees "No chat has been found"', async ({ page, consoleErrors }) => {
     await signIn(page, { email: 'early.bird@example.com', password: 'Ab3-x9', mfaDismissed: true });

@@ -15,7 +15,13 @@ import { provideEnglish } from '../../testing/translate-testing';
 @Component({
   imports: [SharedModule],
   template: `
-    <zq-auto-scroll-bottom [items]="items" [useIonContent]="false" [threshold]="100">
+    <zq-auto-scroll-bottom
+      [items]="items"
+      [useIonContent]="false"
+      [threshold]="100"
+      [hasOlder]="hasOlder()"
+      (reachTop)="reachedTop = reachedTop + 1"
+    >
       @for (message of messages(); track message) {
         <p #row>{{ message }}</p>
       }
@@ -25,6 +31,8 @@ import { provideEnglish } from '../../testing/translate-testing';
 class ChatHostComponent implements AfterViewInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   readonly messages = signal(['one', 'two']);
+  readonly hasOlder = signal(false);
+  reachedTop = 0;
   items?: QueryList<unknown>;
   @ViewChildren('row') rows?: QueryList<unknown>;
 
@@ -65,8 +73,14 @@ describe('AutoScrollBottomComponent', () => {
       await vi.runAllTimersAsync();
       fixture.detectChanges();
     };
+    const addOlder = async (texts: string[]) => {
+      contentHeight += 50 * texts.length;
+      fixture.componentInstance.messages.update((messages) => [...texts, ...messages]);
+      fixture.detectChanges();
+      await vi.runAllTimersAsync();
+    };
     const button = () => host.querySelector('.auto-scroll__button') as HTMLButtonElement;
-    return { fixture, block, scrollTo, addMessage, button };
+    return { fixture, block, scrollTo, addMessage, addOlder, button };
   };
 
   it('stays put while the reader is 150px up, and follows again after the button', async () => {
@@ -94,5 +108,21 @@ describe('AutoScrollBottomComponent', () => {
     expect(button().classList.contains('auto-scroll__button--shown')).toBe(!follows);
     await addMessage('three');
     expect(block.scrollTop).toBe(follows ? 1050 : 1000 - 300 - distance);
+  });
+
+  it('asks once for what is held above at the top, and keeps the reader’s place when it is drawn', async () => {
+    const { fixture, block, scrollTo, addOlder } = await setup();
+    await scrollTo(0);
+    expect(fixture.componentInstance.reachedTop).toBe(0);
+    fixture.componentInstance.hasOlder.set(true);
+    fixture.detectChanges();
+    await scrollTo(40);
+    await scrollTo(20);
+    expect(fixture.componentInstance.reachedTop).toBe(1);
+    await addOlder(['minus two', 'minus one']);
+    // 1000px held 960px below the reader; with 100px more above it still does.
+    expect(block.scrollTop).toBe(140);
+    await scrollTo(10);
+    expect(fixture.componentInstance.reachedTop).toBe(2);
   });
 });

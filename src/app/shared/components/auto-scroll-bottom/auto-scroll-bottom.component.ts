@@ -6,7 +6,9 @@ import {
   DestroyRef,
   ElementRef,
   inject,
+  EventEmitter,
   Input,
+  Output,
   QueryList,
   signal,
   ViewChild,
@@ -28,6 +30,16 @@ export class AutoScrollBottomComponent implements AfterViewInit, AfterViewChecke
   @Input() items?: QueryList<unknown> | null;
   @Input() threshold = 100;
   @Input() useIonContent = true;
+  /** More is held above what is drawn: reaching the top asks for it with `reachTop`. */
+  @Input() hasOlder = false;
+  /**
+   * A list without controls of its own names its scroll area with this, which then takes the
+   * keyboard's focus, so that it can be scrolled without a pointer.
+   */
+  @Input() scrollLabel?: string | null;
+
+  @Output() followChange = new EventEmitter<boolean>();
+  @Output() reachTop = new EventEmitter<void>();
 
   @ViewChild(IonContent) ionContent?: IonContent;
   @ViewChild('block') block?: ElementRef<HTMLElement>;
@@ -37,6 +49,8 @@ export class AutoScrollBottomComponent implements AfterViewInit, AfterViewChecke
   private scrollElement?: HTMLElement;
   private listening = false;
   private destroyed = false;
+  /** While older items are being drawn above: the distance to the bottom to keep. */
+  private fromBottom?: number;
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.destroyed = true));
@@ -46,6 +60,11 @@ export class AutoScrollBottomComponent implements AfterViewInit, AfterViewChecke
     this.scrollElement = this.ionContent
       ? await this.ionContent.getScrollElement()
       : this.block?.nativeElement;
+    if (this.scrollElement && this.scrollLabel) {
+      this.scrollElement.tabIndex = 0;
+      this.scrollElement.setAttribute('role', 'log');
+      this.scrollElement.setAttribute('aria-label', this.scrollLabel);
+    }
     this.scrollToBottom();
   }
 
@@ -55,7 +74,14 @@ export class AutoScrollBottomComponent implements AfterViewInit, AfterViewChecke
       this.items.changes.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() =>
         // Wait for the new items to be laid out.
         setTimeout(() => {
-          if (this.follow() && !this.destroyed) {
+          if (this.destroyed) return;
+          const kept = this.fromBottom;
+          this.fromBottom = undefined;
+          const element = this.scrollElement;
+          if (kept !== undefined && element && !this.follow()) {
+            // What the reader was looking at stays in place above the new items.
+            element.scrollTop = element.scrollHeight - kept;
+          } else if (this.follow()) {
             this.scrollToBottom();
           }
         }),
@@ -68,9 +94,15 @@ export class AutoScrollBottomComponent implements AfterViewInit, AfterViewChecke
     if (!element) {
       return;
     }
-    this.follow.set(
-      element.scrollTop + element.clientHeight > element.scrollHeight - this.threshold,
-    );
+    const follow = element.scrollTop + element.clientHeight > element.scrollHeight - this.threshold;
+    if (follow !== this.follow()) {
+      this.follow.set(follow);
+      this.followChange.emit(follow);
+    }
+    if (this.hasOlder && this.fromBottom === undefined && element.scrollTop < this.threshold) {
+      this.fromBottom = element.scrollHeight - element.scrollTop;
+      this.reachTop.emit();
+    }
   }
 
   onResize(): void {

@@ -27,6 +27,7 @@ import { ChatFacadeService } from '../../services/chat-facade.service';
 import { ChatMessageComponent } from '../chat-message/chat-message.component';
 import { chatApiActions, chatDetailActions } from '../../store/chat.actions';
 import { isPlainEnter } from '@core/utils/keyboard';
+import { DrawnMessages } from '@shared/components/auto-scroll-bottom/message-window';
 
 interface ChatView {
   me: Person | undefined;
@@ -59,6 +60,8 @@ export class ChatV1DetailComponent implements OnInit, OnDestroy {
     initialValue: false,
   });
   text = '';
+  /** A long chat draws its newest messages and pages older ones in from the top. */
+  readonly drawn = new DrawnMessages<ChatMessage>((message) => message.id);
   @ViewChildren(ChatMessageComponent) rendered?: QueryList<ChatMessageComponent>;
   view$?: Observable<ChatView>;
 

@@ -29,6 +29,7 @@ import { ChatFacadeService } from '../../services/chat-facade.service';
 import { chatApiActions, chatDetailActions } from '../../store/chat.actions';
 import { ChatV2MessageComponent } from '../chat-v2-message/chat-v2-message.component';
 import { isPlainEnter } from '@core/utils/keyboard';
+import { DrawnMessages } from '@shared/components/auto-scroll-bottom/message-window';
 
 interface ChatV2View {
   me: Person | undefined;
@@ -52,6 +53,9 @@ export class ChatV2DetailComponent implements OnChanges, OnDestroy {
 
   @Input({ required: true }) chatId!: number;
   @Input() displayHeader = false;
+
+  /** A long chat draws its newest messages and pages older ones in from the top. */
+  readonly drawn = new DrawnMessages<ChatMessage>((message) => message.id);
 
   @ViewChildren(ChatV2MessageComponent) rendered?: QueryList<ChatV2MessageComponent>;
 
@@ -90,6 +94,7 @@ export class ChatV2DetailComponent implements OnChanges, OnDestroy {
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['chatId'] && this.chatId !== this.chatId$.value) {
       this.facade.dispatch(chatDetailActions.enter({ chatId: this.chatId }));
+      this.drawn.following(true);
       this.chatId$.next(this.chatId);
     }
   }

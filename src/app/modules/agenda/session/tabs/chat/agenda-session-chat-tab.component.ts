@@ -1,7 +1,10 @@
 import {
+  afterEveryRender,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   QueryList,
+  ViewChild,
   ViewChildren,
   inject,
   signal,
@@ -16,10 +19,18 @@ import { AgendaChatService } from './agenda-chat.service';
 import { AgendaSessionFacadeService } from '../../services/agenda-session-facade.service';
 import { AgendaSessionChatTabActions } from './agenda-session-chat-tab.actions';
 import { ChatTabMessageComponent } from './chat-tab-message.component';
+import { MessageListKeyboard } from './message-list-keyboard';
 import { isPlainEnter } from '@core/utils/keyboard';
+import { DrawnMessages } from '@shared/components/auto-scroll-bottom/message-window';
 
 interface InfiniteScrollEvent {
   target: { complete(): void };
+}
+
+interface ChatRow {
+  message: SessionChatMessage;
+  previous: SessionChatMessage | undefined;
+  day: string | undefined;
 }
 
 const dayText = (time: string): string =>
@@ -43,8 +54,18 @@ export class AgendaSessionChatTabComponent {
   private readonly chat = inject(AgendaChatService);
 
   @ViewChildren(ChatTabMessageComponent) rows?: QueryList<ChatTabMessageComponent>;
+  @ViewChild('messageList', { read: ElementRef }) messageList?: ElementRef<HTMLElement>;
+
+  readonly keyboard = new MessageListKeyboard(
+    () => this.messageList?.nativeElement,
+    'zq-chat-tab-message',
+  );
 
   readonly maxLength = CHAT_MESSAGE_MAX_LENGTH;
+  /** A long or flooded chat draws its newest messages and pages older ones in from the top. */
+  readonly drawn = new DrawnMessages<ChatRow>(
+    (row) => row.message.uuid ?? row.message.id ?? row.message,
+  );
   readonly text = signal('');
 
   readonly view$ = combineLatest({
@@ -57,7 +78,7 @@ export class AgendaSessionChatTabComponent {
   }).pipe(
     map((view) => ({
       ...view,
-      rows: view.messages.map((message, index) => {
+      rows: view.messages.map((message, index): ChatRow => {
         const previous = index > 0 ? view.messages[index - 1] : undefined;
         return {
           message,
@@ -67,6 +88,10 @@ export class AgendaSessionChatTabComponent {
       }),
     })),
   );
+
+  constructor() {
+    afterEveryRender({ write: () => this.keyboard.refresh() });
+  }
 
   tooLong(): boolean {
     return this.text().length > CHAT_MESSAGE_MAX_LENGTH;
@@ -117,7 +142,9 @@ export class AgendaSessionChatTabComponent {
     this.facade.dispatch(AgendaSessionChatTabActions.clickPerson({ personId }));
   }
 
-  loadMore(event: Event): void {
+  /** History from the server, drawn above once it arrives. */
+  loadMore(event: Event, rows: readonly ChatRow[]): void {
+    this.drawn.older(rows);
     const target = (event as unknown as InfiniteScrollEvent).target;
     this.facade.dispatch(
       AgendaSessionChatTabActions.loadMore({ onComplete: () => void target.complete() }),

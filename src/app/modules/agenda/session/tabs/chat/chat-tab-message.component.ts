@@ -25,6 +25,8 @@ const timeOfDay = (time: string): string => {
   selector: 'zq-chat-tab-message',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Each message is one stop of the list's arrow keys (the list decides which takes Tab).
+  host: { role: 'article', tabindex: '-1' },
   templateUrl: './chat-tab-message.component.html',
   styleUrl: './chat-tab-message.component.scss',
 })

@@ -1,0 +1,73 @@
+import { signal } from '@angular/core';
+
+/** Messages drawn at once, and how many more each scroll to the top draws. */
+export const MESSAGE_PAGE = 50;
+
+/**
+ * Which part of a long conversation is drawn: `size` messages ending at the one keyed `lastKey`,
+ * or at the newest while `lastKey` is absent (the reader follows the conversation).
+ */
+export interface MessageWindow {
+  size: number;
+  lastKey?: unknown;
+}
+
+export const followingWindow = (): MessageWindow => ({ size: MESSAGE_PAGE });
+
+/** The drawn range; a key no longer held (a deleted message) falls back to the newest. */
+export function windowRange<T>(
+  items: readonly T[],
+  window: MessageWindow,
+  keyOf: (item: T) => unknown,
+): { start: number; end: number } {
+  const found =
+    window.lastKey === undefined ? -1 : items.findIndex((item) => keyOf(item) === window.lastKey);
+  const end = found === -1 ? items.length : found + 1;
+  return { start: Math.max(0, end - window.size), end };
+}
+
+/**
+ * A page of older messages drawn above. The last drawn message stays the last, so what arrives
+ * meanwhile (a flood, while the reader is up in the history) is not drawn until they come back.
+ */
+export function withOlderPage<T>(
+  items: readonly T[],
+  window: MessageWindow,
+  keyOf: (item: T) => unknown,
+): MessageWindow {
+  const { end } = windowRange(items, window, keyOf);
+  return {
+    size: window.size + MESSAGE_PAGE,
+    lastKey: end > 0 ? keyOf(items[end - 1]) : undefined,
+  };
+}
+
+/**
+ * A view's window over its messages: it follows the newest, draws a page more at each reach of
+ * the top, and follows again once the reader is back at the bottom.
+ */
+export class DrawnMessages<T> {
+  private readonly window = signal<MessageWindow>(followingWindow());
+  private follows = true;
+
+  constructor(private readonly keyOf: (item: T) => unknown) {}
+
+  /** What to draw of `items`, and the index of its first in them. */
+  of(items: readonly T[]): { shown: T[]; start: number } {
+    const { start, end } = windowRange(items, this.window(), this.keyOf);
+    return { shown: items.slice(start, end), start };
+  }
+
+  /** Only a reader up in the history gets more of it; at the bottom the newest page stays. */
+  older(items: readonly T[]): void {
+    if (!this.follows) this.window.set(withOlderPage(items, this.window(), this.keyOf));
+  }
+
+  following(follows: boolean): void {
+    this.follows = follows;
+    const current = this.window();
+    if (follows && (current.lastKey !== undefined || current.size !== MESSAGE_PAGE)) {
+      this.window.set(followingWindow());
+    }
+  }
+}
