@@ -45,8 +45,14 @@ export const peopleListPageActions = {
     props<{ position: ScrollPosition; onComplete: () => void }>(),
   ),
   selectPerson: createAction('[People List Page] Select Person', props<{ personId: number }>()),
-  /** The list as the attendee leaves it for a person, with its scroll offset, for the way back. */
-  keepPlace: createAction('[People List Page] Keep Place', props<{ scrollTop: number }>()),
+  /**
+   * The list as the attendee leaves it for a person, for the way back: whose card was chosen and
+   * how far below the top of the scroll area it stood.
+   */
+  keepPlace: createAction(
+    '[People List Page] Keep Place',
+    props<{ personId: number; offset: number }>(),
+  ),
   /** Back from a person: the kept list of this module shows again, unread. */
   restorePage: createAction('[People List Page] Restore Page', props<{ moduleId: number }>()),
   leavePage: createAction('[People List Page] Leave Page'),

@@ -61,7 +61,9 @@ export interface PeopleListState {
 /** The list the attendee left for a person page, and how far down it was scrolled. */
 export interface KeptPeopleList {
   list: PeopleListState;
-  scrollTop: number;
+  personId: number;
+  /** How far below the top of the scroll area the chosen card stood. */
+  offset: number;
 }
 
 export interface PeopleState {
@@ -202,9 +204,9 @@ export const peopleReducer = createReducer(
     listState: newList(moduleId),
     keptList: undefined,
   })),
-  on(peopleListPageActions.keepPlace, (state, { scrollTop }) => ({
+  on(peopleListPageActions.keepPlace, (state, { personId, offset }) => ({
     ...state,
-    keptList: state.listState && { list: state.listState, scrollTop },
+    keptList: state.listState && { list: state.listState, personId, offset },
   })),
   on(peopleListPageActions.restorePage, (state, { moduleId }) => ({
     ...state,

@@ -224,7 +224,7 @@ describe('the people list kept for the way back from a person', () => {
   const scrolled = run(
     [
       peopleListPageActions.scrollTo({ position: 'bottom', onComplete: noop }),
-      peopleListPageActions.keepPlace({ scrollTop: 640 }),
+      peopleListPageActions.keepPlace({ personId: 21, offset: 240 }),
       peopleListPageActions.selectPerson({ personId: 21 }),
       peopleListPageActions.leavePage(),
     ],
@@ -248,7 +248,7 @@ describe('the people list kept for the way back from a person', () => {
       { search: '', shown: [], kept: false },
     ],
   ])('%s', (_case, actions, expected) => {
-    expect(scrolled.keptList?.scrollTop).toBe(640);
+    expect(scrolled.keptList).toMatchObject({ personId: 21, offset: 240 });
     const state = run(actions, scrolled);
     expect(state.listState?.pagination.search).toBe(expected.search);
     const shown = ids(state);

@@ -78,6 +78,11 @@ export class AutoScrollBottomComponent implements AfterViewInit, AfterViewChecke
           const kept = this.fromBottom;
           this.fromBottom = undefined;
           const element = this.scrollElement;
+          // A list that does not scroll is at its bottom, whatever a scroll said before.
+          if (element && element.scrollHeight <= element.clientHeight && !this.follow()) {
+            this.follow.set(true);
+            this.followChange.emit(true);
+          }
           if (kept !== undefined && element && !this.follow()) {
             // What the reader was looking at stays in place above the new items.
             element.scrollTop = element.scrollHeight - kept;

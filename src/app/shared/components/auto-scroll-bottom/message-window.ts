@@ -60,7 +60,9 @@ export class DrawnMessages<T> {
 
   /** Only a reader up in the history gets more of it; at the bottom the newest page stays. */
   older(items: readonly T[]): void {
-    if (!this.follows) this.window.set(withOlderPage(items, this.window(), this.keyOf));
+    if (!this.follows && items.length) {
+      this.window.set(withOlderPage(items, this.window(), this.keyOf));
+    }
   }
 
   following(follows: boolean): void {

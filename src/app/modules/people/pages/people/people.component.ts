@@ -83,7 +83,7 @@ export class PeopleComponent implements OnDestroy {
       if (kept) {
         this.facade.dispatch(peopleListPageActions.restorePage({ moduleId }));
         this.search.setValue(kept.list.pagination.search);
-        this.scrollBackTo(kept.scrollTop);
+        this.scrollBackTo(kept);
       } else {
         this.facade.dispatch(peopleListPageActions.enterPage({ moduleId }));
         this.search.setValue('');
@@ -132,7 +132,7 @@ export class PeopleComponent implements OnDestroy {
 
   selectPerson(personId: number): void {
     this.facade.dispatch(
-      peopleListPageActions.keepPlace({ scrollTop: this.scroller?.scrollTop ?? 0 }),
+      peopleListPageActions.keepPlace({ personId, offset: this.offsetOf(personId) ?? 0 }),
     );
     this.facade.dispatch(peopleListPageActions.selectPerson({ personId }));
   }
@@ -153,11 +153,27 @@ export class PeopleComponent implements OnDestroy {
   }
 
   /** Once the kept rows are drawn, the content scrolls to where the attendee was. */
-  private scrollBackTo(scrollTop: number): void {
-    if (!scrollTop) return;
-    afterNextRender(() => void this.content?.scrollToPoint(0, scrollTop, 0), {
-      injector: this.injector,
-    });
+  /** How far below the top of the scroll area the person's card stands. */
+  private offsetOf(personId: number): number | undefined {
+    const card = this.scroller?.querySelector(`.zq-people-card-${personId}`);
+    if (!this.scroller || !card) return undefined;
+    return card.getBoundingClientRect().top - this.scroller.getBoundingClientRect().top;
+  }
+
+  /**
+   * Once the kept rows are drawn, the chosen card is brought back where it stood. Measured on the
+   * card, not as a scroll offset: what stands above the list (the banner) may not be drawn yet.
+   */
+  private scrollBackTo(kept: KeptPeopleList): void {
+    afterNextRender(
+      () =>
+        void this.content?.getScrollElement().then((scroller) => {
+          this.scroller = scroller;
+          const now = this.offsetOf(kept.personId);
+          if (now !== undefined) scroller.scrollTop += now - kept.offset;
+        }),
+      { injector: this.injector },
+    );
   }
 
   private withModuleId(use: (moduleId: number) => void): void {
