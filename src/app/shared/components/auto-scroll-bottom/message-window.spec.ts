@@ -15,7 +15,12 @@ describe('the drawn window of a conversation', () => {
     ['a short chat whole', 10, followingWindow(), [0, 10]],
     ['a long chat’s newest page', 5000, followingWindow(), [5000 - MESSAGE_PAGE, 5000]],
     ['up to the kept last message', 5000, { size: 100, lastKey: 4899 }, [4800, 4900]],
-    ['the newest once the kept message is gone', 5000, { size: 50, lastKey: -1 }, [4950, 5000]],
+    [
+      'the newest page once the kept message is gone',
+      5000,
+      { size: 150, lastKey: -1 },
+      [4950, 5000],
+    ],
     ['an empty chat', 0, followingWindow(), [0, 0]],
   ])('%s', (_case, length, window, [start, end]) => {
     expect(windowRange(list(length), window, key)).toEqual({ start, end });

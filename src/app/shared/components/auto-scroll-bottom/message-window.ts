@@ -22,6 +22,9 @@ export function windowRange<T>(
 ): { start: number; end: number } {
   const found =
     window.lastKey === undefined ? -1 : items.findIndex((item) => keyOf(item) === window.lastKey);
+  if (found === -1 && window.lastKey !== undefined) {
+    return windowRange(items, followingWindow(), keyOf);
+  }
   const end = found === -1 ? items.length : found + 1;
   return { start: Math.max(0, end - window.size), end };
 }
@@ -48,25 +51,27 @@ export function withOlderPage<T>(
  */
 export class DrawnMessages<T> {
   private readonly window = signal<MessageWindow>(followingWindow());
-  private follows = true;
+  private readonly follows = signal(true);
 
   constructor(private readonly keyOf: (item: T) => unknown) {}
 
   /** What to draw of `items`, and the index of its first in them. */
   of(items: readonly T[]): { shown: T[]; start: number } {
-    const { start, end } = windowRange(items, this.window(), this.keyOf);
+    // At the bottom only the newest page is drawn, whatever was paged in before.
+    const window = this.follows() ? followingWindow() : this.window();
+    const { start, end } = windowRange(items, window, this.keyOf);
     return { shown: items.slice(start, end), start };
   }
 
   /** Only a reader up in the history gets more of it; at the bottom the newest page stays. */
   older(items: readonly T[]): void {
-    if (!this.follows && items.length) {
+    if (!this.follows() && items.length) {
       this.window.set(withOlderPage(items, this.window(), this.keyOf));
     }
   }
 
   following(follows: boolean): void {
-    this.follows = follows;
+    this.follows.set(follows);
     const current = this.window();
     if (follows && (current.lastKey !== undefined || current.size !== MESSAGE_PAGE)) {
       this.window.set(followingWindow());

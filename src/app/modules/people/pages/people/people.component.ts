@@ -169,8 +169,17 @@ export class PeopleComponent implements OnDestroy {
       () =>
         void this.content?.getScrollElement().then((scroller) => {
           this.scroller = scroller;
-          const now = this.offsetOf(kept.personId);
-          if (now !== undefined) scroller.scrollTop += now - kept.offset;
+          // The page may still be in its entering transition: wait until it is laid out.
+          let frames = 60;
+          const place = () => {
+            const card = scroller.querySelector(`.zq-people-card-${kept.personId}`);
+            if (card && card.getBoundingClientRect().height > 0 && scroller.clientHeight > 0) {
+              scroller.scrollTop += (this.offsetOf(kept.personId) ?? kept.offset) - kept.offset;
+            } else if (frames-- > 0) {
+              requestAnimationFrame(place);
+            }
+          };
+          place();
         }),
       { injector: this.injector },
     );
