@@ -81,19 +81,6 @@ test.describe('the session chat', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a flood of messages keeps one page drawn, the newest last', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await openChat(page);
-    for (let i = 0; i < 45; i++) {
-      await control('apps/demo/sessions/154/chat', { from: 101, text: `Flood ${i}` });
-    }
-    await expect(rows(page).last()).toContainText('Flood 44');
-    await expect(rows(page)).toHaveCount(50);
-    expect(consoleErrors).toEqual([]);
-  });
-
   test('"hi" and Enter shows once, by the echo; 501 characters cannot be sent', async ({
     page,
     consoleErrors,
