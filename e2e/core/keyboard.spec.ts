@@ -163,3 +163,108 @@ test.describe('signed in', () => {
     await expect.poll(inFirst).toBe(true);
   });
 });
+
+/** Where the focus is: inside the page area, on the document itself, or somewhere else. */
+const focusPlace = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'document';
+    return active.closest('.app__body') ? 'page' : 'elsewhere';
+  });
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test.describe('signed in', () => {
+    test.use({ storageState: ATTENDEE_STATE });
+
+    // The arrow keys move along the tabs; Enter or Space opens the one that has the focus.
+    const choices: [key: string, tab: string, panel: string][] = [
+      ['Enter', 'Q&A', 'Q and A Panel'],
+      ['Space', 'Poll', 'Poll Panel'],
+    ];
+
+    test('Enter and Space open the session tab the arrow keys reach', async ({ page }) => {
+      await page.goto('/demo/modules/42/agenda/session/154');
+      const bar = page.getByLabel('Livestream Interactions Panel Tabs');
+      const tab = (name: string) => bar.locator('ion-segment-button').filter({ hasText: name });
+      await tabTo(page, tab('Chat'), 40);
+      for (const [key, name, panel] of choices) {
+        await page.keyboard.press('ArrowRight');
+        await expect(tab(name)).toBeFocused();
+        await page.keyboard.press(key);
+        await expect(tab(name)).toHaveClass(/segment-button-checked/);
+        await expect(page.getByRole('region', { name: panel })).toBeVisible();
+      }
+    });
+  });
+
+  // A navigation from a control puts the focus into the new page, not on the document.
+  const moves: [from: string, path: string, control: string, lands: string][] = [
+    ['a session card', '/demo/modules/1/agenda/list', 'Live Q&A with the Organisers', 'h1'],
+    ["a session's Q&A button", '/demo/modules/42/agenda/session/150', 'Q&A', 'zq-qanda-page'],
+  ];
+  for (const [from, path, control, lands] of moves) {
+    test(`following ${from} with Enter gives the new page the focus`, async ({ page }) => {
+      await page.goto(path);
+      const start = page.getByRole('button', { name: control }).first();
+      await tabTo(page, start, 60);
+      const before = page.url();
+      await page.keyboard.press('Enter');
+      await expect(page).not.toHaveURL(before);
+      await expect.poll(() => focusPlace(page)).toBe('page');
+      await expect(
+        page.locator(`.app__body ${lands}:focus, .app__body ${lands}:focus-within`),
+      ).toHaveCount(1);
+    });
+  }
+
+  test.describe('before the cookie choice', () => {
+    test.use({ cookiesAnswered: false });
+
+    test('the cookie panel is the first Tab stop, and accepting gives the page the focus', async ({
+      page,
+    }) => {
+      await page.goto('/demo/modules/2/people');
+      const panel = page.getByRole('region', { name: 'COOKIES' });
+      await expect(panel).toBeVisible();
+      await page.keyboard.press('Tab');
+      await expect(panel.getByRole('button', { name: 'Customise' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      const accept = panel.getByRole('button', { name: 'Accept All' });
+      await expect(accept).toBeFocused();
+      await expectVisibleFocus(accept);
+      await page.keyboard.press('Enter');
+      await expect(panel).toHaveCount(0);
+      await expect.poll(() => focusPlace(page)).toBe('page');
+    });
+  });
+
+  // Every Tab stop of a whole round shows and is there for assistive technology too.
+  for (const path of ['/demo/login', '/demo/modules/1/agenda/list']) {
+    test(`a Tab round of ${path} has no hidden stops`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)')).toBeVisible();
+      const stops: string[] = [];
+      for (let presses = 0; presses < 120; presses++) {
+        await page.keyboard.press('Tab');
+        const stop = await page.evaluate(() => {
+          const active = document.activeElement as HTMLElement | null;
+          if (!active || active === document.body) return 'document';
+          const hidden = !!active.closest('[aria-hidden="true"]');
+          const drawn = active.getClientRects().length > 0 && active.offsetWidth > 1;
+          const name = `${active.tagName.toLowerCase()}.${active.className}`;
+          return hidden || !drawn ? `hidden: ${name}` : 'shown';
+        });
+        // The round ends where the document takes the focus before the first stop again.
+        if (stop === 'document') {
+          if (stops.length) break;
+          continue;
+        }
+        stops.push(stop);
+      }
+      expect(stops.length).toBeGreaterThan(3);
+      expect(stops.filter((stop) => stop !== 'shown')).toEqual([]);
+    });
+  }
+});

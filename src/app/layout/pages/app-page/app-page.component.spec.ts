@@ -18,7 +18,7 @@ import { navigationShellActions } from '../../store/navigation.actions';
 import { AppPageComponent, firstSegment } from './app-page.component';
 import { TitleService } from '../../services/title.service';
 
-@Component({ selector: 'zq-test-page', standalone: false, template: 'page' })
+@Component({ selector: 'zq-test-page', standalone: false, template: '<h1>page</h1>' })
 class TestPageComponent {}
 
 /** The layout's outline only: its own parts are tested on their own. */
@@ -151,16 +151,21 @@ describe('AppPageComponent', () => {
     expect(root.querySelector('zq-app-layout')).not.toBeNull();
   });
 
-  it('moves the focus to the page body only on pages that ask for it', async () => {
+  it('gives the new page its heading the focus after a navigation started from a control', async () => {
+    // jsdom lays nothing out: every element counts as shown.
+    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue({ length: 1 } as DOMRectList);
     const { harness } = await setup();
-    await harness.navigateByUrl('/demo/focused');
-    const root = harness.fixture.nativeElement as HTMLElement;
-    const main = root.querySelector<HTMLElement>('.app__body')!;
-    main.blur();
     await harness.navigateByUrl('/demo/plain');
-    expect(document.activeElement).not.toBe(main);
+    const root = harness.fixture.nativeElement as HTMLElement;
+    const control = document.createElement('button');
+    document.body.appendChild(control);
+    control.focus();
     await harness.navigateByUrl('/demo/focused');
-    expect(document.activeElement).toBe(main);
+    await vi.waitFor(() => expect(document.activeElement).toBe(root.querySelector('h1')), {
+      timeout: 2_000,
+    });
+    control.remove();
+    vi.restoreAllMocks();
   });
 
   it.each([

@@ -8,8 +8,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  ActivatedRoute,
-  ActivatedRouteSnapshot,
   Event,
   NavigationCancel,
   NavigationEnd,
@@ -25,11 +23,11 @@ import { I18nService } from '@core/i18n/i18n.service';
 import { AppSettings } from '@core/models/app-settings.model';
 import { navigationActions } from '@core/routing/navigation.actions';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
-import { FocusService } from '@shared/services/focus.service';
 import { GlobalBannerState } from '../../consent/models/consent.models';
 import { BannerFacadeService } from '../../consent/services/banner-facade.service';
 import { bannerActions } from '../../consent/store/banner.actions';
 import { NavigationFacadeService } from '../../services/navigation-facade.service';
+import { PageFocusService } from '../../services/page-focus.service';
 import { ShellNeighboursService } from '../../services/shell-neighbours.service';
 import { TitleService } from '../../services/title.service';
 import { navigationShellActions } from '../../store/navigation.actions';
@@ -47,8 +45,6 @@ interface AppPageView {
   navigatingToAnotherApp: boolean;
 }
 
-export const MAIN_SELECTOR = '.app__body';
-
 /** The first path segment of an address: the app url name. */
 export function firstSegment(url: string): string {
   return url.split(/[?#]/)[0].split('/')[1] ?? '';
@@ -64,12 +60,11 @@ export function firstSegment(url: string): string {
 })
 export class AppPageComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly appCore = inject(AppCoreFacadeService);
   private readonly authFacade = inject(AuthenticationFacadeService);
   private readonly navigation = inject(NavigationFacadeService);
   private readonly i18n = inject(I18nService);
-  private readonly focus = inject(FocusService);
+  private readonly pageFocus = inject(PageFocusService);
   private readonly neighbours = inject(ShellNeighboursService);
   private readonly banner = inject(BannerFacadeService);
   private readonly title = inject(TitleService);
@@ -159,15 +154,9 @@ export class AppPageComponent implements OnInit, OnDestroy {
       });
   }
 
+  /** Every page alike: a navigation the attendee started puts the focus into the new page. */
   private setupFocusMainOnNavigate(): void {
-    this.routerEvents$.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => {
-      let snapshot: ActivatedRouteSnapshot = this.route.snapshot;
-      while (snapshot.firstChild) {
-        snapshot = snapshot.firstChild;
-      }
-      if (snapshot.data['focusMainOnNavigate'] === true) {
-        this.focus.focusElementBySelector(MAIN_SELECTOR);
-      }
-    });
+    const following = this.pageFocus.followNavigation();
+    this.destroyRef.onDestroy(() => following.unsubscribe());
   }
 }

@@ -53,6 +53,14 @@ export class SessionLiveStreamTabsComponent implements OnInit {
     return this.tabNotifications?.includes(tab) === true;
   }
 
+  /** A tap, Enter or Space on a tab: the kit reports each choice as one change of its value. */
+  selected(value: unknown): void {
+    const button = this.buttons.find((offered) => offered.tab === value);
+    if (button) {
+      this.changeTab.emit(button.tab);
+    }
+  }
+
   replacementKey(tab: SessionTab, session: SessionDetail): string | undefined {
     return tabReplacement(tab, session, this.loggedIn);
   }
