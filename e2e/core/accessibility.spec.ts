@@ -4,9 +4,11 @@ import { expect, test } from '../support/fixtures';
 import { scanPage } from '../support/accessibility';
 import { seedStorage, signIn } from '../support/sign-in';
 
-// The pages that exist, in a left-to-right and a right-to-left language, against every rule
-// (best practices too; the fixture scans every flow against the WCAG rules).
-const pages: [name: string, path: string, signedIn?: boolean][] = [
+// The pages that exist, in a left-to-right and a right-to-left language, on a phone and a desktop
+// screen, against every rule (best practices too; the fixture scans every flow against the WCAG
+// rules).
+// `shows`: a part that comes late and must be there when scanned.
+const pages: [name: string, path: string, signedIn?: boolean, shows?: string][] = [
   ['event code entry', '/container'],
   ['login', '/demo/login'],
   ['password reset', '/members/reset?uid=MQ&token=reset-demo-2027'],
@@ -35,11 +37,35 @@ const pages: [name: string, path: string, signedIn?: boolean][] = [
   ['widget page', '/demo/modules/9/widget'],
   ['map list', '/demo/modules/6/map'],
   ['map page', '/demo/map/1'],
+  ['agenda', '/demo/modules/1/agenda/list'],
+  ['agenda calendar', '/demo/modules/1/agenda/list?activeView=calendar'],
+  ['session', '/demo/modules/1/agenda/session/101'],
+  ['session with every tab', '/demo/modules/42/agenda/session/154'],
+  [
+    'session with every tab and its chat',
+    '/demo/modules/42/agenda/session/154',
+    true,
+    'zq-chat-tab-message',
+  ],
+  ['people', '/demo/modules/2/people'],
+  ['person', '/demo/people/2'],
+  ['notes', '/demo/user/notes', true],
 ];
 
-for (const language of ['en', 'ar']) {
-  test.describe(`in ${language}`, () => {
-    for (const [name, path, signedIn] of pages) {
+const screens = [
+  ['a phone', { width: 390, height: 844 }],
+  ['a desktop', { width: 1280, height: 800 }],
+] as const;
+
+/** Each language on each screen. */
+const settings = ['en', 'ar'].flatMap((language) =>
+  screens.map(([screen, viewport]) => ({ language, screen, viewport })),
+);
+
+for (const { language, screen, viewport } of settings) {
+  test.describe(`in ${language} on ${screen}`, () => {
+    test.use({ viewport });
+    for (const [name, path, signedIn, shows] of pages) {
       test(`the ${name} page has no accessibility findings`, async ({ page }) => {
         const storage = { 'language-demo': language, 'language-members': language };
         if (signedIn) await signIn(page, { mfaDismissed: true, storage });
@@ -52,6 +78,7 @@ for (const language of ['en', 'ar']) {
         await expect(
           page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)'),
         ).toBeVisible();
+        if (shows) await expect(page.locator(shows).first()).toBeVisible();
         expect(await scanPage(page, true)).toEqual([]);
       });
     }
@@ -128,8 +155,9 @@ const states: [
   ],
 ];
 
-for (const language of ['en', 'ar']) {
-  test.describe(`in ${language}`, () => {
+for (const { language, screen, viewport } of settings) {
+  test.describe(`in ${language} on ${screen}`, () => {
+    test.use({ viewport });
     for (const [name, path, reach, signedIn] of states) {
       test(`${name} have no accessibility findings`, async ({ page, consoleErrors }) => {
         const storage = { 'language-demo': language, 'language-members': language };

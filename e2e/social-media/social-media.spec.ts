@@ -22,16 +22,18 @@ test.describe('a social media module', () => {
     const outside = outsideRequests(page);
     await page.goto('/demo/modules/13');
     await expect(page).toHaveURL('/demo/modules/13/social-media');
-    await expect(page.locator('zq-social-media-list button')).toHaveCount(4);
-    const labels = await page
-      .locator('zq-social-media-list button')
-      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-    expect(labels).toEqual([
-      'View facebook feed',
-      'View on Instagram',
-      'View Twitter feed',
-      'View Twitter hashtag',
-    ]);
+    const cards = page.locator('zq-social-media-list button');
+    await expect(cards).toHaveCount(4);
+    // Each name says what the card does and holds the text it shows.
+    const names = [
+      'View facebook feed demosummit',
+      'View on Instagram demosummit',
+      'View Twitter feed demosummit',
+      'View Twitter hashtag demosummit, demo',
+    ];
+    for (const [index, name] of names.entries()) {
+      await expect(cards.nth(index)).toHaveAccessibleName(name);
+    }
     await expect(page.locator('.social-media-list__text')).toHaveText([
       'demosummit',
       'demosummit',

@@ -5,6 +5,18 @@ import type { Page } from '@playwright/test';
 // every impact counts.
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
+// axe leaves its experimental rules off; "every rule" means these too (all of them in the pinned
+// release), among them whether a control's name holds its visible text.
+const EXPERIMENTAL_RULES = [
+  'css-orientation-lock',
+  'focus-order-semantics',
+  'hidden-content',
+  'label-content-name-mismatch',
+  'p-as-heading',
+  'table-fake-caption',
+  'td-has-header',
+];
+
 /** One finding, as a line a failed test prints: where, which rule, which elements. */
 export type Finding = string;
 
@@ -31,13 +43,18 @@ async function settle(page: Page): Promise<void> {
 
 /**
  * Scans the page as it stands; gives the findings, or nothing when no app page is open.
- * `everyRule` adds axe's best practices (landmarks, heading order, …) to the WCAG rules.
+ * `everyRule` adds axe's best practices (landmarks, heading order, …) and its experimental rules
+ * to the WCAG rules.
  */
 export async function scanPage(page: Page, everyRule = false): Promise<Finding[]> {
   if (page.isClosed() || !/^https?:/.test(page.url())) return [];
   const { pathname, search } = new URL(page.url());
   const language = await page.evaluate(() => document.documentElement.lang || '?');
-  const builder = new AxeBuilder({ page });
+  const builder = everyRule
+    ? new AxeBuilder({ page }).options({
+        rules: Object.fromEntries(EXPERIMENTAL_RULES.map((id) => [id, { enabled: true }])),
+      })
+    : new AxeBuilder({ page }).withTags(WCAG_TAGS);
   type Violations = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
   const scanOnce = async (): Promise<Violations> => {
     // A scan counts when the page was at rest from its start to its end: one during which a
@@ -45,7 +62,7 @@ export async function scanPage(page: Page, everyRule = false): Promise<Finding[]
     let results!: Awaited<ReturnType<AxeBuilder['analyze']>>;
     for (let attempt = 0; attempt < 3; attempt++) {
       await settle(page);
-      results = await (everyRule ? builder : builder.withTags(WCAG_TAGS)).analyze();
+      results = await builder.analyze();
       if (await page.evaluate(atRest)) break;
     }
     return results.violations;

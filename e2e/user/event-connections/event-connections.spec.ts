@@ -84,7 +84,7 @@ test.describe('event connections', () => {
 
   test('without a camera the scanner says so', async ({ page }) => {
     await open(page);
-    await page.getByRole('button', { name: 'Open modal to scan a badge qr code' }).click();
+    await page.getByRole('button', { name: 'Scan a badge' }).click();
     const modal = page.locator('ion-modal');
     await expect(
       modal.getByText('We were unable to detect a camera connected to your device.'),
@@ -127,7 +127,7 @@ for (const [clip, title, message] of [
   camera(`scanning ${clip} ends in "${title}"`, async ({ page, consoleErrors }) => {
     expect(consoleErrors).toEqual([]);
     await open(page);
-    await page.getByRole('button', { name: 'Open modal to scan a badge qr code' }).click();
+    await page.getByRole('button', { name: 'Scan a badge' }).click();
     const alert = page.locator('ion-alert', { hasText: title });
     await expect(alert).toContainText(message, { timeout: 15000 });
     await expect(page.locator('ion-modal')).toHaveCount(0);

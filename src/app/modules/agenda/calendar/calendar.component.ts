@@ -47,7 +47,14 @@ function underWay(items: readonly CalendarItem[]): boolean {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div #scroller class="calendar" tabindex="0">
+    <!-- A Tab stop, so the day scrolls by keyboard: a named region, not a bare box. -->
+    <div
+      #scroller
+      class="calendar"
+      tabindex="0"
+      role="region"
+      [attr.aria-label]="'AGENDA_VIEW_CALENDAR' | translate"
+    >
       @if (mode === modes.GroupedDayView) {
         <zq-calendar-grouped-day-view
           [start]="start"

@@ -104,7 +104,9 @@ describe('zqPersonPopover', () => {
     fixture.detectChanges();
     const host: HTMLElement = fixture.nativeElement.querySelector('span');
     expect(host.getAttribute('role')).toBe('button');
-    expect(host.getAttribute('aria-label')).toBe('PERSON_POPOVER_ARIA_LABEL:Ada');
+    // Named by what it shows; the hint describes it.
+    expect(host.getAttribute('aria-label')).toBeNull();
+    expect(host.getAttribute('aria-description')).toBe('PERSON_POPOVER_ARIA_LABEL:Ada');
     host.click();
     expect(display).toHaveBeenCalledWith({ id: 7, first_name: 'Ada' }, expect.any(Event));
   });

@@ -11,7 +11,8 @@ import { PopoverPerson } from './person-popover.models';
   host: {
     role: 'button',
     tabindex: '0',
-    '[attr.aria-label]': 'label',
+    // Named by what it shows (voice control says that), the hint is its description.
+    '[attr.aria-description]': 'label',
   },
 })
 export class PersonPopoverDirective {

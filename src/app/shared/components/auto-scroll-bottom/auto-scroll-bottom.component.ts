@@ -26,6 +26,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 })
 export class AutoScrollBottomComponent implements AfterViewInit, AfterViewChecked {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   @Input() items?: QueryList<unknown> | null;
   @Input() threshold = 100;
@@ -60,6 +61,10 @@ export class AutoScrollBottomComponent implements AfterViewInit, AfterViewChecke
     this.scrollElement = this.ionContent
       ? await this.ionContent.getScrollElement()
       : this.block?.nativeElement;
+    // The kit makes every content area a main landmark: inside a page's own it is only a list.
+    if (this.ionContent && this.host.parentElement?.closest('ion-content')) {
+      this.host.querySelector('ion-content')?.setAttribute('role', 'none');
+    }
     if (this.scrollElement && this.scrollLabel) {
       this.scrollElement.tabIndex = 0;
       this.scrollElement.setAttribute('role', 'log');

@@ -7,6 +7,9 @@ import { themeColour } from '../search-input/theme-colour';
   selector: 'zq-search-bar',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // A search landmark: the field and what a page puts beside it are found as the page's search,
+  // unless the page holds it in a search of its own.
+  host: { '[attr.role]': "landmark ? 'search' : null" },
   template: `
     <ion-card class="search-bar" [style.--background]="containerFill">
       <div class="search-bar__row">
@@ -51,6 +54,7 @@ export class SearchBarComponent {
   @Input() containerColour: string | null | undefined = '--zq-card-background';
   @Input() searchBoxColour?: string | null;
   @Input() fontColour?: string | null;
+  @Input() landmark = true;
 
   get containerFill(): string | null {
     return themeColour(this.containerColour);

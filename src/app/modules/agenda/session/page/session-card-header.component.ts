@@ -25,7 +25,8 @@ import { sessionDateText } from './session-date-text';
           <p class="session-card-header__subtitle">{{ session?.subtitle }}</p>
         }
         @if (dateText) {
-          <ion-card-subtitle class="session-card-header__date">{{ dateText }}</ion-card-subtitle>
+          <!-- Not the kit's card subtitle: that is a heading, one level below the title's. -->
+          <p class="session-card-header__date">{{ dateText }}</p>
         }
         @if (session?.location?.length) {
           <div class="session-card-header__locations">
@@ -74,6 +75,12 @@ import { sessionDateText } from './session-date-text';
     .session-card-header__texts {
       flex: 1 1 auto;
       min-width: 0;
+    }
+    .session-card-header__date {
+      margin: 4px 0 0;
+      font-size: 0.875rem;
+      font-weight: 500;
+      color: var(--ion-text-color-step-450, #737373);
     }
     .session-card-header__aside {
       display: flex;

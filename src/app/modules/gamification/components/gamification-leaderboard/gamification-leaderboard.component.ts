@@ -35,10 +35,14 @@ export interface LeaderboardPageRequest {
             <button
               type="button"
               class="gamification-leaderboard__icon"
-              [attr.aria-label]="'GAMIFICATION_OPEN_PROFILE' | translate: { name: nameOf(entry) }"
               (click)="goToProfile.emit(person.id)"
             >
-              <zq-person-icon [person]="person" size="small"></zq-person-icon>
+              <!-- The initials are a picture here: the button is named by the whole name, as its
+                   own text, which a name given from outside would have to repeat. -->
+              <zq-person-icon [person]="person" size="small" aria-hidden="true"></zq-person-icon>
+              <span class="cdk-visually-hidden">{{
+                'GAMIFICATION_OPEN_PROFILE' | translate: { name: nameOf(entry) }
+              }}</span>
             </button>
           } @else {
             <span class="gamification-leaderboard__icon"></span>

@@ -21,7 +21,12 @@ import type { LeafletModule } from '../../services/map-container.service';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  template: `<div class="map-leaflet__plane"></div>`,
+  // The library makes the plane a Tab stop (arrow keys pan): a region named by the map.
+  template: `<div
+    class="map-leaflet__plane"
+    role="region"
+    [attr.aria-label]="label || null"
+  ></div>`,
   styleUrls: ['./map-leaflet.component.scss'],
 })
 export class MapLeafletComponent implements OnChanges, OnDestroy {
@@ -34,6 +39,7 @@ export class MapLeafletComponent implements OnChanges, OnDestroy {
   @Input() mapOptions?: Leaflet.MapOptions | null;
   @Input() pindropLayers: Leaflet.Marker[] = [];
   @Input() markerLabel = '';
+  @Input() label = '';
   @Output() readonly mapReady = new EventEmitter<Leaflet.Map>();
 
   ngOnChanges(): void {

@@ -45,6 +45,7 @@ const parsed = (value: string | null): number => {
               [mapOptions]="mapOptions()"
               [pindropLayers]="markers()"
               [markerLabel]="'MAP_MARKER_LABEL' | translate"
+              [label]="detail.map?.location_name ?? ''"
               (mapReady)="onMapReady($event)"
             ></zq-map-leaflet>
             @if (detail.leafletState?.focused) {

@@ -19,12 +19,9 @@ interface NetworkCard {
     <ul class="social-media-list">
       @for (card of cards; track card.key) {
         <li>
-          <button
-            type="button"
-            class="social-media-list__card"
-            [attr.aria-label]="card.label | translate"
-            (click)="card.emit()"
-          >
+          <button type="button" class="social-media-list__card" (click)="card.emit()">
+            <!-- In the name before the visible text, which the name must hold. -->
+            <span class="cdk-visually-hidden">{{ card.label | translate }}</span>
             <zq-svg-icon
               class="social-media-list__icon"
               [name]="card.icon"

@@ -15,7 +15,12 @@ const TAB_LABELS: Record<NoteType, string> = {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-toolbar class="notes-list-header">
+    <!-- Above the page's main part: a region of its own. -->
+    <ion-toolbar
+      class="notes-list-header"
+      role="region"
+      [attr.aria-label]="'PAGE_TITLE_NOTES' | translate"
+    >
       <ion-segment
         class="notes-list-header__tabs"
         [value]="selectedTab"
