@@ -240,13 +240,20 @@ test.describe('on a phone', () => {
     });
   });
 
-  // Every Tab stop of a whole round shows and is there for assistive technology too.
-  for (const path of ['/demo/login', '/demo/modules/1/agenda/list']) {
+  // Every Tab stop of a whole round shows and is there for assistive technology too; each page
+  // is walked once it has drawn what it loads.
+  const rounds: [path: string, drawn: string][] = [
+    ['/demo/login', 'zq-login-form ion-input'],
+    ['/demo/modules/1/agenda/list', 'zq-agenda-card'],
+  ];
+  for (const [path, drawn] of rounds) {
     test(`a Tab round of ${path} has no hidden stops`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)')).toBeVisible();
+      await expect(page.locator(drawn).first()).toBeVisible();
+      // From one time the document has the focus to the next: the whole round, top to bottom.
+      let ends = 0;
       const stops: string[] = [];
-      for (let presses = 0; presses < 120; presses++) {
+      for (let presses = 0; presses < 250 && ends < 2; presses++) {
         await page.keyboard.press('Tab');
         const stop = await page.evaluate(() => {
           const active = document.activeElement as HTMLElement | null;
@@ -256,13 +263,10 @@ test.describe('on a phone', () => {
           const name = `${active.tagName.toLowerCase()}.${active.className}`;
           return hidden || !drawn ? `hidden: ${name}` : 'shown';
         });
-        // The round ends where the document takes the focus before the first stop again.
-        if (stop === 'document') {
-          if (stops.length) break;
-          continue;
-        }
-        stops.push(stop);
+        if (stop === 'document') ends++;
+        else if (ends === 1) stops.push(stop);
       }
+      expect(ends).toBe(2);
       expect(stops.length).toBeGreaterThan(3);
       expect(stops.filter((stop) => stop !== 'shown')).toEqual([]);
     });
