@@ -161,6 +161,24 @@ describe('CoreCacheService', () => {
     },
   );
 
+  it('a stored-then-fresh read joins a read ahead while it runs and finds its answer stored after', async () => {
+    await firstValueFrom(service.put('demo', '/things/', [1]));
+    const ahead = firstValueFrom(service.readAhead('demo', '/things/'));
+    const joined = firstValueFrom(
+      service.getDataStoredThenFresh('demo', '/things/').pipe(toArray()),
+    );
+    const request = await vi.waitFor(() => http.expectOne(url));
+    request.flush([2]);
+    expect(await ahead).toEqual([2]);
+    expect(await joined).toEqual([[1], [2]]);
+    // Ended: the next page read shows the stored answer and reads the server again.
+    const later = firstValueFrom(
+      service.getDataStoredThenFresh('demo', '/things/').pipe(toArray()),
+    );
+    (await vi.waitFor(() => http.expectOne(url))).flush([3]);
+    expect(await later).toEqual([[2], [3]]);
+  });
+
   it('get with invalidate drops the entry and fetches', async () => {
     await answer(service.get('demo', '/things/'), [1]);
     expect(await answer(service.get('demo', '/things/', true), [2])).toEqual([2]);

@@ -1,7 +1,15 @@
 import { HttpClient, HttpParams, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { defer, EMPTY, forkJoin, Observable, of, throwError } from 'rxjs';
-import { catchError, distinctUntilChanged, last, map, switchMap, tap } from 'rxjs/operators';
+import { defer, EMPTY, forkJoin, Observable, of, ReplaySubject, throwError } from 'rxjs';
+import {
+  catchError,
+  distinctUntilChanged,
+  finalize,
+  last,
+  map,
+  switchMap,
+  tap,
+} from 'rxjs/operators';
 
 import { ApiUrls } from './api-urls';
 import { EnvironmentService } from '../services/environment.service';
@@ -12,6 +20,9 @@ import { ResponseCacheService } from './response-cache.service';
 /** App-scoped reads of the REST server through the persistent response cache. */
 @Injectable({ providedIn: 'root' })
 export class CoreCacheService {
+  /** Reads begun ahead of their page, by cache key, while they run. */
+  private readonly ahead = new Map<string, Observable<unknown>>();
+
   constructor(
     private readonly http: HttpClient,
     private readonly cache: ResponseCacheService,
@@ -80,13 +91,39 @@ export class CoreCacheService {
     options: CacheOptions = {},
   ): Observable<T> {
     return defer(() => {
+      const url = ApiUrls.fullUrl(appName, path);
+      const key = cacheKey(url, options.params);
+      const running = this.ahead.get(key) as Observable<T> | undefined;
+      const read = running
+        ? this.cache.loadFromDelayedObservable<T>(key, running, options.groupKey, null)
+        : this.getDataFromCacheThenServer<T>(appName, path, options);
       let given = false;
-      return this.getDataFromCacheThenServer<T>(appName, path, options).pipe(
+      return read.pipe(
         distinctUntilChanged<T>(deepEqual),
         tap(() => (given = true)),
         catchError((error: unknown) => (given ? EMPTY : throwError(() => error))),
       );
     });
+  }
+
+  /**
+   * Starts a server read that a page will soon ask for, before the page's code is in. While it
+   * runs, `getDataStoredThenFresh` of the same address takes its answer instead of sending its
+   * own; once it has ended, its answer is the stored copy. One already running is joined.
+   */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readAhead<T = any>(appName: string, path: string, options: CacheOptions = {}): Observable<T> {
+    const key = cacheKey(ApiUrls.fullUrl(appName, path), options.params);
+    const running = this.ahead.get(key) as Observable<T> | undefined;
+    if (running) {
+      return running;
+    }
+    const answer = new ReplaySubject<T>(1);
+    this.ahead.set(key, answer);
+    this.getDataFromServer<T>(appName, path, options)
+      .pipe(finalize(() => this.ahead.delete(key)))
+      .subscribe(answer);
+    return answer;
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -5,6 +5,7 @@ import { Observable, Subject } from 'rxjs';
 
 import { HomeModuleReadAhead } from './home-module-read-ahead';
 import { ModuleCacheService } from './module-cache.service';
+import { ModuleFirstReadsService } from './module-first-reads';
 import { ModulePageChunks } from './module-page-chunks';
 import { Module } from './module.models';
 
@@ -12,9 +13,11 @@ function setup() {
   const events = new Subject<Event>();
   const reads: { app: string; id: number | string; answer: Subject<Module> }[] = [];
   const load = vi.fn();
+  const firstReads = { prepare: vi.fn(), start: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: Router, useValue: { events } },
+      { provide: ModuleFirstReadsService, useValue: firstReads },
       { provide: ModulePageChunks, useValue: { load } },
       {
         provide: ModuleCacheService,
@@ -28,7 +31,7 @@ function setup() {
       },
     ],
   });
-  return { readAhead: TestBed.inject(HomeModuleReadAhead), events, reads, load };
+  return { readAhead: TestBed.inject(HomeModuleReadAhead), events, reads, load, firstReads };
 }
 
 function collect(read$: Observable<Module> | undefined) {
@@ -57,6 +60,15 @@ describe('HomeModuleReadAhead', () => {
     expect(seen).toEqual({ values: [stored, fresh], done: true });
     expect(load).toHaveBeenLastCalledWith('people');
     expect(reads).toHaveLength(1);
+  });
+
+  it('starts the first reads of the page the first record opens, once', () => {
+    const { readAhead, reads, firstReads } = setup();
+    readAhead.start('demo', 1);
+    expect(firstReads.prepare).toHaveBeenCalled();
+    reads[0].answer.next(stored);
+    reads[0].answer.next(fresh);
+    expect(firstReads.start.mock.calls).toEqual([['demo', stored]]);
   });
 
   it('hands a failed read over as the failure', () => {

@@ -4,6 +4,7 @@ import { Observable, ReplaySubject, Subscription } from 'rxjs';
 import { filter, tap } from 'rxjs/operators';
 
 import { ModuleCacheService } from './module-cache.service';
+import { ModuleFirstReadsService } from './module-first-reads';
 import { ModulePageChunks } from './module-page-chunks';
 import { Module } from './module.models';
 
@@ -17,7 +18,7 @@ interface ReadAhead {
 /**
  * The home module read of a start that opens `/<appName>`: begun as soon as the start has
  * ended, while the shell still loads, instead of after the shell's redirect reaches the module
- * guard. The guard's read takes it over (stored copy, server answer or failure, as they came),
+ * guard; the record starts its page's first reads. The guard's read takes it over (stored copy, server answer or failure, as they came),
  * so the module is read once. One that no navigation takes is dropped once the router settles
  * elsewhere, so it never stands in for a later read.
  */
@@ -25,15 +26,25 @@ interface ReadAhead {
 export class HomeModuleReadAhead {
   private readonly moduleCache = inject(ModuleCacheService);
   private readonly pageChunks = inject(ModulePageChunks);
+  private readonly firstReads = inject(ModuleFirstReadsService);
   private readonly router = inject(Router);
   private pending?: ReadAhead;
 
   start(app: string, id: number | string): void {
     this.drop();
     const read$ = new ReplaySubject<Module>();
+    this.firstReads.prepare();
+    let first = true;
     this.moduleCache
       .getModuleFromCacheThenServer(app, id)
-      .pipe(tap((module) => this.pageChunks.load(module?.type)))
+      .pipe(
+        tap((module) => {
+          this.pageChunks.load(module?.type);
+          // The stored record's type opens the page; a fresh one of another type reads for itself.
+          if (first) this.firstReads.start(app, module);
+          first = false;
+        }),
+      )
       .subscribe(read$);
     const watch = this.router.events
       .pipe(filter((event) => settledElsewhere(event, app, String(id))))

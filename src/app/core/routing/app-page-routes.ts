@@ -4,6 +4,7 @@ import { ActivatedRouteSnapshot, Route, Routes } from '@angular/router';
 import { AuthenticatedGuard } from '@auth/guards/authenticated.guard';
 import { provideTermsCheck } from '@auth/services/terms-check';
 import { BadgesEnabledGuard } from '../guards/badges-enabled.guard';
+import { provideModuleFirstReads } from '../modules/module-first-reads';
 import { provideModulePageRoutes } from '../modules/module-page-chunks';
 import { ModuleGuard } from '../modules/module.guard';
 import { provideIncomingCallHandler } from '../realtime/incoming-call-handler';
@@ -306,6 +307,9 @@ export const appPageRoutes: Routes = [
  * cookie consent, the floating chat window brings its screens when it first opens.
  */
 export const featureProviders: (Provider | EnvironmentProviders)[] = [
+  provideModuleFirstReads({
+    agenda: () => import('@app/modules/agenda/agenda-first-reads').then((m) => m.agendaFirstReads),
+  }),
   provideStartFeatures(
     () => import('@app/user/alerts/alerts-store.module').then((m) => m.AlertsStoreModule),
     // Calls are answered and chats counted on every page.

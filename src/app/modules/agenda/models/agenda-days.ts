@@ -30,3 +30,16 @@ export function dayBounds(dayKey: number): { startOfDay: string; endOfDay: strin
     endOfDay: new Date(nextLocalDay(dayKey)).toISOString(),
   };
 }
+
+/** Index of the given day, else of the first day from today on, else of the last day. */
+export function initialDateIndex(
+  days: readonly number[],
+  wanted?: number | null,
+  now = Date.now(),
+) {
+  const exact = wanted ? days.indexOf(wanted) : -1;
+  if (exact >= 0) return exact;
+  const today = startOfLocalDay(now);
+  const upcoming = days.findIndex((day) => day >= today);
+  return upcoming >= 0 ? upcoming : days.length - 1;
+}

@@ -15,7 +15,8 @@ import {
   AgendaModuleApiActions as api,
   agendaScheduleApiActions as schedule,
 } from './agenda.actions';
-import { agendaModuleReducer, AgendaModuleState, initialDateIndex } from './agenda-module.reducer';
+import { initialDateIndex } from '../models/agenda-days';
+import { agendaModuleReducer, AgendaModuleState } from './agenda-module.reducer';
 import { agendaSharedReducer } from './agenda-shared.reducer';
 
 restoreTimeZoneAfterEach();

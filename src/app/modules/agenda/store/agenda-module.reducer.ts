@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { dayBounds, startOfLocalDay, toPopulatedDates } from '../models/agenda-days';
+import { dayBounds, initialDateIndex, toPopulatedDates } from '../models/agenda-days';
 import {
   Agenda,
   AgendaDateState,
@@ -44,19 +44,6 @@ export interface AgendaModuleState {
 }
 
 export const initialAgendaModuleState: AgendaModuleState = { expandedSessions: [] };
-
-/** Index of the given day, else of the first day from today on, else of the last day. */
-export function initialDateIndex(
-  days: readonly number[],
-  wanted?: number | null,
-  now = Date.now(),
-) {
-  const exact = wanted ? days.indexOf(wanted) : -1;
-  if (exact >= 0) return exact;
-  const today = startOfLocalDay(now);
-  const upcoming = days.findIndex((day) => day >= today);
-  return upcoming >= 0 ? upcoming : days.length - 1;
-}
 
 function dateStatesOf(days: readonly number[]): Record<number, AgendaDateState> {
   const states: Record<number, AgendaDateState> = {};

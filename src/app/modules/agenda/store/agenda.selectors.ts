@@ -13,7 +13,8 @@ import {
   Session,
   SessionListItem,
 } from '../models/agenda.models';
-import { AgendaModuleState, initialDateIndex } from './agenda-module.reducer';
+import { initialDateIndex } from '../models/agenda-days';
+import { AgendaModuleState } from './agenda-module.reducer';
 import { AgendaState } from './agenda.reducer';
 
 const selectAgenda = createFeatureSelector<AgendaState>(agendaFeatureKey);
