@@ -77,9 +77,11 @@ test.describe('cookie consent on a phone', () => {
     await page.locator('zq-toolbar .toolbar-menu-button').click();
     await expect(page.locator('#left-menu')).toHaveClass(/show-menu/);
     await expect(cookiePanel(page)).toBeHidden();
-    await page
-      .locator('#left-menu')
-      .evaluate((menu) => (menu as HTMLElement & { close(): Promise<boolean> }).close());
+    // A menu still opening refuses to close: wait until it is open, then close it.
+    type Menu = HTMLElement & { isOpen(): Promise<boolean>; close(): Promise<boolean> };
+    const leftMenu = page.locator('#left-menu');
+    await expect.poll(() => leftMenu.evaluate((menu) => (menu as Menu).isOpen())).toBe(true);
+    expect(await leftMenu.evaluate((menu) => (menu as Menu).close())).toBe(true);
     await expect(page.locator('#left-menu')).not.toHaveClass(/show-menu/);
     await expect(cookiePanel(page)).toBeVisible();
 
