@@ -1,14 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
-import type { RefresherCustomEvent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { combineLatest, Observable } from 'rxjs';
-import { distinctUntilChanged, filter, map, shareReplay, skip, take } from 'rxjs/operators';
 
-import { RouteParam } from '@core/routing/route-names';
-import { wholeNumber } from '@core/utils/outside-input';
-import { SearchService } from '@core/utils/search.service';
+import { moduleListPage } from '@shared/list-page/module-list-page';
 import { InfoPage } from '../../models/info-page.models';
 import {
   InfoPageFacadeService,
@@ -28,62 +21,30 @@ interface ListPageView {
   templateUrl: './info-page-list-page.component.html',
   styleUrl: './info-page-list-page.component.scss',
 })
-export class InfoPageListPageComponent implements OnDestroy {
+export class InfoPageListPageComponent {
   private readonly facade = inject(InfoPageFacadeService);
-  private readonly searchService = inject(SearchService);
-  private readonly destroyRef = inject(DestroyRef);
 
-  readonly search = new FormControl<string | null>('');
+  private readonly page = moduleListPage({
+    enter: (moduleId) => InfoListPageActions.enterPage({ moduleId }),
+    search: (searchTerm) => InfoListPageActions.submitSearch({ searchTerm }),
+    refresh: (moduleId, getRefresher) =>
+      InfoListPageActions.refreshPageData({ moduleId, getRefresher }),
+    leave: () => InfoListPageActions.leavePage(),
+  });
 
-  private readonly moduleId$: Observable<number> = inject(ActivatedRoute).paramMap.pipe(
-    map((params) => wholeNumber(params.get(RouteParam.moduleId))),
-    filter((id): id is number => id !== undefined),
-    distinctUntilChanged(),
-    shareReplay({ bufferSize: 1, refCount: true }),
-  );
+  readonly search = this.page.search;
+  readonly refresh = this.page.refresh;
 
   readonly view$: Observable<ListPageView> = combineLatest({
     state: this.facade.getInfoPageListPageState(),
     infoPages: this.facade.getFilteredInfoPages(),
   });
 
-  constructor() {
-    this.moduleId$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((moduleId) => this.enter(moduleId));
-    // Emptied above before listening: the first entry sends no search.
-    this.searchService
-      .getSearchObservable(this.search)
-      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe((searchTerm) =>
-        this.facade.dispatch(InfoListPageActions.submitSearch({ searchTerm })),
-      );
-  }
-
-  readonly refresh = (event: RefresherCustomEvent): void => {
-    this.moduleId$
-      .pipe(take(1))
-      .subscribe((moduleId) =>
-        this.facade.dispatch(
-          InfoListPageActions.refreshPageData({ moduleId, getRefresher: () => event.target }),
-        ),
-      );
-  };
-
   retry(): void {
-    this.moduleId$.pipe(take(1)).subscribe((moduleId) => this.enter(moduleId));
+    this.page.retry();
   }
 
   select(infoPage: InfoPage): void {
     this.facade.dispatch(InfoListPageActions.selectInfoPage({ infoPage }));
-  }
-
-  ngOnDestroy(): void {
-    this.facade.dispatch(InfoListPageActions.leavePage());
-  }
-
-  private enter(moduleId: number): void {
-    this.search.setValue('');
-    this.facade.dispatch(InfoListPageActions.enterPage({ moduleId }));
   }
 }

@@ -1,21 +1,8 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
-import type { RefresherCustomEvent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { combineLatest, Observable } from 'rxjs';
-import {
-  distinctUntilChanged,
-  filter,
-  map,
-  shareReplay,
-  skip,
-  switchMap,
-  take,
-} from 'rxjs/operators';
+import { map, switchMap } from 'rxjs/operators';
 
-import { RouteParam } from '@core/routing/route-names';
-import { SearchService } from '@core/utils/search.service';
+import { moduleListPage } from '@shared/list-page/module-list-page';
 import { QandaSession } from '../../models/qanda.models';
 import { QandaFacadeService } from '../../services/qanda-facade.service';
 import { QandaListPageActions } from '../../store/qanda.actions';
@@ -25,9 +12,6 @@ interface QandaListPageView {
   listState: QandaListPageState | undefined;
   qandas: QandaSession[];
 }
-
-const wholeNumber = (value: string | null): number | undefined =>
-  value !== null && /^\d+$/.test(value) ? parseInt(value, 10) : undefined;
 
 @Component({
   selector: 'zq-qanda-list-page',
@@ -67,22 +51,21 @@ const wholeNumber = (value: string | null): number | undefined =>
     }
   `,
 })
-export class QandaListPageComponent implements OnDestroy {
+export class QandaListPageComponent {
   private readonly facade = inject(QandaFacadeService);
-  private readonly searchService = inject(SearchService);
-  private readonly destroyRef = inject(DestroyRef);
 
-  readonly search = new FormControl<string | null>('');
+  private readonly page = moduleListPage({
+    enter: (qandaModuleId) => QandaListPageActions.enterPage({ qandaModuleId }),
+    search: (searchTerm) => QandaListPageActions.submitSearch({ searchTerm }),
+    refresh: (qandaModuleId, getRefresher) =>
+      QandaListPageActions.refreshPageData({ qandaModuleId, getRefresher }),
+    leave: () => QandaListPageActions.leavePage(),
+  });
 
-  // The route's own parameters include its parents' (the router inherits them all).
-  private readonly moduleId$: Observable<number> = inject(ActivatedRoute).paramMap.pipe(
-    map((params) => wholeNumber(params.get(RouteParam.moduleId))),
-    filter((id): id is number => id !== undefined),
-    distinctUntilChanged(),
-    shareReplay({ bufferSize: 1, refCount: true }),
-  );
+  readonly search = this.page.search;
+  readonly refresh = this.page.refresh;
 
-  readonly view$: Observable<QandaListPageView> = this.moduleId$.pipe(
+  readonly view$: Observable<QandaListPageView> = this.page.moduleId$.pipe(
     switchMap((moduleId) =>
       combineLatest({
         listState: this.facade.getQandaListPageState(),
@@ -91,35 +74,7 @@ export class QandaListPageComponent implements OnDestroy {
     ),
   );
 
-  constructor() {
-    this.moduleId$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((qandaModuleId) => {
-      this.search.setValue('');
-      this.facade.dispatch(QandaListPageActions.enterPage({ qandaModuleId }));
-    });
-    // Emptied above before listening: the first page entry dispatches no search.
-    this.searchService
-      .getSearchObservable(this.search)
-      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe((searchTerm) =>
-        this.facade.dispatch(QandaListPageActions.submitSearch({ searchTerm })),
-      );
-  }
-
-  readonly refresh = (event: RefresherCustomEvent): void => {
-    this.moduleId$
-      .pipe(take(1))
-      .subscribe((qandaModuleId) =>
-        this.facade.dispatch(
-          QandaListPageActions.refreshPageData({ qandaModuleId, getRefresher: () => event.target }),
-        ),
-      );
-  };
-
   select(qandaId: number): void {
     this.facade.dispatch(QandaListPageActions.selectQanda({ qandaId }));
-  }
-
-  ngOnDestroy(): void {
-    this.facade.dispatch(QandaListPageActions.leavePage());
   }
 }
