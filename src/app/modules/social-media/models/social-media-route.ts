@@ -1,18 +1,8 @@
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
-import { distinctUntilChanged, filter, map } from 'rxjs/operators';
+import { distinctUntilChanged, map } from 'rxjs/operators';
 
-import { RouteParam } from '@core/routing/route-names';
-import { wholeNumber } from '@core/utils/outside-input';
-
-/** The enclosing module's id, for every value the route gives. */
-export function moduleIdOf(route: ActivatedRoute): Observable<number> {
-  return route.paramMap.pipe(
-    map((params) => wholeNumber(params.get(RouteParam.moduleId))),
-    filter((id): id is number => id !== undefined),
-    distinctUntilChanged(),
-  );
-}
+export { moduleIdOf } from '@core/routing/route-module-id';
 
 /** The network account of a page's address. */
 export function usernameOf(route: ActivatedRoute): Observable<string> {

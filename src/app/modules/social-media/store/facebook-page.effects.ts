@@ -1,24 +1,12 @@
-import { Injectable, inject } from '@angular/core';
-import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { tap } from 'rxjs/operators';
+import { Injectable } from '@angular/core';
 
-import { WindowToken } from '@core/services/window.service';
-import { openOutside } from '../models/open-outside';
-import { SocialMediaUrlBuilderService } from '../services/social-media-url-builder.service';
+import { openAccountOutside } from './open-account-outside';
 import { FacebookPageActions } from './social-media.actions';
 
 @Injectable()
 export class FacebookPageEffects {
-  private readonly actions$ = inject(Actions);
-  private readonly urls = inject(SocialMediaUrlBuilderService);
-  private readonly window = inject(WindowToken);
-
-  goToFacebookExternal$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(FacebookPageActions.goToFacebookExternal),
-        tap(({ username }) => openOutside(this.window, this.urls.facebookPage(username))),
-      ),
-    { dispatch: false },
+  goToFacebookExternal$ = openAccountOutside(
+    FacebookPageActions.goToFacebookExternal,
+    (urls, username) => urls.facebookPage(username),
   );
 }

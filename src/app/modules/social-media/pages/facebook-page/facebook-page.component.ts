@@ -1,14 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { usernameOf } from '../../models/social-media-route';
-import { SocialMediaFacadeService } from '../../services/social-media-facade.service';
-import {
-  FrameConfig,
-  SocialMediaUrlBuilderService,
-} from '../../services/social-media-url-builder.service';
+import { FrameConfig } from '../../services/social-media-url-builder.service';
 import { FacebookPageActions } from '../../store/social-media.actions';
+import { socialAccountPage } from '../social-account-page';
 
 @Component({
   selector: 'zq-facebook-page',
@@ -55,28 +49,17 @@ import { FacebookPageActions } from '../../store/social-media.actions';
     }
   `,
 })
-export class FacebookPageComponent implements OnDestroy {
-  private readonly facade = inject(SocialMediaFacadeService);
-  private readonly urlBuilder = inject(SocialMediaUrlBuilderService);
-  private username = '';
+export class FacebookPageComponent {
+  private readonly page = socialAccountPage<FrameConfig | undefined>(
+    {
+      enterPage: () => FacebookPageActions.enterPage(),
+      leavePage: () => FacebookPageActions.leavePage(),
+      goOutside: (username) => FacebookPageActions.goToFacebookExternal({ username }),
+    },
+    (urls, username) => urls.getFacebookIframeConfig(username),
+    undefined,
+  );
 
-  readonly frame = signal<FrameConfig | undefined>(undefined);
-
-  constructor() {
-    usernameOf(inject(ActivatedRoute))
-      .pipe(takeUntilDestroyed())
-      .subscribe((username) => {
-        this.username = username;
-        this.frame.set(this.urlBuilder.getFacebookIframeConfig(username));
-        this.facade.dispatch(FacebookPageActions.enterPage());
-      });
-  }
-
-  openOutside(): void {
-    this.facade.dispatch(FacebookPageActions.goToFacebookExternal({ username: this.username }));
-  }
-
-  ngOnDestroy(): void {
-    this.facade.dispatch(FacebookPageActions.leavePage());
-  }
+  readonly frame = this.page.shown;
+  readonly openOutside = this.page.openOutside;
 }

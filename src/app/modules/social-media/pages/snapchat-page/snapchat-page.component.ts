@@ -1,11 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { usernameOf } from '../../models/social-media-route';
-import { SocialMediaFacadeService } from '../../services/social-media-facade.service';
-import { SocialMediaUrlBuilderService } from '../../services/social-media-url-builder.service';
 import { SnapchatPageActions } from '../../store/social-media.actions';
+import { socialAccountPage } from '../social-account-page';
 
 @Component({
   selector: 'zq-snapchat-page',
@@ -47,28 +43,17 @@ import { SnapchatPageActions } from '../../store/social-media.actions';
     }
   `,
 })
-export class SnapchatPageComponent implements OnDestroy {
-  private readonly facade = inject(SocialMediaFacadeService);
-  private readonly urlBuilder = inject(SocialMediaUrlBuilderService);
-  private username = '';
+export class SnapchatPageComponent {
+  private readonly page = socialAccountPage(
+    {
+      enterPage: () => SnapchatPageActions.enterPage(),
+      leavePage: () => SnapchatPageActions.leavePage(),
+      goOutside: (username) => SnapchatPageActions.goToSnapchatExternal({ username }),
+    },
+    (urls, username) => urls.getSnapchatImageUrl(username),
+    '',
+  );
 
-  readonly image = signal('');
-
-  constructor() {
-    usernameOf(inject(ActivatedRoute))
-      .pipe(takeUntilDestroyed())
-      .subscribe((username) => {
-        this.username = username;
-        this.facade.dispatch(SnapchatPageActions.enterPage());
-        this.image.set(this.urlBuilder.getSnapchatImageUrl(username));
-      });
-  }
-
-  openOutside(): void {
-    this.facade.dispatch(SnapchatPageActions.goToSnapchatExternal({ username: this.username }));
-  }
-
-  ngOnDestroy(): void {
-    this.facade.dispatch(SnapchatPageActions.leavePage());
-  }
+  readonly image = this.page.shown;
+  readonly openOutside = this.page.openOutside;
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { combineLatest } from 'rxjs';
-import { shareReplay, switchMap, take } from 'rxjs/operators';
+import { switchMap, take } from 'rxjs/operators';
 
 import { moduleIdOf } from '../../models/social-media-route';
 import { SocialMediaFacadeService } from '../../services/social-media-facade.service';
@@ -51,9 +51,7 @@ import { SocialMediaListPageActions as List } from '../../store/social-media.act
 })
 export class SocialMediaListPageComponent implements OnDestroy {
   private readonly facade = inject(SocialMediaFacadeService);
-  private readonly moduleId$ = moduleIdOf(inject(ActivatedRoute)).pipe(
-    shareReplay({ bufferSize: 1, refCount: true }),
-  );
+  private readonly moduleId$ = moduleIdOf(inject(ActivatedRoute));
 
   readonly goToInstagram = List.goToInstagram;
   readonly goToLinkedIn = List.goToLinkedIn;

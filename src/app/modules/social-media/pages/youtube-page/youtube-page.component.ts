@@ -1,11 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { usernameOf } from '../../models/social-media-route';
-import { SocialMediaFacadeService } from '../../services/social-media-facade.service';
-import { SocialMediaUrlBuilderService } from '../../services/social-media-url-builder.service';
 import { YoutubePageActions } from '../../store/social-media.actions';
+import { socialAccountPage } from '../social-account-page';
 
 @Component({
   selector: 'zq-youtube-page',
@@ -57,28 +53,17 @@ import { YoutubePageActions } from '../../store/social-media.actions';
     }
   `,
 })
-export class YoutubePageComponent implements OnDestroy {
-  private readonly facade = inject(SocialMediaFacadeService);
-  private readonly urlBuilder = inject(SocialMediaUrlBuilderService);
-  private username = '';
+export class YoutubePageComponent {
+  private readonly page = socialAccountPage(
+    {
+      enterPage: () => YoutubePageActions.enterPage(),
+      leavePage: () => YoutubePageActions.leavePage(),
+      goOutside: (username) => YoutubePageActions.goToYoutubeExternal({ username }),
+    },
+    (urls, username) => urls.getYoutubeIframeUrl(username),
+    '',
+  );
 
-  readonly url = signal('');
-
-  constructor() {
-    usernameOf(inject(ActivatedRoute))
-      .pipe(takeUntilDestroyed())
-      .subscribe((username) => {
-        this.username = username;
-        this.facade.dispatch(YoutubePageActions.enterPage());
-        this.url.set(this.urlBuilder.getYoutubeIframeUrl(username));
-      });
-  }
-
-  openOutside(): void {
-    this.facade.dispatch(YoutubePageActions.goToYoutubeExternal({ username: this.username }));
-  }
-
-  ngOnDestroy(): void {
-    this.facade.dispatch(YoutubePageActions.leavePage());
-  }
+  readonly url = this.page.shown;
+  readonly openOutside = this.page.openOutside;
 }
