@@ -9,6 +9,8 @@ const workers =
 
 export default defineConfig({
   testDir: './e2e',
+  // Compresses the served builds once for all the workers' servers.
+  globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: true,
   workers,
   retries: 0,

@@ -50,7 +50,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         await servers.stop();
       }
     },
-    { scope: 'worker', auto: true },
+    // No test's timeout: the servers' start waits on their answers, however loaded the machine.
+    { scope: 'worker', auto: true, timeout: 0 },
   ],
   launchOptions: [
     async ({ demoHost }, use) => use(launchOptionsFor(demoHost)),
