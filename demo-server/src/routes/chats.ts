@@ -1,10 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AppParams, IdParams, RouteModule } from '../context.js';
-import { bodyOf, notFound, unauthorised } from '../context.js';
+import { bodyOf, notFound } from '../context.js';
 import type { AppData } from '../db.js';
-import { readableApp } from '../state/access.js';
-import { sessionOf } from '../state/auth.js';
+import { signedInReader } from '../state/access.js';
 import { list, nextId } from '../state/collections.js';
 import { runtimeState } from '../state/runtime.js';
 import { personOf, visibleRecord } from './people.js';
@@ -70,14 +69,10 @@ export const chatRoutes: RouteModule = (server, ctx) => {
 
   /** The app and the signed-in attendee, or a refusal. */
   const caller = (request: FastifyRequest<{ Params: AppParams }>, reply: FastifyReply) => {
-    const app = readableApp(ctx, request.params.appName, request, reply);
-    if (!app) return undefined;
-    const signedIn = sessionOf(ctx, request.params.appName, request);
-    if (!signedIn) {
-      unauthorised(reply);
-      return undefined;
-    }
-    return { app, me: signedIn.attendee.id, attendee: signedIn.attendee };
+    const found = signedInReader(ctx, request, reply);
+    if (!found) return undefined;
+    const { attendee } = found.signedIn;
+    return { app: found.app, me: attendee.id, attendee };
   };
 
   /** The chat, when the signed-in attendee is one of its peers. */

@@ -4,12 +4,11 @@ import type {
   FeedModule,
   FeedPost,
 } from '../../../src/app/modules/activity-feed/models/activity-feed.models';
-import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AppData } from '../db.js';
 import type { AppParams, DemoContext, RouteModule } from '../context.js';
-import { bodyOf, notFound, unauthorised } from '../context.js';
-import { callerOf, readableApp } from '../state/access.js';
+import { bodyOf, notFound } from '../context.js';
+import { callerOf, readableApp, signedInReader } from '../state/access.js';
 import { sessionOf, type SignedIn } from '../state/auth.js';
 import { now } from '../state/clock.js';
 import { byId, list, nextId } from '../state/collections.js';
@@ -145,18 +144,6 @@ export const feedRoutes: RouteModule = (server, ctx) => {
     list(app['feed-posts']).flatMap((post) => post.comments.map((comment) => ({ post, comment })));
   const nextCommentId = (app: AppData) => nextId(allComments(app).map(({ comment }) => comment));
 
-  /** The signed-in writer and the app, or undefined with the refusal already sent. */
-  const writer = (request: FastifyRequest<{ Params: AppParams }>, reply: FastifyReply) => {
-    const app = readableApp(ctx, request.params.appName, request, reply);
-    if (!app) return undefined;
-    const signedIn = sessionOf(ctx, request.params.appName, request);
-    if (!signedIn) {
-      unauthorised(reply);
-      return undefined;
-    }
-    return { app, signedIn };
-  };
-
   /** A post the writer may act on: one they can read. */
   const postFor = (app: AppData, id: string, signedIn: SignedIn) => {
     const post = byId(app['feed-posts'], id);
@@ -223,7 +210,7 @@ export const feedRoutes: RouteModule = (server, ctx) => {
   server.post<{ Params: AppParams; Querystring: { module?: string } }>(
     '/api/apps/:appName/feedposts/',
     async (request, reply) => {
-      const caller = writer(request, reply);
+      const caller = signedInReader(ctx, request, reply);
       if (!caller) return reply;
       const { app, signedIn } = caller;
       const body = bodyOf(request);
@@ -266,7 +253,7 @@ export const feedRoutes: RouteModule = (server, ctx) => {
   server.patch<{ Params: AppParams & { moduleId: string; postId: string } }>(
     '/api/apps/:appName/modules/:moduleId/feed/posts/:postId/',
     async (request, reply) => {
-      const caller = writer(request, reply);
+      const caller = signedInReader(ctx, request, reply);
       if (!caller) return reply;
       const post = postFor(caller.app, request.params.postId, caller.signedIn);
       if (!post || String(post.module) !== request.params.moduleId) return notFound(reply);
@@ -286,7 +273,7 @@ export const feedRoutes: RouteModule = (server, ctx) => {
   server.delete<{ Params: PostParams }>(
     '/api/apps/:appName/feedposts/:postId/',
     async (request, reply) => {
-      const caller = writer(request, reply);
+      const caller = signedInReader(ctx, request, reply);
       if (!caller) return reply;
       const post = postFor(caller.app, request.params.postId, caller.signedIn);
       if (!post) return notFound(reply);
@@ -303,7 +290,7 @@ export const feedRoutes: RouteModule = (server, ctx) => {
     server.post<{ Params: PostParams }>(
       `/api/apps/:appName/feedposts/:postId/${action}/`,
       async (request, reply) => {
-        const caller = writer(request, reply);
+        const caller = signedInReader(ctx, request, reply);
         if (!caller) return reply;
         const post = postFor(caller.app, request.params.postId, caller.signedIn);
         if (!post) return notFound(reply);
@@ -318,7 +305,7 @@ export const feedRoutes: RouteModule = (server, ctx) => {
     server.post<{ Params: CommentParams }>(
       `/api/apps/:appName/feedpostcomments/:commentId/${action}/`,
       async (request, reply) => {
-        const caller = writer(request, reply);
+        const caller = signedInReader(ctx, request, reply);
         if (!caller) return reply;
         const found = allComments(caller.app).find(
           ({ comment }) => String(comment.id) === request.params.commentId,
@@ -372,7 +359,7 @@ export const feedRoutes: RouteModule = (server, ctx) => {
   server.post<{ Params: AppParams }>(
     '/api/apps/:appName/feedpostcomments/',
     async (request, reply) => {
-      const caller = writer(request, reply);
+      const caller = signedInReader(ctx, request, reply);
       if (!caller) return reply;
       const body = bodyOf(request);
       const post = isId(body['feed_post'])
@@ -402,7 +389,7 @@ export const feedRoutes: RouteModule = (server, ctx) => {
   server.post<{ Params: CommentParams }>(
     '/api/apps/:appName/feedpostcomments/:commentId/reply/',
     async (request, reply) => {
-      const caller = writer(request, reply);
+      const caller = signedInReader(ctx, request, reply);
       if (!caller) return reply;
       const found = allComments(caller.app).find(
         ({ comment }) => String(comment.id) === request.params.commentId,
@@ -445,7 +432,7 @@ export const feedRoutes: RouteModule = (server, ctx) => {
   server.delete<{ Params: CommentParams }>(
     '/api/apps/:appName/feedpostcomments/:commentId/',
     async (request, reply) => {
-      const caller = writer(request, reply);
+      const caller = signedInReader(ctx, request, reply);
       if (!caller) return reply;
       const found = allComments(caller.app).find(
         ({ comment }) => String(comment.id) === request.params.commentId,
