@@ -264,6 +264,14 @@ test.describe('a new alert', () => {
       });
       expect(delivered).toBeGreaterThan(0);
     }
+    // The announcement makes the page read its list again; that answer, not a share of the
+    // expectation's time, is what the list waits for on a loaded machine.
+    const reread = page.waitForResponse(
+      async (response) =>
+        response.request().method() === 'GET' &&
+        response.url().endsWith('/api/apps/demo/alerts/') &&
+        (await response.text()).includes('Doors open'),
+    );
     await sendAlert({
       title: '<img src=x onerror="window.__hacked=1">Doors open',
       description_rich:
@@ -271,7 +279,8 @@ test.describe('a new alert', () => {
         '<img src="x" alt="" onerror="window.__hacked=3">' +
         '<a href="javascript:window.__hacked=4">tap</a>',
     });
-    // The listener kept running past the malformed messages: the new alert shows at once.
+    // The listener kept running past the malformed messages: the new alert is read and shown.
+    await reread;
     await expect(titles(page).first()).toHaveText(
       '<img src=x onerror="window.__hacked=1">Doors open',
     );
