@@ -289,6 +289,12 @@ test.describe('the static shell before the app', () => {
     await page.goto('/demo');
     await expect(shell(page)).toBeVisible();
     await expect(page.locator('#zq-static-shell-name')).toHaveText('');
+    // The shell alone is the page's first content, with none of the app's code run.
+    await expect
+      .poll(() =>
+        page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length),
+      )
+      .toBe(1);
     await page.unrouteAll();
 
     await page.goto('/demo');
