@@ -10,7 +10,10 @@ import { ModuleGuard } from '../modules/module.guard';
 import { provideIncomingCallHandler } from '../realtime/incoming-call-handler';
 import { seams } from '../seams/seams';
 import { provideChatPopupContent } from '../startup/chat-popup-content';
-import { provideStartFeatures } from '../startup/start-features';
+import {
+  provideStartFeatures,
+  provideStartFeaturesAfterFirstScreen,
+} from '../startup/start-features';
 import { focusOnly, fromSelector, titled } from './route-data';
 import { AppRoute, ModuleRoute, RouteParam, UserPageRoute } from './route-names';
 
@@ -310,8 +313,11 @@ export const featureProviders: (Provider | EnvironmentProviders)[] = [
   provideModuleFirstReads({
     agenda: () => import('@app/modules/agenda/agenda-first-reads').then((m) => m.agendaFirstReads),
   }),
-  provideStartFeatures(
-    () => import('@app/user/alerts/alerts-store.module').then((m) => m.AlertsStoreModule),
+  // The toolbar's alerts badge is on the first screen.
+  provideStartFeatures(() =>
+    import('@app/user/alerts/alerts-store.module').then((m) => m.AlertsStoreModule),
+  ),
+  provideStartFeaturesAfterFirstScreen(
     // Calls are answered and chats counted on every page.
     () =>
       import('@app/modules/people/video-call/video-call-store.module').then(
