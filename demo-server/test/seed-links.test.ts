@@ -30,6 +30,19 @@ for (const app of readdirSync(seedAppsDir)) {
       }
     }
   });
+
+  // The session page follows a stream's changes by the session the stream names.
+  test(`every live stream a session of "${app}" plays names that session`, async () => {
+    const streams = new Map(
+      (await seedOf(app, 'live-streams')).map((stream) => [stream['id'], stream]),
+    );
+    for (const session of await seedOf(app, 'agenda-sessions')) {
+      const named = idOf(session['livestream']);
+      if (named === undefined || named === null) continue;
+      const linked = idOf(streams.get(named)?.['agenda_session']);
+      assert.equal(linked, session['id'], `live stream ${String(named)}`);
+    }
+  });
 }
 
 // The sessions lie around the day the server starts; what happened at the event (questions,

@@ -234,4 +234,25 @@ test.describe('the session on now', () => {
       .toContain('session-chat:demo:108');
     expect(consoleErrors).toEqual([]);
   });
+
+  test('follows a realtime change of the stream it shows', async ({ page, consoleErrors }) => {
+    await page.setViewportSize({ width: 1400, height: 900 });
+    await page.goto('/demo/modules/1/agenda/session/108');
+    await expect(page.locator('zq-agenda-session-livestream-video')).toBeVisible();
+    const status = page.locator('zq-session-card-header zq-live-stream-status').first();
+    await expect(status).toHaveText('Active');
+    const device = await page.evaluate(() => localStorage.getItem('device-id'));
+    const clientId = (JSON.parse(device ?? '{}') as { $$_?: string }).$$_;
+    await expect
+      .poll(
+        async () =>
+          (await control<{ channels: string[] }>(`realtime/channels?clientId=${clientId}`))
+            .channels,
+      )
+      .toContain('demo');
+    // The broadcaster stops the stream: the server sends its realtime change.
+    await control('apps/demo/live-streams/1', { status: 'idle' });
+    await expect(status).toHaveText('Idle');
+    expect(consoleErrors).toEqual([]);
+  });
 });

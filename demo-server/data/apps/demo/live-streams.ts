@@ -11,7 +11,7 @@ const liveStreams: Seed<'live-streams'> = [
     complete: false,
     poster: '/media/demo-video/poster.jpg',
     ultra_low_latency: false,
-    agenda_session: null,
+    agenda_session: { id: 108 },
   },
   {
     id: 2,
