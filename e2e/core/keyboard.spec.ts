@@ -222,20 +222,49 @@ test.describe('on a phone', () => {
   test.describe('before the cookie choice', () => {
     test.use({ cookiesAnswered: false });
 
-    test('the cookie panel is the first Tab stop, and accepting gives the page the focus', async ({
+    // The agenda moves the focus into its list once its sessions come: not past the panel.
+    const pages: [path: string, drawn: string][] = [
+      ['/demo/modules/2/people', 'zq-people-card'],
+      ['/demo/modules/1/agenda/list', 'zq-agenda-card'],
+    ];
+    for (const [path, drawn] of pages) {
+      test(`on ${path} the cookie panel is the first Tab stop, and accepting gives the page the focus`, async ({
+        page,
+      }) => {
+        await page.goto(path);
+        const panel = page.getByRole('region', { name: 'COOKIES' });
+        await expect(panel).toBeVisible();
+        await expect(page.locator(drawn).first()).toBeVisible();
+        await page.keyboard.press('Tab');
+        await expect(panel.getByRole('button', { name: 'Customise' })).toBeFocused();
+        await page.keyboard.press('Tab');
+        const accept = panel.getByRole('button', { name: 'Accept All' });
+        await expect(accept).toBeFocused();
+        await expectVisibleFocus(accept);
+        await page.keyboard.press('Enter');
+        await expect(panel).toHaveCount(0);
+        await expect.poll(() => focusPlace(page)).toBe('page');
+      });
+    }
+
+    test('"Customise" takes the focus into the choices, and saving them gives the page the focus', async ({
       page,
     }) => {
       await page.goto('/demo/modules/2/people');
-      const panel = page.getByRole('region', { name: 'COOKIES' });
-      await expect(panel).toBeVisible();
+      await expect(page.getByRole('region', { name: 'COOKIES' })).toBeVisible();
       await page.keyboard.press('Tab');
-      await expect(panel.getByRole('button', { name: 'Customise' })).toBeFocused();
-      await page.keyboard.press('Tab');
-      const accept = panel.getByRole('button', { name: 'Accept All' });
-      await expect(accept).toBeFocused();
-      await expectVisibleFocus(accept);
+      await expect(page.getByRole('button', { name: 'Customise' })).toBeFocused();
       await page.keyboard.press('Enter');
-      await expect(panel).toHaveCount(0);
+      const choices = page.getByRole('region', { name: 'COOKIE CONSENT' });
+      await expect(choices.getByRole('heading', { name: 'COOKIE CONSENT' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(
+        choices.getByRole('link', { name: 'Learn more about how we use cookies.' }),
+      ).toBeFocused();
+      const save = choices.getByRole('button', { name: 'Save Selection' });
+      await tabTo(page, save, 4);
+      await page.keyboard.press('Enter');
+      await expect(choices).toHaveCount(0);
       await expect.poll(() => focusPlace(page)).toBe('page');
     });
   });

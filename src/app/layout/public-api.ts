@@ -1,2 +1,3 @@
 // What features may use of the shell; anything else here is the shell's own.
 export { NavigationFacadeService } from './services/navigation-facade.service';
+export { PageFocusService } from './services/page-focus.service';

@@ -121,4 +121,47 @@ describe('PageFocusService', () => {
     await settled();
     expect(document.activeElement).toBe(page.querySelector('h1'));
   });
+
+  // A panel over the page that comes first: where a page's own move of the focus lands.
+  it.each<[string, 'document' | 'panel' | 'placed' | 'control', string]>([
+    ['nobody has moved the focus yet', 'document', 'panel-title'],
+    ['the page itself put it in the page', 'placed', 'panel-title'],
+    ['the attendee is in the panel', 'panel', 'accept'],
+    ['the attendee went into the page', 'control', 'list'],
+  ])('while the first panel shows and %s', (_, start, lands) => {
+    const { service, page } = setup();
+    document.body.insertAdjacentHTML(
+      'afterbegin',
+      '<section id="panel"><h2 id="panel-title">Cookies</h2><button id="accept">Accept</button></section>',
+    );
+    draw(page, '<button id="day">Next day</button><div id="list" tabindex="-1"></div>');
+    const list = document.getElementById('list')!;
+    if (start === 'placed') service.moveFocus(document.getElementById('day')!);
+    service.setFirstStop(document.getElementById('panel')!);
+    if (start === 'panel') document.getElementById('accept')!.focus();
+    if (start === 'control') document.getElementById('day')!.focus();
+    service.moveFocus(list);
+    expect(document.activeElement?.id).toBe(lands);
+  });
+
+  it('the first panel takes a focus the page placed before it showed, and goes first on navigation', async () => {
+    const { service, page } = setup();
+    document.body.insertAdjacentHTML(
+      'afterbegin',
+      '<section id="panel"><h2 id="panel-title">Cookies</h2></section>',
+    );
+    draw(page, '<div id="list" tabindex="-1"></div>');
+    service.moveFocus(document.getElementById('list')!);
+    service.setFirstStop(document.getElementById('panel')!);
+    service.claimFirstStop();
+    expect(document.activeElement?.id).toBe('panel-title');
+
+    draw(page, '<h1>Next page</h1>');
+    service.focusPage();
+    expect(document.activeElement?.id).toBe('panel-title');
+    service.setFirstStop(undefined);
+    service.focusPage();
+    await settled();
+    expect(document.activeElement).toBe(page.querySelector('h1'));
+  });
 });

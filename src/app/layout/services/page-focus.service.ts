@@ -34,12 +34,18 @@ const shows = (element: Element): boolean =>
  * after a navigation or when a panel holding it goes away: the page's main heading, else the
  * first heading or control, else the page area itself. It waits for the page to draw, and leaves
  * the focus alone once the attendee has put it somewhere else.
+ *
+ * A panel over the page that must be answered (the cookie choice) comes first while it shows:
+ * focus moves the attendee did not make go to it, not past it into the page.
  */
 @Injectable({ providedIn: 'root' })
 export class PageFocusService {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
   private cancel?: () => void;
+  private firstStop?: HTMLElement;
+  /** Where this service or a page put the focus itself: no place the attendee chose. */
+  private placed?: Element;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.cancel?.());
@@ -76,8 +82,49 @@ export class PageFocusService {
     });
   }
 
+  /** The panel that comes first while it shows; `undefined` once it has gone. */
+  setFirstStop(panel: HTMLElement | undefined): void {
+    this.firstStop = panel;
+  }
+
+  /**
+   * Once the first panel has drawn: takes the focus a page placed itself, so the panel is not
+   * behind it. Where the attendee put the focus, or at the document's start, it stays.
+   */
+  claimFirstStop(): void {
+    const active = this.document.activeElement;
+    if (active && active === this.placed && !this.firstStop?.contains(active)) {
+      this.focusFirstStop();
+    }
+  }
+
+  /** Focus into the first panel's heading; false when no such panel shows. */
+  focusFirstStop(): boolean {
+    const heading = this.firstStop?.isConnected
+      ? Array.from(this.firstStop.querySelectorAll<HTMLElement>(HEADINGS)).find(shows)
+      : undefined;
+    if (!heading) return false;
+    this.cancel?.();
+    this.focus(heading);
+    return true;
+  }
+
+  /**
+   * A page moving the focus itself (into its list once it has loaded, say). While the first
+   * panel shows and the attendee has not gone into the page yet, the panel keeps its place.
+   */
+  moveFocus(target: HTMLElement, options?: FocusOptions): void {
+    const active = this.document.activeElement;
+    const untouched = !active || active === this.document.body || active === this.placed;
+    if (this.firstStop?.contains(active)) return;
+    if (untouched && this.focusFirstStop()) return;
+    target.focus(options);
+    this.placed = target;
+  }
+
   focusPage(): void {
     this.cancel?.();
+    if (this.focusFirstStop()) return;
     const area = this.document.querySelector<HTMLElement>(PAGE_AREA_SELECTOR);
     if (!area) return;
     const held = this.document.activeElement;
@@ -122,9 +169,11 @@ export class PageFocusService {
       // A heading takes the focus without becoming a Tab stop.
       if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
       target.focus();
+      this.placed = target;
       return;
     }
     const native = target.shadowRoot?.querySelector<HTMLElement>('button, a[href], input');
     (native ?? target).focus();
+    this.placed = native ?? target;
   }
 }

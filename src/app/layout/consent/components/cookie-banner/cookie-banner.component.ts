@@ -1,11 +1,21 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Injector,
+} from '@angular/core';
 import { combineLatest } from 'rxjs';
 import { tap } from 'rxjs/operators';
 
 import { PageFocusService } from '@app/layout/services/page-focus.service';
 import { BannerFacadeService } from '../../services/banner-facade.service';
 import { bannerActions } from '../../store/banner.actions';
+
+type Shown = 'basic' | 'customisation' | undefined;
 
 /** The cookie choice over every page: the basic panel until a choice exists, or the customisation. */
 @Component({
@@ -20,18 +30,19 @@ export class CookieBannerComponent {
   private readonly pageFocus = inject(PageFocusService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
+  private shown: Shown;
 
   readonly view$ = combineLatest({
     cookies: this.banner.getCookieConfig(),
     showCustomisation: this.banner.selectShowCookieCustomisation(),
   }).pipe(
-    // A panel that goes while it holds the focus hands it to the page, not to the document.
-    tap(({ cookies, showCustomisation }) => {
-      const shown =
-        !!cookies && !cookies.initialising && (showCustomisation || !cookies.cookies_dismissed);
-      if (!shown && this.host.contains(this.document.activeElement)) this.pageFocus.focusPage();
-    }),
+    tap(({ cookies, showCustomisation }) => this.follow(this.shownOf(cookies, showCustomisation))),
   );
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.pageFocus.setFirstStop(undefined));
+  }
 
   customise(): void {
     this.banner.dispatch(bannerActions.showCookieCustomisation({ show: true }));
@@ -39,5 +50,37 @@ export class CookieBannerComponent {
 
   acceptAll(): void {
     this.banner.dispatch(bannerActions.acceptAllCookies());
+  }
+
+  private shownOf(
+    cookies: { initialising?: boolean; cookies_dismissed?: boolean } | undefined | null,
+    showCustomisation: boolean | undefined,
+  ): Shown {
+    if (!cookies || cookies.initialising) return undefined;
+    if (showCustomisation) return 'customisation';
+    return cookies.cookies_dismissed ? undefined : 'basic';
+  }
+
+  /** The panel comes first while it shows; the focus it holds moves on with it. */
+  private follow(shown: Shown): void {
+    if (shown === this.shown) return;
+    const held = this.host.contains(this.document.activeElement);
+    const before = this.shown;
+    this.shown = shown;
+    if (!shown) {
+      this.pageFocus.setFirstStop(undefined);
+      // A panel that goes while it holds the focus hands it to the page, not to the document.
+      if (held) this.pageFocus.focusPage();
+      return;
+    }
+    this.pageFocus.setFirstStop(this.host);
+    afterNextRender(
+      () => {
+        // "Customise" went with the basic panel: the choices it opened take the focus.
+        if (held && before) this.pageFocus.focusFirstStop();
+        else this.pageFocus.claimFirstStop();
+      },
+      { injector: this.injector },
+    );
   }
 }

@@ -13,6 +13,7 @@ import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { combineLatest, Observable } from 'rxjs';
 import { debounceTime, distinctUntilChanged, filter, map, shareReplay, skip } from 'rxjs/operators';
 
+import { PageFocusService } from '@app/layout/public-api';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { SearchService } from '@core/utils/search.service';
@@ -66,6 +67,7 @@ export class AgendaModuleComponent implements OnDestroy {
   private readonly auth = inject(AuthenticationFacadeService);
   private readonly appCore = inject(AppCoreFacadeService);
   private readonly announcer = inject(TranslatedLiveAnnouncerService);
+  private readonly pageFocus = inject(PageFocusService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -208,7 +210,8 @@ export class AgendaModuleComponent implements OnDestroy {
           translateParams: { date: dayText(date!), sessions: sessions.length },
           politeness: 'assertive',
         });
-        this.content?.nativeElement.focus({ preventScroll: true });
+        const content = this.content?.nativeElement;
+        if (content) this.pageFocus.moveFocus(content, { preventScroll: true });
       });
   }
 
