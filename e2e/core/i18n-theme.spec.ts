@@ -72,6 +72,7 @@ test.describe('Arabic with text people wrote', () => {
     ['/demo/qanda/7', '.question__text', undefined],
     ['/demo/user/chat', '.chat-list-item__last', undefined],
     ['/demo/modules/1/agenda', '.card__times', 'ltr'],
+    ['/demo/modules/1/agenda/session/101', '.session-card-header__date span', 'ltr'],
   ] as const) {
     test(`${path} ${selector}`, async ({ page }) => {
       await changeSettings(page, { language: 'ar' });
@@ -88,6 +89,47 @@ test.describe('Arabic with text people wrote', () => {
       if (direction) expect(shown.direction).toBe(direction);
     });
   }
+});
+
+test.describe('Arabic in the fields people type into', () => {
+  test.use({ storageState: ATTENDEE_STATE, viewport: { width: 1400, height: 900 } });
+
+  // A field starts at the page's side while empty, then follows what is typed into it.
+  for (const [path, selector] of [
+    ['/demo/chat/1', 'zq-chat-v1-detail ion-textarea textarea'],
+    ['/demo/modules/42/agenda/session/154', 'zq-agenda-session-chat-tab ion-textarea textarea'],
+    ['/demo/modules/2/people', 'zq-search-input ion-input input'],
+    ['/demo/note/2', 'zq-note-form ion-textarea textarea'],
+    ['/demo/user/profile', 'ion-input[formcontrolname="firstName"] input'],
+  ] as const) {
+    test(`${path} ${selector}`, async ({ page }) => {
+      await changeSettings(page, { language: 'ar' });
+      await page.goto(path);
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      const field = page.locator(selector).first();
+      const direction = () => field.evaluate((element) => getComputedStyle(element).direction);
+      await field.fill('');
+      expect(await direction()).toBe('rtl');
+      await field.fill('Hello, world!');
+      expect(await direction()).toBe('ltr');
+      await field.fill('مرحبا Hello');
+      expect(await direction()).toBe('rtl');
+    });
+  }
+
+  test('the chat field and a session open only at its end are in Arabic', async ({ page }) => {
+    await changeSettings(page, { language: 'ar' });
+    await page.goto('/demo/chat/1');
+    await expect(page.locator('zq-chat-v1-detail ion-textarea textarea')).toHaveAttribute(
+      'placeholder',
+      'رسالة',
+    );
+    // Session 123 shows no start time: its end stands apart inside the translated sentence.
+    await page.goto('/demo/modules/1/agenda/session/123');
+    await expect(page.locator('.session-card-header__date')).toHaveText(
+      /^\s*حتى \u2068[^\u2068\u2069]+\u2069\s*$/,
+    );
+  });
 });
 
 test('a text left empty in a table shows in English', async ({ page, consoleErrors }) => {

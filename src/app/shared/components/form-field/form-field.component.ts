@@ -30,6 +30,7 @@ let nextId = 0;
   template: `
     <ion-input
       fill="outline"
+      dir="auto"
       labelPlacement="stacked"
       [formControlName]="controlName"
       [type]="type"

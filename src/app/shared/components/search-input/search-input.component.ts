@@ -17,6 +17,7 @@ import { themeColour } from './theme-colour';
       <span class="material-icons ignore-rtl" slot="start" aria-hidden="true">search</span>
       <ion-input
         name="search"
+        dir="auto"
         type="search"
         [formControl]="searchControl"
         [placeholder]="'SHARED_SEARCH' | translate"

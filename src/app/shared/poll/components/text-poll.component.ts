@@ -21,6 +21,7 @@ import { textAnswerValid } from '../poll-rules';
       <h2 class="poll__title" [id]="'poll-title-' + poll.id">{{ poll.title }}</h2>
       <ion-textarea
         class="text-poll__answer"
+        dir="auto"
         fill="outline"
         [autoGrow]="true"
         [value]="answer"

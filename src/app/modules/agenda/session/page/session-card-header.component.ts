@@ -9,7 +9,7 @@ import {
 
 import { type LiveStream } from '@app/modules/livestream/public-api';
 import type { SessionDetail } from '../models/session-detail.models';
-import { sessionDateText } from './session-date-text';
+import { sessionDateText, type SessionDateText } from './session-date-text';
 
 @Component({
   selector: 'zq-session-card-header',
@@ -18,15 +18,21 @@ import { sessionDateText } from './session-date-text';
   template: `
     <ion-card-header class="session-card-header">
       <div class="session-card-header__texts">
-        <ion-card-title>
-          <h1 class="session-card-header__title">{{ session?.title }}</h1>
-        </ion-card-title>
+        <!-- Not the kit's card title: that is a heading of its own, around this one. -->
+        <h1 class="session-card-header__title">{{ session?.title }}</h1>
         @if (session?.subtitle) {
           <p class="session-card-header__subtitle">{{ session?.subtitle }}</p>
         }
-        @if (dateText) {
-          <!-- Not the kit's card subtitle: that is a heading, one level below the title's. -->
-          <p class="session-card-header__date">{{ dateText }}</p>
+        @if (date) {
+          <!-- Not the kit's card subtitle: that is a heading, one level below the title's. The
+               times stand apart in the device's writing, as in every time range. -->
+          <p class="session-card-header__date">
+            @if (date.until) {
+              {{ 'AGENDA_SESSION_DATE_UNTIL' | translate: { end: isolate(date.times) } }}
+            } @else {
+              <span dir="auto">{{ date.times }}</span>
+            }
+          </p>
         }
         @if (session?.location?.length) {
           <div class="session-card-header__locations">
@@ -76,6 +82,12 @@ import { sessionDateText } from './session-date-text';
       flex: 1 1 auto;
       min-width: 0;
     }
+    /* The kit's card title drew it in this colour. */
+    .session-card-header__title {
+      font-weight: 500;
+      line-height: 1.2;
+      color: var(--ion-color-step-850, var(--ion-text-color-step-150, #262626));
+    }
     .session-card-header__date {
       margin: 4px 0 0;
       font-size: 0.875rem;
@@ -109,7 +121,7 @@ export class SessionCardHeaderComponent implements OnChanges {
   @Input() showScheduleButton = false;
   @Output() readonly toggleSchedule = new EventEmitter<void>();
 
-  dateText = '';
+  date: SessionDateText | null = null;
 
   /** A stream that is over shows no status. */
   get showStatus(): boolean {
@@ -117,6 +129,11 @@ export class SessionCardHeaderComponent implements OnChanges {
   }
 
   ngOnChanges(): void {
-    this.dateText = this.session ? sessionDateText(this.session) : '';
+    this.date = this.session ? sessionDateText(this.session) : null;
+  }
+
+  /** Inside a translated sentence the times are a first-strong isolate, as a dir="auto" span. */
+  isolate(times: string): string {
+    return `\u2068${times}\u2069`;
   }
 }

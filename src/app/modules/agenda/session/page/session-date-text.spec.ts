@@ -11,28 +11,39 @@ describe('the date line of a session card', () => {
   const sameDay: Times = { start: local(15, 14), end: local(15, 15, 30) };
   const twoDays: Times = { start: local(15, 14), end: local(16, 9) };
 
-  it.each<[string, Times, string]>([
-    ['one day: the end as a time', sameDay, 'Monday, March 15, 2:00 PM - 3:30 PM'],
+  it.each<[string, Times, { times: string; until: boolean } | null]>([
+    [
+      'one day: the end as a time',
+      sameDay,
+      { times: 'Monday, March 15, 2:00 PM - 3:30 PM', until: false },
+    ],
     [
       'two days: the end in full',
       twoDays,
-      'Monday, March 15, 2:00 PM - Tuesday, March 16, 9:00 AM',
+      { times: 'Monday, March 15, 2:00 PM - Tuesday, March 16, 9:00 AM', until: false },
     ],
     [
-      'no start time: the end in full',
+      'no start time: until the end in full',
       { ...sameDay, hide_start_time: true },
-      'Until Monday, March 15, 3:30 PM',
+      { times: 'Monday, March 15, 3:30 PM', until: true },
     ],
-    ['no end time', { ...sameDay, hide_end_time: true }, 'Monday, March 15, 2:00 PM'],
-    ['neither time', { ...sameDay, hide_start_time: true, hide_end_time: true }, ''],
-    ['an unreadable time', { start: 'soon', end: local(15, 11) }, ''],
+    [
+      'no end time',
+      { ...sameDay, hide_end_time: true },
+      { times: 'Monday, March 15, 2:00 PM', until: false },
+    ],
+    ['neither time', { ...sameDay, hide_start_time: true, hide_end_time: true }, null],
+    ['an unreadable time', { start: 'soon', end: local(15, 11) }, null],
   ])('%s', (_, times, expected) => {
+    const text = sessionDateText(times, 'en-US');
     // Newer ICU data puts a narrow no-break space before AM and PM.
-    expect(sessionDateText(times, 'en-US').replace(/[\u202f\u00a0]/g, ' ')).toBe(expected);
+    expect(text && { ...text, times: text.times.replace(/[\u202f\u00a0]/g, ' ') }).toEqual(
+      expected,
+    );
   });
 
   it('joins day and time with a comma in other languages too', () => {
-    expect(sessionDateText({ ...sameDay, hide_end_time: true }, 'de')).toBe(
+    expect(sessionDateText({ ...sameDay, hide_end_time: true }, 'de')?.times).toBe(
       'Montag, 15. März, 14:00',
     );
   });

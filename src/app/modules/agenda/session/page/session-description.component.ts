@@ -8,9 +8,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
     <ion-card class="session-card session-description">
       <section [attr.aria-label]="'AGENDA_ARIA_LABEL_PANEL_DESCRIPTION' | translate">
         <ion-card-header>
-          <ion-card-title>
-            <h2 class="session-card__title">{{ 'AGENDA_SESSION_DESCRIPTION' | translate }}</h2>
-          </ion-card-title>
+          <h2 class="session-card__title">{{ 'AGENDA_SESSION_DESCRIPTION' | translate }}</h2>
         </ion-card-header>
         <ion-card-content>
           <div class="session-description__html" [zqCompileHtml]="description ?? ''"></div>

@@ -11,9 +11,7 @@ import type { ListedDocument } from '@shared/documents-list/documents-list.model
     <ion-card class="session-card session-documents">
       <section [attr.aria-label]="'AGENDA_ARIA_LABEL_PANEL_DOCUMENTS' | translate">
         <ion-card-header>
-          <ion-card-title>
-            <h2 class="session-card__title">{{ 'AGENDA_SESSION_DOCUMENTS' | translate }}</h2>
-          </ion-card-title>
+          <h2 class="session-card__title">{{ 'AGENDA_SESSION_DOCUMENTS' | translate }}</h2>
         </ion-card-header>
         <zq-documents-list
           [documents]="documents ?? []"

@@ -11,9 +11,7 @@ import { translationKey } from '@core/i18n/translation-key';
       <div class="session-nooksy-card__body">
         <div>
           <ion-card-header>
-            <ion-card-title>
-              <h2 class="session-card__title">{{ keys.header | translate }}</h2>
-            </ion-card-title>
+            <h2 class="session-card__title">{{ keys.header | translate }}</h2>
           </ion-card-header>
           <ion-card-content>
             <p>{{ keys.text | translate }}</p>

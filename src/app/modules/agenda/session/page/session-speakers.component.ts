@@ -12,9 +12,7 @@ import type { ParticipantGroup } from '../models/session-detail.models';
       <ion-card class="session-card session-speakers">
         <section [attr.aria-label]="'AGENDA_ARIA_LABEL_PANEL_SPEAKERS' | translate">
           <ion-card-header>
-            <ion-card-title>
-              <h2 class="session-card__title">{{ 'AGENDA_SESSION_SPEAKERS' | translate }}</h2>
-            </ion-card-title>
+            <h2 class="session-card__title">{{ 'AGENDA_SESSION_SPEAKERS' | translate }}</h2>
           </ion-card-header>
           <zq-people-list
             class="session-speakers__people"
@@ -30,9 +28,7 @@ import type { ParticipantGroup } from '../models/session-detail.models';
           [attr.aria-label]="'AGENDA_ARIA_LABEL_PANEL_GROUP' | translate: { group: group.title }"
         >
           <ion-card-header>
-            <ion-card-title>
-              <h2 class="session-card__title">{{ group.title }}</h2>
-            </ion-card-title>
+            <h2 class="session-card__title">{{ group.title }}</h2>
           </ion-card-header>
           <zq-people-list
             class="session-speakers__people"

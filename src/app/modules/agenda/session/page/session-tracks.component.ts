@@ -8,11 +8,9 @@ import type { Track } from '@core/models/session.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-card class="session-card session-tracks">
-      <section aria-label="Tracks Panel">
+      <section [attr.aria-label]="'AGENDA_ARIA_LABEL_PANEL_TRACKS' | translate">
         <ion-card-header class="session-tracks__header">
-          <ion-card-title>
-            <h2 class="session-card__title">{{ 'AGENDA_SESSION_FILTERS' | translate }}</h2>
-          </ion-card-title>
+          <h2 class="session-card__title">{{ 'AGENDA_SESSION_FILTERS' | translate }}</h2>
           <ion-button
             fill="clear"
             size="small"

@@ -8,11 +8,9 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angul
     <ion-card class="session-card session-video-meeting">
       <section [attr.aria-label]="'AGENDA_ARIA_LABEL_PANEL_VIDEO' | translate">
         <ion-card-header>
-          <ion-card-title>
-            <h2 class="session-card__title">
-              {{ 'AGENDA_SESSION_MEETING_CARD_TITLE' | translate }}
-            </h2>
-          </ion-card-title>
+          <h2 class="session-card__title">
+            {{ 'AGENDA_SESSION_MEETING_CARD_TITLE' | translate }}
+          </h2>
         </ion-card-header>
         <ion-card-content>
           <p>{{ 'AGENDA_SESSION_MEETING_CARD_HINT' | translate }}</p>

@@ -9,6 +9,7 @@ const KEYS = {
   remove: 'AGENDA_SESSION_SCHEDULE_DIALOG_REMOVE',
   addButton: 'AGENDA_SESSION_SCHEDULE_DIALOG_ADD_BTN',
   removeButton: 'AGENDA_SESSION_SCHEDULE_DIALOG_REMOVE_BTN',
+  cancel: 'CANCEL',
 } as const;
 
 /** The confirmation before a session joins or leaves the personal agenda. */
@@ -34,7 +35,7 @@ export class AgendaService {
     ).create({
       message: texts[inPersonalAgenda ? KEYS.remove : KEYS.add],
       buttons: [
-        { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
+        { text: texts[KEYS.cancel], role: 'cancel', cssClass: 'secondary' },
         {
           text: texts[inPersonalAgenda ? KEYS.removeButton : KEYS.addButton],
           handler: () => {

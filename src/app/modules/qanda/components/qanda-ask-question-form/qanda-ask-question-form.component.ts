@@ -37,6 +37,7 @@ const MESSAGES = { maxlength: translationKey('QANDA_QUESTION_MAX_LIMIT') };
       <div class="ask-form__field">
         <ion-textarea
           formControlName="question"
+          dir="auto"
           labelPlacement="stacked"
           [autoGrow]="true"
           [rows]="3"

@@ -25,6 +25,7 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
             <ion-card-content>
               <ion-input
                 formControlName="title"
+                dir="auto"
                 labelPlacement="stacked"
                 [required]="true"
                 [label]="('NOTES_GENERAL_TITLE' | translate) + ' *'"
@@ -38,6 +39,7 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
             <ion-textarea
               class="note-form__text"
               formControlName="text"
+              dir="auto"
               labelPlacement="stacked"
               [label]="'NOTES_PLACEHOLDER' | translate"
               [autoGrow]="false"

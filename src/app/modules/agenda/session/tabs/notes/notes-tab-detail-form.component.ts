@@ -25,6 +25,7 @@ import { isNoteOfSession, Note } from './notes-tab.models';
           <div class="notes-tab-detail__field">
             <ion-input
               formControlName="title"
+              dir="auto"
               fill="outline"
               labelPlacement="stacked"
               [required]="true"
@@ -41,6 +42,7 @@ import { isNoteOfSession, Note } from './notes-tab.models';
           <ion-textarea
             class="notes-tab-detail__text"
             formControlName="text"
+            dir="auto"
             fill="outline"
             labelPlacement="stacked"
             [label]="'NOTES_PLACEHOLDER' | translate"

@@ -31,6 +31,7 @@ import { QUESTION_MAX_LENGTH } from '@app/modules/qanda/public-api';
       </div>
       <ion-textarea
         class="qanda-tab-ask__field"
+        dir="auto"
         fill="outline"
         [rows]="4"
         [autoGrow]="true"
