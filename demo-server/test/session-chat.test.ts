@@ -241,6 +241,26 @@ describe('session chat', () => {
     assert.equal(data.message, 'Hello from Aisha');
     listener.socket.terminate();
   });
+
+  test('writes a run of messages through the control route, numbered in order', async () => {
+    const { token } = await chatLogin('attendee@example.com');
+    const posted = await call(server, 'POST', '/__control/apps/demo/sessions/100/chat', {
+      body: { from: 101, text: 'Flood', count: 25 },
+    });
+    assert.equal(posted.status, 200);
+    assert.equal((posted.body as { message: string }).message, 'Flood 24');
+    const first = await history(token);
+    assert.deepEqual(
+      first.results.map((message) => message.message),
+      Array.from({ length: 10 }, (_, i) => `Flood ${24 - i}`),
+    );
+    for (const count of [0, 1.5, 5001, '3']) {
+      const refused = await call(server, 'POST', '/__control/apps/demo/sessions/100/chat', {
+        body: { from: 101, text: 'Flood', count },
+      });
+      assert.equal(refused.status, 400, `count ${count}`);
+    }
+  });
 });
 
 describe('the seeded history', () => {

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { API, control, expect, injectFault, test } from '../support/fixtures';
+import { scrollContentTo } from '../support/scroll';
 import { ATTENDEE_STATE, authInfoKey, readStored, TokenRecord } from '../support/sign-in';
 
 // Session 154 carries the chat beside its video; Sam Rivera moderates it. Its history holds two
@@ -8,6 +9,7 @@ import { ATTENDEE_STATE, authInfoKey, readStored, TokenRecord } from '../support
 const FULL = '/demo/modules/42/agenda/session/154';
 const CHAT_LOGIN = '/api/apps/demo/modules/42/agenda/sessions/154/chat-login/';
 const CHANNEL = 'session-chat:demo:154';
+const HISTORY = '/api/apps/demo/modules/42/agenda/sessions/154/chat-messages/cursor/';
 const SAMS_MESSAGE = '5e55c4a7-0000-4000-8154-000000000012';
 
 const panel = (page: Page) => page.locator('zq-agenda-session-chat-tab');
@@ -23,10 +25,10 @@ const tabButton = (page: Page, name: string) =>
     .filter({ hasText: name });
 
 /** The session page with its chat connected and its newest history shown. */
-async function openChat(page: Page): Promise<void> {
+async function openChat(page: Page, newest: string | RegExp = 'Agreed'): Promise<void> {
   await page.setViewportSize({ width: 1400, height: 900 });
   await page.goto(FULL);
-  await expect(row(page, 'Agreed')).toBeVisible();
+  await expect(row(page, newest)).toBeVisible();
   await expect
     .poll(async () => (await control<{ channels: string[] }>('realtime/channels')).channels)
     .toContain(CHANNEL);
@@ -213,6 +215,140 @@ test.describe('the session chat', () => {
       panel(page).getByText('Failed to connect to chat room. The session may have ended.'),
     ).toBeVisible();
     await expect(panel(page).locator('ion-textarea')).toHaveCount(0);
+    expect(consoleErrors.every((error) => /500/.test(error))).toBe(true);
+    consoleErrors.length = 0;
+  });
+});
+
+test.describe('a long session chat', () => {
+  test.use({ storageState: ATTENDEE_STATE });
+
+  const scroller = (page: Page) => panel(page).locator('zq-auto-scroll-bottom ion-content');
+  /** Where a message's text stands in the list's view, and how far that is from the list's top. */
+  const placeOf = (page: Page, text?: string) =>
+    scroller(page).evaluate(
+      async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }, wanted) => {
+        const element = await content.getScrollElement();
+        // The text, not its row: a row above it of the same author hides the row's name.
+        const shown = Array.from(content.querySelectorAll('.chat-tab-message__text')).find(
+          (entry) => wanted === undefined || entry.textContent?.trim() === wanted,
+        );
+        const offset = shown
+          ? shown.getBoundingClientRect().top - element.getBoundingClientRect().top
+          : NaN;
+        return {
+          text: shown?.textContent?.trim() ?? '',
+          offset,
+          fromTop: offset + element.scrollTop,
+        };
+      },
+      text,
+    );
+  /** Scrolls to the top; says which text is drawn first and where it then stands in view. */
+  const scrollToTop = async (page: Page) => {
+    const first = await placeOf(page);
+    await scrollContentTo(scroller(page), 'top');
+    return { text: first.text, offset: first.fromTop };
+  };
+  /** The reader's place is kept: the text stands where it stood. */
+  const expectInPlace = (page: Page, { text, offset }: { text: string; offset: number }) =>
+    expect.poll(async () => Math.abs((await placeOf(page, text)).offset - offset)).toBeLessThan(2);
+  const lastText = (page: Page) => rows(page).last().locator('.chat-tab-message__text');
+  /**
+   * The realtime frames the page receives from now on: `until(text)` resolves once one carrying
+   * the text has come and the page has drawn what it does with it.
+   */
+  const framesOf = (page: Page) => {
+    const payloads: string[] = [];
+    const waiting: { text: string; done: () => void }[] = [];
+    page.on('websocket', (socket) =>
+      socket.on('framereceived', ({ payload }) => {
+        payloads.push(String(payload));
+        waiting.filter(({ text }) => String(payload).includes(text)).forEach(({ done }) => done());
+      }),
+    );
+    return {
+      until: (text: string) =>
+        new Promise<void>((done) => {
+          if (payloads.some((payload) => payload.includes(text))) done();
+          else waiting.push({ text, done });
+        }).then(() =>
+          page.evaluate(
+            () => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))),
+          ),
+        ),
+    };
+  };
+
+  test('draws one page through a flood, pages the held messages in at the top where the reader is, and draws nothing below meanwhile', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await control('apps/demo/sessions/154/chat', { from: 2, text: 'Earlier', count: 300 });
+    const frames = framesOf(page);
+    await openChat(page, /^Earlier 299$/);
+    await control('apps/demo/sessions/154/chat', { from: 101, text: 'Flood', count: 1000 });
+    await expect(lastText(page)).toHaveText('Flood 999');
+    await expect(rows(page)).toHaveCount(50);
+    expect(await page.evaluate(() => document.getElementsByTagName('*').length)).toBeLessThan(5000);
+
+    const top = await scrollToTop(page);
+    expect(top.text).toBe('Flood 950');
+    await expect(rows(page)).toHaveCount(100);
+    await expect(rows(page).first()).toContainText('Flood 900');
+    await expectInPlace(page, top);
+
+    // Up in the history, a flood below draws nothing: the last drawn row stays the last.
+    await control('apps/demo/sessions/154/chat', { from: 101, text: 'Late', count: 30 });
+    await frames.until('Late 29');
+    await expect(rows(page)).toHaveCount(100);
+    await expect(lastText(page)).toHaveText('Flood 999');
+
+    await scrollContentTo(scroller(page), 'bottom');
+    await expect(lastText(page)).toHaveText('Late 29');
+    await expect(rows(page)).toHaveCount(50);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('once every held message is drawn, the server’s older history comes in at the top where the reader is; a failed page is asked for again', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // Rows of several lines: the newest history page fills the list, so it asks for no more.
+    const thought =
+      'A long thought about the keynote and what it means for the rest of the day, '.repeat(3);
+    await control('apps/demo/sessions/154/chat', { from: 2, text: `${thought}number`, count: 40 });
+    await openChat(page, /number 39$/);
+    await control('apps/demo/sessions/154/chat', { from: 101, text: 'Flood', count: 60 });
+    await expect(lastText(page)).toHaveText('Flood 59');
+    await expect(rows(page)).toHaveCount(50);
+
+    const held = await scrollToTop(page);
+    await expect(rows(page)).toHaveCount(70);
+    await expect(rows(page).first()).toContainText(/number 30$/);
+    await expectInPlace(page, held);
+
+    await injectFault({ method: 'GET', path: HISTORY, status: 500 });
+    const failed = page.waitForResponse(
+      (answer) => answer.url().includes('before=') && answer.status() === 500,
+    );
+    await scrollToTop(page);
+    await failed;
+    await expect(rows(page)).toHaveCount(70);
+    // The kit's loader hears scrolls again only once it has put the list back where it was.
+    await expect
+      .poll(() =>
+        panel(page)
+          .locator('ion-infinite-scroll')
+          .evaluate((loader) => (loader as HTMLElement & { isBusy?: boolean }).isBusy),
+      )
+      .toBe(false);
+
+    const first = await scrollToTop(page);
+    await expect(rows(page)).toHaveCount(80);
+    await expect(rows(page).first()).toContainText(/number 20$/);
+    await expectInPlace(page, first);
+    await expect(lastText(page)).toHaveText('Flood 59');
     expect(consoleErrors.every((error) => /500/.test(error))).toBe(true);
     consoleErrors.length = 0;
   });

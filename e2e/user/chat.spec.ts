@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { control, expect, injectFault, test } from '../support/fixtures';
 import { untilListeningPrivately } from '../support/private-channel';
+import { scrollContentTo } from '../support/scroll';
 import { ATTENDEE_STATE, signIn } from '../support/sign-in';
 
 const input = (page: Page) => page.locator('zq-chat-v1-detail ion-textarea textarea');
@@ -241,15 +242,7 @@ test.describe('a long chat', () => {
 
   const scroller = (page: Page) =>
     page.locator('zq-chat-v1-detail zq-auto-scroll-bottom ion-content');
-  const scrollTo = (page: Page, end: 'top' | 'bottom') =>
-    scroller(page).evaluate(
-      async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }, to) => {
-        const element = await content.getScrollElement();
-        element.scrollTop = to === 'top' ? 0 : element.scrollHeight;
-        element.dispatchEvent(new Event('scroll'));
-      },
-      end,
-    );
+  const scrollTo = (page: Page, end: 'top' | 'bottom') => scrollContentTo(scroller(page), end);
 
   test('of 5 000 messages draws its newest page, pages older ones in from the top, and stays one page under a flood', async ({
     page,

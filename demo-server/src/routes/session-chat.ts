@@ -305,7 +305,8 @@ export const sessionChatRoutes: RouteModule = (server, ctx) => {
 
   if (!ctx.control) return;
 
-  // Another attendee writes in a session's chat, as their own client and the server would.
+  // Another attendee writes in a session's chat, as their own client and the server would; with
+  // `count`, that many messages in a row ("<text> 0", "<text> 1", …): a long history or a flood.
   server.post<{ Params: { appName: string; sessionId: string } }>(
     '/__control/apps/:appName/sessions/:sessionId/chat',
     async (request, reply) => {
@@ -315,9 +316,15 @@ export const sessionChatRoutes: RouteModule = (server, ctx) => {
         (entry) => String(entry.id) === sessionId,
       );
       if (!app || !session?.chat_enabled) return notFound(reply);
-      const { from = 2, text } = bodyOf(request);
+      const { from = 2, text, count } = bodyOf(request);
       if (typeof from !== 'number' || typeof text !== 'string' || !text) {
         return reply.code(400).send({ detail: 'from must be a person id, text a text.' });
+      }
+      if (
+        count !== undefined &&
+        !(Number.isInteger(count) && Number(count) >= 1 && Number(count) <= 5000)
+      ) {
+        return reply.code(400).send({ detail: 'count must be a whole number from 1 to 5000.' });
       }
       const chat = {
         appName,
@@ -327,7 +334,14 @@ export const sessionChatRoutes: RouteModule = (server, ctx) => {
         moderator: false,
         archive: archiveOf(appName, app, session),
       };
-      return archive(chat, from, text, randomUUID(), new Date().toISOString());
+      const texts =
+        count === undefined
+          ? [text]
+          : Array.from({ length: Number(count) }, (_, i) => `${text} ${i}`);
+      // The newest message written.
+      return texts
+        .map((each) => archive(chat, from, each, randomUUID(), new Date().toISOString()))
+        .at(-1);
     },
   );
 };

@@ -80,7 +80,10 @@ describe('AutoScrollBottomComponent', () => {
       await vi.runAllTimersAsync();
     };
     const button = () => host.querySelector('.auto-scroll__button') as HTMLButtonElement;
-    return { fixture, block, scrollTo, addMessage, addOlder, button };
+    // The reader starts at the bottom, where the list scrolled itself.
+    await scrollTo(1000 - 300);
+    const grow = (by: number) => (contentHeight += by);
+    return { fixture, block, scrollTo, addMessage, addOlder, button, grow };
   };
 
   it('stays put while the reader is 150px up, and follows again after the button', async () => {
@@ -108,6 +111,21 @@ describe('AutoScrollBottomComponent', () => {
     expect(button().classList.contains('auto-scroll__button--shown')).toBe(!follows);
     await addMessage('three');
     expect(block.scrollTop).toBe(follows ? 1050 : 1000 - 300 - distance);
+  });
+
+  it('still follows when rows drawn after its scroll to the bottom leave it short of it; a scroll up leaves', async () => {
+    const { block, scrollTo, addMessage, button, grow } = await setup();
+    // The scroll is reported once more rows are drawn below.
+    grow(200);
+    await scrollTo(700);
+    expect(button().classList).not.toContain('auto-scroll__button--shown');
+    await addMessage('three');
+    expect(block.scrollTop).toBe(1250);
+
+    await scrollTo(1250 - 300 - 150);
+    await addMessage('four');
+    expect(block.scrollTop).toBe(800);
+    expect(button().classList).toContain('auto-scroll__button--shown');
   });
 
   it('asks once for what is held above at the top, and keeps the reader’s place when it is drawn', async () => {

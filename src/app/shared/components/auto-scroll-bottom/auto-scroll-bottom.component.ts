@@ -52,6 +52,8 @@ export class AutoScrollBottomComponent implements AfterViewInit, AfterViewChecke
   private destroyed = false;
   /** While older items are being drawn above: the distance to the bottom to keep. */
   private fromBottom?: number;
+  /** Where the last scroll, the reader's or its own, left the list. */
+  private lastTop = 0;
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.destroyed = true));
@@ -104,7 +106,12 @@ export class AutoScrollBottomComponent implements AfterViewInit, AfterViewChecke
     if (!element) {
       return;
     }
-    const follow = element.scrollTop + element.clientHeight > element.scrollHeight - this.threshold;
+    const top = element.scrollTop;
+    const atBottom = top + element.clientHeight > element.scrollHeight - this.threshold;
+    // The scroll is reported a frame late: what arrived since a scroll to the bottom leaves it
+    // short of the bottom, but only the reader's own scroll up stops following.
+    const follow = atBottom || (this.follow() && top >= this.lastTop);
+    this.lastTop = top;
     if (follow !== this.follow()) {
       this.follow.set(follow);
       this.followChange.emit(follow);
@@ -122,11 +129,14 @@ export class AutoScrollBottomComponent implements AfterViewInit, AfterViewChecke
   }
 
   scrollToBottom(): void {
+    // Its own scrolls count as where the reader is, so that only a scroll up from there leaves.
+    const scrolled = () => (this.lastTop = this.scrollElement?.scrollTop ?? this.lastTop);
     if (this.ionContent) {
-      void this.ionContent.scrollToBottom(0);
+      void this.ionContent.scrollToBottom(0).then(scrolled);
     } else if (this.block) {
       const element = this.block.nativeElement;
       element.scrollTop = element.scrollHeight;
+      scrolled();
     }
   }
 }

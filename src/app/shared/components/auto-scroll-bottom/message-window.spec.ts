@@ -39,6 +39,19 @@ describe('the drawn window of a conversation', () => {
     expect(windowRange([...list(40), ...list(60, 40)], older, key)).toEqual({ start: 0, end: 100 });
   });
 
+  it('keeps what is drawn through a flood once the reader leaves the bottom, before any older page', () => {
+    const drawn = new DrawnMessages(key);
+    const items = list(60);
+    expect(drawn.of(items).start).toBe(10);
+    drawn.following(false);
+    const flooded = [...items, ...list(45, 60)];
+    expect(drawn.of(flooded)).toMatchObject({ start: 10, shown: items.slice(10) });
+    drawn.older(flooded);
+    expect(drawn.of(flooded)).toMatchObject({ start: 0, shown: items });
+    drawn.following(true);
+    expect(drawn.of(flooded).start).toBe(105 - MESSAGE_PAGE);
+  });
+
   it('draws more only for a reader up in the history, and the newest page again back at the bottom', () => {
     const drawn = new DrawnMessages(key);
     const items = list(300);

@@ -46,12 +46,15 @@ export function withOlderPage<T>(
 }
 
 /**
- * A view's window over its messages: it follows the newest, draws a page more at each reach of
- * the top, and follows again once the reader is back at the bottom.
+ * A view's window over its messages: it follows the newest, stays on what is drawn once the
+ * reader leaves the bottom, draws a page more at each reach of the top, and follows again once
+ * the reader is back at the bottom.
  */
 export class DrawnMessages<T> {
   private readonly window = signal<MessageWindow>(followingWindow());
   private readonly follows = signal(true);
+  /** The key of the last message drawn, where a reader who leaves the bottom stays. */
+  private lastDrawn?: unknown;
 
   constructor(private readonly keyOf: (item: T) => unknown) {}
 
@@ -60,6 +63,7 @@ export class DrawnMessages<T> {
     // At the bottom only the newest page is drawn, whatever was paged in before.
     const window = this.follows() ? followingWindow() : this.window();
     const { start, end } = windowRange(items, window, this.keyOf);
+    this.lastDrawn = end > 0 ? this.keyOf(items[end - 1]) : undefined;
     return { shown: items.slice(start, end), start };
   }
 
@@ -71,10 +75,9 @@ export class DrawnMessages<T> {
   }
 
   following(follows: boolean): void {
+    if (follows === this.follows()) return;
     this.follows.set(follows);
-    const current = this.window();
-    if (follows && (current.lastKey !== undefined || current.size !== MESSAGE_PAGE)) {
-      this.window.set(followingWindow());
-    }
+    // Up in the history, what arrives below is not drawn: the rows the reader sees stay put.
+    this.window.set(follows ? followingWindow() : { size: MESSAGE_PAGE, lastKey: this.lastDrawn });
   }
 }
