@@ -19,8 +19,21 @@ import {
   AgendaSessionChatTabActions,
   AgendaSessionChatTabApiActions,
 } from './agenda-session-chat-tab.actions';
-import { AgendaSessionChatTabEffects } from './agenda-session-chat-tab.effects';
+import {
+  AGENDA_SESSION_CHAT_TAB_EFFECTS,
+  AgendaSessionChatTabEffects,
+} from './agenda-session-chat-tab.effects';
+import { AgendaSessionChatHistoryEffects } from './agenda-session-chat-history.effects';
+import { AgendaSessionChatRealtimeEffects } from './agenda-session-chat-realtime.effects';
+import { AgendaSessionChatSendEffects } from './agenda-session-chat-send.effects';
 import { agendaApiActions, AgendaSessionActions } from '../../store/agenda-session.actions';
+
+/** The session chat's effects side by side, as registered (their public members). */
+type Effects<T> = { [K in keyof T]: T[K] };
+type ChatTabEffects = Effects<AgendaSessionChatTabEffects> &
+  Effects<AgendaSessionChatRealtimeEffects> &
+  Effects<AgendaSessionChatHistoryEffects> &
+  Effects<AgendaSessionChatSendEffects>;
 
 const session = (overrides: Partial<SessionDetail> = {}): SessionDetail =>
   ({
@@ -48,7 +61,7 @@ describe('AgendaSessionChatTabEffects', () => {
   let api: Record<string, ReturnType<typeof vi.fn>>;
   let chatApi: Record<string, ReturnType<typeof vi.fn>>;
   let chat: Record<string, ReturnType<typeof vi.fn>>;
-  let effects: AgendaSessionChatTabEffects;
+  let effects: ChatTabEffects;
 
   beforeEach(() => {
     actions$ = new Subject<Action>();
@@ -76,7 +89,7 @@ describe('AgendaSessionChatTabEffects', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        AgendaSessionChatTabEffects,
+        ...AGENDA_SESSION_CHAT_TAB_EFFECTS,
         provideMockActions(() => actions$),
         { provide: AppCoreFacadeService, useValue: { getAppName: () => of('demo') } },
         {
@@ -105,7 +118,10 @@ describe('AgendaSessionChatTabEffects', () => {
         { provide: AnalyticsOptionsService, useValue: { clickItem: vi.fn() } },
       ],
     });
-    effects = TestBed.inject(AgendaSessionChatTabEffects);
+    effects = Object.assign(
+      {},
+      ...AGENDA_SESSION_CHAT_TAB_EFFECTS.map((type) => TestBed.inject<object>(type)),
+    ) as ChatTabEffects;
   });
 
   const collect = (source: Observable<Action>) => {

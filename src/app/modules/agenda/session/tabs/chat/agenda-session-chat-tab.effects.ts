@@ -1,31 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
-import { defer, EMPTY, from, merge, of } from 'rxjs';
-import {
-  catchError,
-  concatMap,
-  filter,
-  map,
-  mergeMap,
-  switchMap,
-  takeUntil,
-  tap,
-} from 'rxjs/operators';
+import { EMPTY, merge, of } from 'rxjs';
+import { catchError, filter, map, switchMap, takeUntil } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
-import { AnalyticsOptionsService } from '@core/analytics/analytics-options.service';
-import { AnalyticsService } from '@core/analytics/analytics.service';
-import { parseMessageData } from '@core/realtime/realtime.models';
 import { navigationActions } from '@core/routing/navigation.actions';
 import { AppRoute } from '@core/routing/route-names';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
-import { isId, isRecord, text } from '@core/utils/record-readers';
+import { isId } from '@core/utils/record-readers';
 import type { Agenda } from '@app/modules/agenda/models/agenda.models';
-import { ChatEventName, SessionChatMessage, sessionChatRecords } from './session-chat.models';
+import { sessionChatRecords } from './session-chat.models';
 import { hasContent, SessionDetail } from '../../models/session-detail.models';
 import { AgendaApiService } from '@app/modules/agenda/services/agenda-api.service';
-import { AgendaChatApiService } from './agenda-chat-api.service';
 import { AgendaChatService } from './agenda-chat.service';
 import { AgendaSessionFacadeService } from '../../services/agenda-session-facade.service';
 import {
@@ -34,6 +21,9 @@ import {
 } from './agenda-session-chat-tab.actions';
 import { AgendaSessionActions } from '../../store/agenda-session.actions';
 import { sessionPageData } from '../../store/session-page-data';
+import { AgendaSessionChatRealtimeEffects } from './agenda-session-chat-realtime.effects';
+import { AgendaSessionChatHistoryEffects } from './agenda-session-chat-history.effects';
+import { AgendaSessionChatSendEffects } from './agenda-session-chat-send.effects';
 
 /** The first login names the module of the agenda record; the session's `agenda` stands in. */
 function loginModuleId(module: Agenda, session: SessionDetail): number {
@@ -42,8 +32,8 @@ function loginModuleId(module: Agenda, session: SessionDetail): number {
 }
 
 /**
- * The session chat of the page on screen: login, connection, the channel's messages, history
- * pages, sending and deleting. It runs whichever tab is shown, from the page's data to its leave.
+ * The session chat of the page on screen: its login, connection and end. It runs whichever tab
+ * is shown, from the page's data to its leave.
  */
 @Injectable()
 export class AgendaSessionChatTabEffects {
@@ -52,10 +42,7 @@ export class AgendaSessionChatTabEffects {
   private readonly auth = inject(AuthenticationFacadeService);
   private readonly facade = inject(AgendaSessionFacadeService);
   private readonly agendaApi = inject(AgendaApiService);
-  private readonly chatApi = inject(AgendaChatApiService);
   private readonly chat = inject(AgendaChatService);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly analyticsOptions = inject(AnalyticsOptionsService);
 
   private readonly appName$ = this.appCore.getAppName().pipe(map((name) => name ?? ''));
   private readonly leave$ = this.actions$.pipe(ofType(AgendaSessionActions.leavePage));
@@ -116,173 +103,6 @@ export class AgendaSessionChatTabEffects {
     ),
   );
 
-  listenForMessages$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(AgendaSessionChatTabActions.connectToChannelSuccess),
-      switchMap(() =>
-        defer(() => this.chat.getMessageStream()).pipe(
-          mergeMap((received) => {
-            const data = parseMessageData(received);
-            if (received.name === (ChatEventName.NewMessage as string)) {
-              const id = typeof received['id'] === 'string' ? received['id'] : undefined;
-              const message = sessionChatRecords.message(data, id);
-              return message ? of(AgendaSessionChatTabActions.newMessage({ message })) : EMPTY;
-            }
-            if (received.name === (ChatEventName.DeleteMessage as string)) {
-              const messageUuid = isRecord(data) ? text(data['messageUuid']) : '';
-              return messageUuid
-                ? of(AgendaSessionChatTabActions.newMessageDelete({ messageUuid }))
-                : EMPTY;
-            }
-            return EMPTY;
-          }),
-          catchError(() => EMPTY),
-          takeUntil(this.disconnected$),
-        ),
-      ),
-    ),
-  );
-
-  fetchInitialMessages$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(AgendaSessionChatTabActions.connectToChannelSuccess),
-      concatLatestFrom(() => [this.appName$, this.facade.getSessionSession()]),
-      switchMap(([, appName, session]) => {
-        if (!session) return EMPTY;
-        return this.chatApi.getInitialCursorPagination(appName, session.agenda, session.id).pipe(
-          map((paginatedResponse) =>
-            AgendaSessionChatTabApiActions.fetchInitialMessagesSuccess({ paginatedResponse }),
-          ),
-          catchError((error: unknown) =>
-            of(AgendaSessionChatTabApiActions.fetchInitialMessagesFailure({ error })),
-          ),
-          takeUntil(this.disconnected$),
-        );
-      }),
-    ),
-  );
-
-  fetchMoreMessages$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(AgendaSessionChatTabActions.loadMore),
-      concatLatestFrom(() => this.facade.getChatNext()),
-      switchMap(([{ onComplete }, next]) => {
-        if (!next) {
-          onComplete();
-          return EMPTY;
-        }
-        return this.chatApi.getNext(next).pipe(
-          map((paginatedResponse) => {
-            onComplete();
-            return AgendaSessionChatTabApiActions.fetchMoreMessagesSuccess({ paginatedResponse });
-          }),
-          catchError((error: unknown) => {
-            // The loader ends either way, so the next scroll to the top tries again.
-            onComplete();
-            return of(AgendaSessionChatTabApiActions.fetchMoreMessagesFailure({ error }));
-          }),
-          // An older page of a chat that has ended belongs to no chat on screen.
-          takeUntil(this.disconnected$),
-        );
-      }),
-    ),
-  );
-
-  sendMessage$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(AgendaSessionChatTabActions.connectToChannelSuccess),
-      switchMap(() =>
-        this.actions$.pipe(
-          ofType(AgendaSessionChatTabActions.sendMessage),
-          concatLatestFrom(() => [
-            this.auth.getAuthenticatedPerson(),
-            this.facade.getSessionSession(),
-          ]),
-          mergeMap(([{ message }, person, session]) => {
-            if (!person || !session) return EMPTY;
-            const built: SessionChatMessage = {
-              time: new Date().toISOString(),
-              author: {
-                first_name: text(person.first_name),
-                last_name: text(person.last_name),
-                app_picture: text(person['app_picture']),
-                id: person.id,
-              },
-              message,
-              highlighted: session.speakers.some((speaker) => speaker.id === person.id),
-              uuid: crypto.randomUUID(),
-            };
-            return of(AgendaSessionChatTabActions.sendMessageSuccess({ message: built }));
-          }),
-          takeUntil(this.disconnected$),
-        ),
-      ),
-    ),
-  );
-
-  /**
-   * The server is told first; only once it has accepted the deletion does the channel hear of
-   * it, so a refused deletion leaves the message for everyone.
-   */
-  deleteMessage$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(AgendaSessionChatTabActions.deleteMessage),
-      concatLatestFrom(() => [this.appName$, this.facade.getSessionSession()]),
-      mergeMap(([{ messageUuid }, appName, session]) => {
-        if (!session) return EMPTY;
-        return this.agendaApi
-          .archiveDeleteMessage(appName, session.agenda, session.id, messageUuid)
-          .pipe(
-            concatMap((response) =>
-              from(this.publishDelete(messageUuid)).pipe(
-                concatMap(() => [
-                  AgendaSessionChatTabApiActions.archiveMessageSuccess({ response }),
-                  AgendaSessionChatTabActions.deleteMessageSuccess({
-                    message: { uuid: messageUuid },
-                  }),
-                ]),
-              ),
-            ),
-            catchError((error: unknown) =>
-              of(AgendaSessionChatTabApiActions.archiveMessageFailure({ error })),
-            ),
-          );
-      }),
-    ),
-  );
-
-  archiveMessages$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(AgendaSessionChatTabActions.sendMessageSuccess),
-      concatLatestFrom(() => [this.appName$, this.facade.getSessionSession()]),
-      mergeMap(([{ message }, appName, session]) => {
-        if (!session) return EMPTY;
-        return this.agendaApi.archiveMessage(appName, session.agenda, session.id, message).pipe(
-          map((response) => AgendaSessionChatTabApiActions.archiveMessageSuccess({ response })),
-          catchError((error: unknown) =>
-            of(AgendaSessionChatTabApiActions.archiveMessageFailure({ error })),
-          ),
-        );
-      }),
-    ),
-  );
-
-  sendMessageAnalytics$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(AgendaSessionChatTabActions.sendMessageSuccess),
-        concatLatestFrom(() => this.facade.getSessionSession()),
-        tap(([, session]) => {
-          if (session) {
-            this.analytics.emit(
-              this.analyticsOptions.clickItem('session_chat_message', String(session.id)),
-            );
-          }
-        }),
-      ),
-    { dispatch: false },
-  );
-
   /**
    * Leaving, or entering another session in the same page, ends the chat held: an initialised
    * one's connection is closed, one still being set up is closed by `connectToChannel$`, and the
@@ -317,13 +137,15 @@ export class AgendaSessionChatTabEffects {
       ),
     ),
   );
-
-  /** Every client on the channel hides the message when the event comes back; a lost one is not retried. */
-  private async publishDelete(messageUuid: string): Promise<void> {
-    try {
-      await this.chat.publishMessage(ChatEventName.DeleteMessage, { messageUuid });
-    } catch {
-      // The server has the deletion: later readers of the history no longer see the message.
-    }
-  }
 }
+
+/**
+ * The session chat's effects, in this order: on "Connect to channel success" the channel is
+ * listened to before the history is read and before sends are taken, as one class did them.
+ */
+export const AGENDA_SESSION_CHAT_TAB_EFFECTS = [
+  AgendaSessionChatTabEffects,
+  AgendaSessionChatRealtimeEffects,
+  AgendaSessionChatHistoryEffects,
+  AgendaSessionChatSendEffects,
+] as const;

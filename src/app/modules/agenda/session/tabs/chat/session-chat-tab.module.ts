@@ -9,7 +9,7 @@ import { ChatTabMessageComponent } from './chat-tab-message.component';
 import { ChatTabEmojiPopoverComponent } from './chat-tab-emoji-popover.component';
 import { ChatTabMessagePopoverComponent } from './chat-tab-message-popover.component';
 import { AgendaChatService } from './agenda-chat.service';
-import { AgendaSessionChatTabEffects } from './agenda-session-chat-tab.effects';
+import { AGENDA_SESSION_CHAT_TAB_EFFECTS } from './agenda-session-chat-tab.effects';
 
 /**
  * The session chat: its panel, message rows and popovers, its effects and its realtime service,
@@ -26,7 +26,7 @@ import { AgendaSessionChatTabEffects } from './agenda-session-chat-tab.effects';
     IonTextarea,
     SharedModule,
     PersonPopoverModule,
-    EffectsModule.forFeature([AgendaSessionChatTabEffects]),
+    EffectsModule.forFeature([...AGENDA_SESSION_CHAT_TAB_EFFECTS]),
   ],
   providers: [AgendaChatService],
   exports: [AgendaSessionChatTabComponent],
