@@ -4,10 +4,9 @@ import { FormControl } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { combineLatest, Observable } from 'rxjs';
-import { distinctUntilChanged, filter, map, shareReplay, skip, take } from 'rxjs/operators';
+import { skip, take } from 'rxjs/operators';
 
-import { RouteParam } from '@core/routing/route-names';
-import { wholeNumber } from '@core/utils/outside-input';
+import { moduleIdOf } from '@core/routing/route-module-id';
 import { SearchService } from '@core/utils/search.service';
 import type { Company, CompanyFieldVisibility, CompanyGroup } from '../../models/company.models';
 import { CompaniesFacadeService } from '../../services/companies-facade.service';
@@ -41,12 +40,7 @@ export class CompaniesListPageComponent implements OnDestroy {
   readonly search = new FormControl<string | null>('');
   readonly secondBannerAfter = SECOND_BANNER_AFTER;
 
-  private readonly moduleId$: Observable<number> = inject(ActivatedRoute).paramMap.pipe(
-    map((params) => wholeNumber(params.get(RouteParam.moduleId))),
-    filter((id): id is number => id !== undefined),
-    distinctUntilChanged(),
-    shareReplay({ bufferSize: 1, refCount: true }),
-  );
+  private readonly moduleId$: Observable<number> = moduleIdOf(inject(ActivatedRoute));
 
   readonly view$: Observable<CompaniesListView> = combineLatest({
     status: this.facade.getListPageState(),

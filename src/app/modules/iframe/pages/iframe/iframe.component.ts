@@ -2,10 +2,9 @@ import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { combineLatest, Observable } from 'rxjs';
-import { distinctUntilChanged, filter, map, shareReplay, switchMap, take } from 'rxjs/operators';
+import { switchMap, take } from 'rxjs/operators';
 
-import { RouteParam } from '@core/routing/route-names';
-import { wholeNumber } from '@core/utils/outside-input';
+import { moduleIdOf } from '@core/routing/route-module-id';
 import { IframeFacadeService } from '../../services/iframe-facade.service';
 import { IframeActions } from '../../store/iframe.actions';
 
@@ -19,12 +18,7 @@ import { IframeActions } from '../../store/iframe.actions';
 export class IframeComponent implements OnDestroy {
   private readonly facade = inject(IframeFacadeService);
 
-  private readonly moduleId$: Observable<number> = inject(ActivatedRoute).paramMap.pipe(
-    map((params) => wholeNumber(params.get(RouteParam.moduleId))),
-    filter((id): id is number => id !== undefined),
-    distinctUntilChanged(),
-    shareReplay({ bufferSize: 1, refCount: true }),
-  );
+  private readonly moduleId$: Observable<number> = moduleIdOf(inject(ActivatedRoute));
 
   readonly view$ = this.moduleId$.pipe(
     switchMap((moduleId) =>

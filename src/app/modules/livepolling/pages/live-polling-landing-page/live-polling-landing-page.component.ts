@@ -2,14 +2,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, inject } fro
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { combineLatest, Observable } from 'rxjs';
-import { distinctUntilChanged, filter, map, shareReplay, switchMap } from 'rxjs/operators';
+import { switchMap } from 'rxjs/operators';
 
-import { RouteParam } from '@core/routing/route-names';
+import { moduleIdOf } from '@core/routing/route-module-id';
 import { LivePollingModuleSettings } from '../../models/livepolling.models';
 import { LivePollingFacadeService } from '../../services/livepolling-facade.service';
 import { LivePollingLandingPageActions } from '../../store/livepolling.actions';
 import { LivePollingLandingPageState } from '../../store/livepolling.reducer';
-import { wholeNumber } from '@core/utils/outside-input';
 
 interface LandingView {
   pageState: LivePollingLandingPageState | undefined;
@@ -45,12 +44,7 @@ export class LivePollingLandingPageComponent implements OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
 
   // The module id belongs to the parent route, `modules/:moduleId`.
-  private readonly moduleId$: Observable<number> = inject(ActivatedRoute).paramMap.pipe(
-    map((params) => wholeNumber(params.get(RouteParam.moduleId))),
-    filter((id): id is number => id !== undefined),
-    distinctUntilChanged(),
-    shareReplay({ bufferSize: 1, refCount: true }),
-  );
+  private readonly moduleId$: Observable<number> = moduleIdOf(inject(ActivatedRoute));
 
   readonly view$: Observable<LandingView> = this.moduleId$.pipe(
     switchMap((moduleId) =>

@@ -4,18 +4,9 @@ import { FormControl } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { BehaviorSubject, combineLatest, EMPTY, merge, Observable } from 'rxjs';
-import {
-  distinctUntilChanged,
-  filter,
-  map,
-  shareReplay,
-  skip,
-  switchMap,
-  take,
-  withLatestFrom,
-} from 'rxjs/operators';
+import { filter, map, skip, switchMap, take, withLatestFrom } from 'rxjs/operators';
 
-import { RouteParam } from '@core/routing/route-names';
+import { moduleIdOf } from '@core/routing/route-module-id';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { SearchService } from '@core/utils/search.service';
 import {
@@ -29,7 +20,6 @@ import { LiveStreamCacheService } from '../../services/live-stream-cache.service
 import { LiveStreamFacadeService } from '../../services/live-stream-facade.service';
 import { LiveStreamService } from '../../services/live-stream.service';
 import { LiveStreamPageActions } from '../../store/live-stream.actions';
-import { wholeNumber } from '@core/utils/outside-input';
 
 interface LiveStreamListView {
   initialising: boolean;
@@ -97,12 +87,7 @@ export class LiveStreamListPageComponent implements OnDestroy {
   private readonly module$ = new BehaviorSubject<LiveStreamModuleSettings | undefined>(undefined);
   private readonly streams$ = new BehaviorSubject<LiveStream[]>([]);
 
-  private readonly moduleId$: Observable<number> = inject(ActivatedRoute).paramMap.pipe(
-    map((params) => wholeNumber(params.get(RouteParam.moduleId))),
-    filter((id): id is number => id !== undefined),
-    distinctUntilChanged(),
-    shareReplay({ bufferSize: 1, refCount: true }),
-  );
+  private readonly moduleId$: Observable<number> = moduleIdOf(inject(ActivatedRoute));
 
   readonly view$: Observable<LiveStreamListView> = combineLatest({
     initialising: this.facade.getListInitialising(),

@@ -4,14 +4,13 @@ import { FormControl } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { combineLatest, Observable } from 'rxjs';
-import { distinctUntilChanged, filter, map, shareReplay, skip, take } from 'rxjs/operators';
+import { map, skip, take } from 'rxjs/operators';
 
+import { moduleIdOf } from '@core/routing/route-module-id';
 import { portalListPageActions } from '@core/portal/portal.actions';
 import { PortalFacadeService } from '@core/portal/portal-facade.service';
 import type { PortalApp } from '@core/portal/portal.models';
-import { RouteParam } from '@core/routing/route-names';
 import { BreakpointService } from '@core/services/breakpoint.service';
-import { wholeNumber } from '@core/utils/outside-input';
 import { SearchService } from '@core/utils/search.service';
 import { portalWideScreen } from '../../services/portal-layout';
 import { PortalFilterService } from '../../services/portal-filter.service';
@@ -105,12 +104,7 @@ export class PortalListPageComponent implements OnDestroy {
   private readonly filterService = inject(PortalFilterService);
   readonly wide$ = portalWideScreen(inject(BreakpointService));
 
-  private readonly moduleId$: Observable<number> = inject(ActivatedRoute).paramMap.pipe(
-    map((params) => wholeNumber(params.get(RouteParam.moduleId))),
-    filter((id): id is number => id !== undefined),
-    distinctUntilChanged(),
-    shareReplay({ bufferSize: 1, refCount: true }),
-  );
+  private readonly moduleId$: Observable<number> = moduleIdOf(inject(ActivatedRoute));
 
   private readonly pageState$ = this.facade.getPortalPageState();
 
