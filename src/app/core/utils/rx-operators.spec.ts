@@ -1,7 +1,14 @@
 import { Subject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
-import { debounceDistinct, debugLog, exhaustMapBy, filterNil, lastOfBurst } from './rx-operators';
+import {
+  concatMapDroppingPresses,
+  debounceDistinct,
+  debugLog,
+  exhaustMapBy,
+  filterNil,
+  lastOfBurst,
+} from './rx-operators';
 
 describe('rxOperators', () => {
   let scheduler: TestScheduler;
@@ -86,6 +93,38 @@ describe('exhaustMapBy', () => {
       .subscribe();
     for (const step of script.split(' ')) {
       if (step === '|') running.forEach((work) => work.complete());
+      else source.next(step);
+    }
+    expect(started).toEqual(expected);
+  });
+});
+
+describe('concatMapDroppingPresses', () => {
+  // "p…" are presses, "w…" other writes; "|" ends the work that runs.
+  it.each([
+    ['a second press while the first runs is dropped', 'p1 p2 | |', ['p1']],
+    ['a second press while the first waits its turn is dropped', 'w1 p1 p2 | | |', ['w1', 'p1']],
+    ['other writes still queue behind a press, in order', 'p1 w1 w2 | | |', ['p1', 'w1', 'w2']],
+    ['a press goes again once the first has ended', 'p1 | p2 |', ['p1', 'p2']],
+  ])('%s', (_name, script, expected) => {
+    const source = new Subject<string>();
+    const started: string[] = [];
+    const running: Subject<void>[] = [];
+    source
+      .pipe(
+        concatMapDroppingPresses(
+          (value) => value.startsWith('p'),
+          (value) => {
+            started.push(value);
+            const work = new Subject<void>();
+            running.push(work);
+            return work;
+          },
+        ),
+      )
+      .subscribe();
+    for (const step of script.split(' ')) {
+      if (step === '|') running.shift()?.complete();
       else source.next(step);
     }
     expect(started).toEqual(expected);

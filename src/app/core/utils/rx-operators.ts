@@ -13,6 +13,7 @@ import {
   debounce,
   debounceTime,
   distinctUntilChanged,
+  concatMap,
   filter,
   finalize,
   mergeMap,
@@ -89,6 +90,31 @@ export function exhaustMapBy<T, R>(
           const key = keyOf(value);
           running.add(key);
           return from(project(value)).pipe(finalize(() => running.delete(key)));
+        }),
+      );
+    });
+}
+
+/**
+ * `concatMap` in which a press (a value `isPress` accepts) is dropped while an earlier press
+ * still waits its turn or runs: the ordered writes keep their order, and a second press of the
+ * same control sends nothing.
+ */
+export function concatMapDroppingPresses<T, R>(
+  isPress: (value: T) => boolean,
+  project: (value: T) => ObservableInput<R>,
+): OperatorFunction<T, R> {
+  return (source: Observable<T>) =>
+    defer(() => {
+      let pressPending = false;
+      return source.pipe(
+        filter((value) => !(pressPending && isPress(value))),
+        tap((value) => {
+          if (isPress(value)) pressPending = true;
+        }),
+        concatMap((value) => {
+          const work = from(project(value));
+          return isPress(value) ? work.pipe(finalize(() => (pressPending = false))) : work;
         }),
       );
     });

@@ -2,11 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
-import { Note, NoteBody } from '../models/note.models';
+import { Note, NoteBody, NoteText } from '../models/note.models';
 import { NotePageState, NotesListPageState } from '../store/notes.reducer';
 import { NotesSelectors } from '../store/notes.selectors';
 import { NotesApiService } from './notes-api.service';
 import { NotesCacheService } from './notes-cache.service';
+import { NoteUpdateService } from './note-update.service';
 
 /** The notes store as the pages see it: streams, and `dispatch`. */
 @Injectable({ providedIn: 'root' })
@@ -14,6 +15,7 @@ export class NotesFacadeService {
   private readonly store = inject(Store);
   private readonly cache = inject(NotesCacheService);
   private readonly api = inject(NotesApiService);
+  private readonly updates = inject(NoteUpdateService);
 
   /** For other features that open a note of their own: the list fresh from the server. */
   getNotesFromServer(appName: string): Observable<Note[]> {
@@ -24,9 +26,17 @@ export class NotesFacadeService {
     return this.api.createNote(appName, body);
   }
 
-  /** For the session page's notes tab, which keeps its own copy of the list. */
-  updateNote(appName: string, note: Note): Observable<Note> {
-    return this.api.updateNote(appName, note);
+  /**
+   * For the session page's notes tab, which keeps its own copy of the list: the note page's
+   * save, refused with `NoteChangedElsewhere` when the text changed elsewhere since `seen`.
+   */
+  updateNote(
+    appName: string,
+    note: Note,
+    change: (current: Note) => Note,
+    seen?: NoteText,
+  ): Observable<Note> {
+    return this.updates.update(appName, note, change, seen);
   }
 
   deleteNotes(appName: string, noteIds: number[]): Observable<unknown> {

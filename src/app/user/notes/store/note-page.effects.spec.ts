@@ -84,6 +84,21 @@ describe('NotePageEffects writes', () => {
     expect(toasts).toEqual(['success NOTES_UPLOADED']);
   });
 
+  it('a second Save while one is on its way sends nothing; an image write still queues', () => {
+    const save = NotePageActions.submitNote({ noteId: 1, title: 'T', text: 'once' });
+    store.dispatch(save);
+    store.dispatch(NotePageActions.imageUploadSuccess({ noteId: 1, imageUrl: 'new' }));
+    store.dispatch(save);
+    answer(0);
+    answer(1);
+    expect(patches.map(({ note }) => [note.body, note.images.length])).toEqual([
+      ['once', 3],
+      ['once', 4],
+    ]);
+    store.dispatch(save);
+    expect(patches).toHaveLength(3);
+  });
+
   it('a save sends the stored note with only title and body replaced', () => {
     store.dispatch(NotePageActions.submitNote({ noteId: 1, title: 'T', text: '<b>x</b>' }));
     expect(patches[0].note).toEqual({ ...server[0], title: 'T', body: '<b>x</b>' });

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Action } from '@ngrx/store';
 import { Observable, defer, of } from 'rxjs';
-import { catchError, concatMap, filter, map, share, switchMap, take, tap } from 'rxjs/operators';
+import { catchError, filter, map, share, switchMap, take, tap } from 'rxjs/operators';
 
 import { NavigationHistoryService } from '@core/routing/navigation-history/navigation-history.service';
 import { navigationActions } from '@core/routing/navigation.actions';
@@ -11,10 +11,11 @@ import { AppRoute } from '@core/routing/route-names';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { ToastService } from '@shared/services/toast.service';
-import { changedSince, Note, NoteChangedElsewhere } from '../models/note.models';
-import { NotesApiService } from '../services/notes-api.service';
+import { concatMapDroppingPresses } from '@core/utils/rx-operators';
+import { Note } from '../models/note.models';
 import { NotesCacheService } from '../services/notes-cache.service';
 import { NotesFacadeService } from '../services/notes-facade.service';
+import { NoteUpdateService, saveFailureToast } from '../services/note-update.service';
 import { NotePageActions, notesApiActions } from './notes.actions';
 
 type Write =
@@ -67,14 +68,15 @@ export class NotePageEffects {
   private readonly appCore = inject(AppCoreFacadeService);
   private readonly authentication = inject(AuthenticationFacadeService);
   private readonly facade = inject(NotesFacadeService);
-  private readonly api = inject(NotesApiService);
+  private readonly updates = inject(NoteUpdateService);
   private readonly cache = inject(NotesCacheService);
   private readonly history = inject(NavigationHistoryService);
   private readonly toast = inject(ToastService);
 
   /**
    * The writes of a note run one after another, each built from the note as the previous
-   * re-read left it: an upload and a delete in quick succession both keep their change.
+   * re-read left it: an upload and a delete in quick succession both keep their change. Save is
+   * a press: a second one while a save waits or runs sends nothing.
    */
   private readonly writes$: Observable<Action> = this.actions$.pipe(
     ofType(
@@ -82,7 +84,10 @@ export class NotePageEffects {
       NotePageActions.deleteNoteImage,
       NotePageActions.submitNote,
     ),
-    concatMap((action) => this.write(action)),
+    concatMapDroppingPresses(
+      (action) => action.type === NotePageActions.submitNote.type,
+      (action) => this.write(action),
+    ),
     share(),
   );
 
@@ -168,21 +173,12 @@ export class NotePageEffects {
     () =>
       this.actions$.pipe(
         ofType(notesApiActions.submitNoteFailure),
-        tap(
-          ({ error }) =>
-            void (error instanceof NoteChangedElsewhere
-              ? this.toast.error('NOTES_CHANGED_ELSEWHERE', { duration: 6000 })
-              : this.toast.error('NOTES_NOT_UPLOADED')),
-        ),
+        tap(({ error }) => void this.toast.error(...saveFailureToast(error))),
       ),
     { dispatch: false },
   );
 
-  /**
-   * Read when the write's turn comes. The change goes onto the server's copy, so another tab's
-   * edit is not undone by this one; a save whose text changed elsewhere since the page saw it is
-   * refused, keeping what was typed, until the attendee saves again knowing it.
-   */
+  /** Built when the write's turn comes, from the note as the previous write left it. */
   private write(action: Write): Observable<Action> {
     const rule = rules[action.type];
     return defer(() => this.facade.getNote(action.noteId).pipe(take(1))).pipe(
@@ -192,21 +188,14 @@ export class NotePageEffects {
           return of(rule.failure({ error: new Error(`There is no note ${action.noteId}.`) }));
         }
         const app = String(appName ?? '');
-        return this.cache.getNotesFromServer(app).pipe(
-          take(1),
-          switchMap((notes) => {
-            const current = notes.find((item) => item.id === note.id) ?? note;
-            const seen = 'seen' in action ? action.seen : undefined;
-            if (seen && changedSince(seen, current)) {
-              return of(rule.failure({ error: new NoteChangedElsewhere(current) }));
-            }
-            return this.api.updateNote(app, rule.change(current, action)).pipe(
-              switchMap(() => this.cache.getNotesFromServer(app)),
-              map((fresh) => rule.success({ notes: fresh })),
-            );
-          }),
-          catchError((error: unknown) => of(rule.failure({ error }))),
-        );
+        const seen = 'seen' in action ? action.seen : undefined;
+        return this.updates
+          .update(app, note, (current) => rule.change(current, action), seen)
+          .pipe(
+            switchMap(() => this.cache.getNotesFromServer(app)),
+            map((fresh) => rule.success({ notes: fresh })),
+            catchError((error: unknown) => of(rule.failure({ error }))),
+          );
       }),
     );
   }

@@ -90,4 +90,23 @@ describe('NotesListPageEffects', () => {
       expect(Object.values(api).every((call) => call.mock.calls.length === 0)).toBe(true);
     },
   );
+
+  it.each([
+    ['create', 'createNote$', 'createNote', NotesListPageActions.createNote()],
+    ['delete', 'deleteNotes$', 'deleteNotes', NotesListPageActions.deleteNotes({ noteIds: [1] })],
+    ['e-mail', 'emailNotes$', 'emailNotes', NotesListPageActions.emailNotes()],
+  ] as const)(
+    'a second %s press while the first is on its way sends nothing',
+    (_name, effect, call, action) => {
+      const answer = new Subject<never>();
+      api[call].mockReturnValue(answer);
+      (effects[effect] as Observable<Action>).subscribe();
+      actions$.next(action);
+      actions$.next(action);
+      expect(api[call]).toHaveBeenCalledTimes(1);
+      answer.error(new Error('down'));
+      actions$.next(action);
+      expect(api[call]).toHaveBeenCalledTimes(2);
+    },
+  );
 });

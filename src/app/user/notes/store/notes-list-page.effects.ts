@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
-import { catchError, filter, map, switchMap, tap } from 'rxjs/operators';
+import { catchError, exhaustMap, filter, map, switchMap, tap } from 'rxjs/operators';
 
 import { AnalyticsOptionsService } from '@core/analytics/analytics-options.service';
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -60,7 +60,8 @@ export class NotesListPageEffects {
     this.actions$.pipe(
       ofType(NotesListPageActions.deleteNotes),
       concatLatestFrom(() => this.context()),
-      switchMap(([{ noteIds }, appName, person]) => {
+      // A press: a second delete while one is on its way sends nothing.
+      exhaustMap(([{ noteIds }, appName, person]) => {
         if (!person) {
           return of(notesApiActions.deleteNotesFailure({ error: notSignedIn() }));
         }
@@ -96,7 +97,8 @@ export class NotesListPageEffects {
     this.actions$.pipe(
       ofType(NotesListPageActions.emailNotes),
       concatLatestFrom(() => this.context()),
-      switchMap(([, appName, person]) =>
+      // A press: one e-mail per press, however often it is tapped meanwhile.
+      exhaustMap(([, appName, person]) =>
         person
           ? this.api.emailNotes(String(appName ?? '')).pipe(
               map(() => notesApiActions.emailNotesSuccess()),
@@ -120,7 +122,8 @@ export class NotesListPageEffects {
     this.actions$.pipe(
       ofType(NotesListPageActions.createNote),
       concatLatestFrom(() => this.context()),
-      switchMap(([, appName, person]) => {
+      // A press: a double tap makes one note, not two.
+      exhaustMap(([, appName, person]) => {
         if (!person) {
           return of(notesApiActions.createNoteFailure({ error: notSignedIn() }));
         }

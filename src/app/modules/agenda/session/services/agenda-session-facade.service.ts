@@ -117,4 +117,6 @@ export class AgendaSessionFacadeService {
   getNotesDetailImageUrls = () => this.store.select(notesTabSelectors.detail.imageUrls);
   getNotesDetailUploadingImage = () => this.store.select(notesTabSelectors.detail.uploadingImage);
   getNotesDetailNewNote = () => this.store.select(notesTabSelectors.detail.newNote);
+  getNotesDetailChangedElsewhere = () =>
+    this.store.select(notesTabSelectors.detail.changedElsewhere);
 }

@@ -100,7 +100,22 @@ export class NotesListActionsComponent {
   @Output() readonly emailNotes = new EventEmitter<void>();
   @Output() readonly createNote = new EventEmitter<void>();
 
+  private confirming = false;
+
   async confirm(): Promise<void> {
+    // One dialog per press: a double tap asks once, so it deletes once.
+    if (this.confirming) {
+      return;
+    }
+    this.confirming = true;
+    try {
+      await this.ask();
+    } finally {
+      this.confirming = false;
+    }
+  }
+
+  private async ask(): Promise<void> {
     const selected = this.notesToDelete.length > 0;
     // Taken now: what the dialog asks about is what a confirm deletes.
     const noteIds = selected ? [...this.notesToDelete] : this.notes.map((note) => note.id);

@@ -5,7 +5,7 @@ import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
 
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { ToastService } from '@shared/services/toast.service';
-import { NotesFacadeService } from '@app/user/notes/public-api';
+import { NoteChangedElsewhere, NotesFacadeService, NoteText } from '@app/user/notes/public-api';
 import { Note } from './notes-tab.models';
 import { AgendaSessionFacadeService } from '../../services/agenda-session-facade.service';
 import {
@@ -31,6 +31,7 @@ describe('AgendaSessionNotesTabEffects', () => {
     newNote: BehaviorSubject<boolean>;
     note: BehaviorSubject<Note | undefined>;
     imageUrls: BehaviorSubject<string[]>;
+    changedElsewhere: BehaviorSubject<NoteText | undefined>;
   };
   let selected$: BehaviorSubject<number[]>;
   let notes: Record<
@@ -46,12 +47,14 @@ describe('AgendaSessionNotesTabEffects', () => {
       newNote: new BehaviorSubject(false),
       note: new BehaviorSubject<Note | undefined>(sessionNote),
       imageUrls: new BehaviorSubject(['https://img/new.png']),
+      changedElsewhere: new BehaviorSubject<NoteText | undefined>(undefined),
     };
     selected$ = new BehaviorSubject<number[]>([]);
     notes = {
       getNotesFromServer: vi.fn(() => of([sessionNote])),
       createNote: vi.fn((_, body: Partial<Note>) => of({ ...sessionNote, ...body, id: 9 })),
-      updateNote: vi.fn((_, note: Note) => of(note)),
+      // As the notes feature does: the change goes onto the server's copy.
+      updateNote: vi.fn((_, note: Note, change: (current: Note) => Note) => of(change(note))),
       deleteNotes: vi.fn(() => of(null)),
       emailNotes: vi.fn(() => of(new ArrayBuffer(0))),
     };
@@ -68,6 +71,7 @@ describe('AgendaSessionNotesTabEffects', () => {
             getNotesDetailNewNote: () => detail.newNote,
             getNotesDetailNote: () => detail.note,
             getNotesDetailImageUrls: () => detail.imageUrls,
+            getNotesDetailChangedElsewhere: () => detail.changedElsewhere,
             getNotesListSelected: () => selected$,
           },
         },
@@ -109,8 +113,12 @@ describe('AgendaSessionNotesTabEffects', () => {
   it('saves a session note without a title: the stored title stays', () => {
     const out = collect(effects.saveNote$);
     actions$.next(Tab.saveNote({ text: 'new text', onComplete: () => undefined }));
-    expect(notes.updateNote).toHaveBeenCalledWith('demo', {
-      ...sessionNote,
+    const [, shown, change, seen] = notes.updateNote.mock.calls[0];
+    expect(shown).toBe(sessionNote);
+    expect(seen).toEqual({ title: 'Kept title', body: 'old' });
+    const onServer = { ...sessionNote, title: 'Renamed elsewhere', body: 'old' };
+    expect(change(onServer)).toEqual({
+      ...onServer,
       body: 'new text',
       images: ['https://img/new.png'],
     });
@@ -126,13 +134,64 @@ describe('AgendaSessionNotesTabEffects', () => {
     notes.createNote.mockReturnValue(throwError(() => new Error('500')));
     const onComplete = vi.fn();
     const out = collect(effects.saveNote$);
-    collect(effects.createFailedToast$);
+    collect(effects.saveFailedToast$);
     actions$.next(Tab.saveNote({ title: 'x', text: '', onComplete }));
     expect(onComplete).not.toHaveBeenCalled();
     expect(out.map((action) => action.type)).toEqual([Api.createNoteFailure.type]);
     actions$.next(out[0]);
     expect(toast.error).toHaveBeenCalledWith('NOTES_NOT_UPLOADED');
   });
+
+  describe('a note changed elsewhere since the tab showed it', () => {
+    const elsewhere = { ...sessionNote, body: 'from the other tab' };
+
+    it('is not saved: the typed text stays and the attendee is told', () => {
+      notes.updateNote.mockReturnValue(throwError(() => new NoteChangedElsewhere(elsewhere)));
+      const onComplete = vi.fn();
+      const out = collect(effects.saveNote$);
+      collect(effects.saveFailedToast$);
+      actions$.next(Tab.saveNote({ text: 'mine', onComplete }));
+      expect(onComplete).not.toHaveBeenCalled();
+      expect(out).toEqual([Api.saveNoteFailure({ error: new NoteChangedElsewhere(elsewhere) })]);
+      actions$.next(out[0]);
+      expect(toast.error).toHaveBeenCalledWith('NOTES_CHANGED_ELSEWHERE', { duration: 6000 });
+    });
+
+    it('a second save, knowing the other version, replaces it', () => {
+      detail.changedElsewhere.next({ title: 'Kept title', body: 'from the other tab' });
+      collect(effects.saveNote$);
+      actions$.next(Tab.saveNote({ text: 'mine', onComplete: () => undefined }));
+      expect(notes.updateNote.mock.calls[0][3]).toEqual({
+        title: 'Kept title',
+        body: 'from the other tab',
+      });
+    });
+  });
+
+  it.each([
+    [
+      'Save',
+      () => effects.saveNote$,
+      'updateNote',
+      Tab.saveNote({ text: 'x', onComplete: vi.fn() }),
+    ],
+    ['Confirm', () => effects.deleteMultiple$, 'deleteNotes', Tab.deleteMultiple()],
+    ['Delete', () => effects.deleteSingle$, 'deleteNotes', Tab.deleteSingle()],
+    ['E-mail', () => effects.emailNotes$, 'emailNotes', Tab.emailNotes()],
+  ] as const)(
+    'a second %s press while the first is on its way sends nothing',
+    (_, effect, call, press) => {
+      const answer = new Subject<never>();
+      notes[call].mockReturnValue(answer);
+      collect(effect());
+      actions$.next(press);
+      actions$.next(press);
+      expect(notes[call]).toHaveBeenCalledTimes(1);
+      answer.error(new Error('down'));
+      actions$.next(press);
+      expect(notes[call]).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it.each<[string, number[], () => Observable<Action>, Action, number[]]>([
     [

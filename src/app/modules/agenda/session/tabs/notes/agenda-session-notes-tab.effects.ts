@@ -2,11 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Observable, of } from 'rxjs';
-import { catchError, filter, map, switchMap, tap } from 'rxjs/operators';
+import { catchError, exhaustMap, filter, map, switchMap, tap } from 'rxjs/operators';
 
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { ToastService } from '@shared/services/toast.service';
-import { NotesFacadeService } from '@app/user/notes/public-api';
+import { NotesFacadeService, saveFailureToast } from '@app/user/notes/public-api';
 import { Note } from './notes-tab.models';
 import { AgendaSessionFacadeService } from '../../services/agenda-session-facade.service';
 import {
@@ -49,8 +49,10 @@ export class AgendaSessionNotesTabEffects {
         this.facade.getNotesDetailNewNote(),
         this.facade.getNotesDetailNote(),
         this.facade.getNotesDetailImageUrls(),
+        this.facade.getNotesDetailChangedElsewhere(),
       ]),
-      switchMap(([{ title, text, onComplete }, appName, newNote, note, imageUrls]) => {
+      // A press: a second Save while one is on its way sends nothing.
+      exhaustMap(([{ title, text, onComplete }, appName, newNote, note, imageUrls, known]) => {
         const images = [...imageUrls];
         if (newNote) {
           // A note written here is a general note: no session is sent with it.
@@ -63,13 +65,15 @@ export class AgendaSessionNotesTabEffects {
             );
         }
         if (!note) return of(Api.saveNoteFailure({ error: 'No note is shown' }));
-        const changed: Note = {
-          ...note,
+        const change = (current: Note): Note => ({
+          ...current,
           ...(title === undefined ? {} : { title }),
           body: text,
           images,
-        };
-        return this.notes.updateNote(appName, changed).pipe(
+        });
+        // The text the form was built from, or the other version the attendee was told of.
+        const seen = known ?? { title: note.title, body: note.body };
+        return this.notes.updateNote(appName, note, change, seen).pipe(
           tap(() => onComplete()),
           map((saved) => Api.saveNoteSuccess({ note: saved })),
           catchError((error: unknown) => of(Api.saveNoteFailure({ error }))),
@@ -82,7 +86,8 @@ export class AgendaSessionNotesTabEffects {
     this.actions$.pipe(
       ofType(Tab.deleteMultiple),
       concatLatestFrom(() => [this.appName$, this.facade.getNotesListSelected()]),
-      switchMap(([, appName, selected]) => {
+      // A press: a second confirm while the delete is on its way sends nothing.
+      exhaustMap(([, appName, selected]) => {
         const noteIds = [...selected];
         return this.request(
           this.notes.deleteNotes(appName, noteIds),
@@ -97,7 +102,8 @@ export class AgendaSessionNotesTabEffects {
     this.actions$.pipe(
       ofType(Tab.deleteSingle),
       concatLatestFrom(() => [this.appName$, this.facade.getNotesDetailNote()]),
-      switchMap(([, appName, note]) => {
+      // A press: a second delete while the first is on its way sends nothing.
+      exhaustMap(([, appName, note]) => {
         if (!note) return of(Api.deleteSingleFailure({ error: 'No note is shown' }));
         return this.request(
           this.notes.deleteNotes(appName, [note.id]),
@@ -112,7 +118,8 @@ export class AgendaSessionNotesTabEffects {
     this.actions$.pipe(
       ofType(Tab.emailNotes),
       concatLatestFrom(() => this.appName$),
-      switchMap(([, appName]) =>
+      // A press: one e-mail per press, however often it is tapped meanwhile.
+      exhaustMap(([, appName]) =>
         this.request(
           this.notes.emailNotes(appName),
           () => Api.emailNotesSuccess(),
@@ -129,11 +136,11 @@ export class AgendaSessionNotesTabEffects {
     ),
   );
 
-  createFailedToast$ = createEffect(
+  saveFailedToast$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(Api.createNoteFailure),
-        tap(() => void this.toast.error('NOTES_NOT_UPLOADED')),
+        ofType(Api.createNoteFailure, Api.saveNoteFailure),
+        tap(({ error }) => void this.toast.error(...saveFailureToast(error))),
       ),
     { dispatch: false },
   );

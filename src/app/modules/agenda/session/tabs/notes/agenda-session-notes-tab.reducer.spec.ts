@@ -1,5 +1,6 @@
 import { Action } from '@ngrx/store';
 
+import { NoteChangedElsewhere } from '@app/user/notes/public-api';
 import { Note, NotesTabButton, NotesTabView } from './notes-tab.models';
 import {
   AgendaSessionNotesTabActions as Tab,
@@ -176,6 +177,26 @@ describe('agendaSessionNotesTabReducer', () => {
     ['Leave page', AgendaSessionActions.leavePage()],
   ])('%s starts the slice over, so the next opening reads again', (_, action) => {
     expect(run([Tab.viewNote({ noteId: 1 }), action], loaded)).toEqual({});
+  });
+
+  it('a save refused for a change elsewhere keeps the note shown and learns the other version', () => {
+    const shown = run([Tab.viewNote({ noteId: 1 })], loaded);
+    const elsewhere = { ...note(1), title: 'Theirs', body: 'from the other tab' };
+    const refused = run(
+      [
+        Tab.saveNote({ text: 'mine', onComplete: () => undefined }),
+        Api.saveNoteFailure({ error: new NoteChangedElsewhere(elsewhere) }),
+      ],
+      shown,
+    );
+    expect(refused.notes).toBe(shown.notes);
+    expect(refused.detailState?.changedElsewhere).toEqual({
+      title: 'Theirs',
+      body: 'from the other tab',
+    });
+    expect(refused.buttonsInProgress).toEqual([]);
+    const other = run([Api.saveNoteFailure({ error: 500 })], shown);
+    expect(other.detailState?.changedElsewhere).toBeUndefined();
   });
 
   it('a failed read ends the waiting; the next opening waits again', () => {

@@ -1,5 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
+import { NoteChangedElsewhere, NoteText } from '@app/user/notes/public-api';
 import { Note, NotesTabButton, NotesTabView } from './notes-tab.models';
 import {
   AgendaSessionNotesTabActions as Tab,
@@ -19,6 +20,8 @@ export interface NotesTabDetailState {
   /** The note's images as edited; sent with the note on Save. */
   imageUrls: string[];
   uploadingImage: boolean;
+  /** The version saved elsewhere that a save was refused for: a second save replaces it. */
+  changedElsewhere?: NoteText;
 }
 
 export interface SessionNotesTabState {
@@ -137,7 +140,13 @@ export const agendaSessionNotesTabReducer = createReducer(
     ...ended(state, NotesTabButton.Save),
     notes: (state.notes ?? []).map((entry) => (entry.id === note.id ? note : entry)),
   })),
-  on(Api.createNoteFailure, Api.saveNoteFailure, (state) => ended(state, NotesTabButton.Save)),
+  on(Api.createNoteFailure, (state) => ended(state, NotesTabButton.Save)),
+  on(Api.saveNoteFailure, (state, { error }) => {
+    const saved = ended(state, NotesTabButton.Save);
+    if (!(error instanceof NoteChangedElsewhere)) return saved;
+    const { title, body } = error.current;
+    return detail(saved, () => ({ changedElsewhere: { title, body } }));
+  }),
   on(Api.deleteMultipleSuccess, (state, { noteIds }) => ({
     ...ended(state, NotesTabButton.DeleteMultipleConfirm),
     notes: without(state, noteIds),

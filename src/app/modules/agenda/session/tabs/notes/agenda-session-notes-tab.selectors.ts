@@ -56,6 +56,7 @@ export const notesTabSelectors = {
     ),
     imageUrls: createSelector(detailState, (state) => state?.imageUrls ?? NO_URLS),
     uploadingImage: createSelector(detailState, (state) => state?.uploadingImage ?? false),
+    changedElsewhere: createSelector(detailState, (state) => state?.changedElsewhere),
     newNote,
   },
 };
