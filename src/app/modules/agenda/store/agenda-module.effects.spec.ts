@@ -136,6 +136,20 @@ describe('AgendaModuleEffects', () => {
       ]);
     });
 
+    it('a second tap on a session whose change is on its way sends nothing; others still go', () => {
+      const slow = new Subject<{ id: number; capacity: null; remaining_places: null }>();
+      api['addSessionToSchedule'].mockImplementationOnce(() => slow);
+      effects.toggleSchedule$.subscribe();
+      actions$.next(page.toggleAttendingSession({ session: session(7) }));
+      actions$.next(page.toggleAttendingSession({ session: session(7) }));
+      actions$.next(page.toggleAttendingSession({ session: session(8) }));
+      expect(api['addSessionToSchedule'].mock.calls.map(([, id]) => id)).toEqual([7, 8]);
+      slow.next({ id: 7, capacity: null, remaining_places: null });
+      slow.complete();
+      actions$.next(page.toggleAttendingSession({ session: session(7) }));
+      expect(api['addSessionToSchedule'].mock.calls.map(([, id]) => id)).toEqual([7, 8, 7]);
+    });
+
     it('turns a refused change into a failure of that session', () => {
       api['addSessionToSchedule'].mockImplementationOnce(() => throwError(() => 'full'));
       const out: Action[] = [];

@@ -23,6 +23,7 @@ import { ModuleRoute } from '@core/routing/route-names';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { DownloadService } from '@core/services/download.service';
 import { deepEqual } from '@core/utils/deep-equal';
+import { exhaustMapBy } from '@core/utils/rx-operators';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { LoginPromptService } from '@auth/services/login-prompt.service';
 import { ToastService } from '@shared/services/toast.service';
@@ -145,8 +146,9 @@ export class AgendaModuleEffects {
   );
 
   /**
-   * Each tap runs to its end beside the others; the choice and the result rest on the personal
-   * agenda at the tap, so the shared list ends as the server has it.
+   * A press per session: taps on different sessions run beside each other, a second tap on a
+   * session whose change is on its way sends nothing. The choice rests on the personal agenda
+   * at the tap, so the shared list ends as the server has it.
    */
   toggleSchedule$ = createEffect(() =>
     this.actions$.pipe(
@@ -156,32 +158,35 @@ export class AgendaModuleEffects {
         this.auth.getAuthenticatedPerson(),
         this.shared.getPersonalAgenda(),
       ]),
-      mergeMap(([{ session }, appName, person, personalAgenda]) => {
-        const sessionId = session.id;
-        const view = ScheduleToggleView.Module;
-        if (!person) {
-          void this.loginPrompt.showPrompt(LOGIN_TO_SCHEDULE_MESSAGE);
-          return of(schedule.toggleScheduleFailure({ sessionId, view }));
-        }
-        const add = !personalAgenda.includes(sessionId);
-        const request = add
-          ? this.api.addSessionToSchedule(appName, sessionId)
-          : this.api.removeSessionFromSchedule(appName, sessionId);
-        return request.pipe(
-          map((answer) =>
-            schedule.toggleScheduleSuccess({
-              sessionId: answer.id,
-              added: add,
-              capacity: answer.capacity,
-              remainingPlaces: answer.remaining_places,
-              view,
-            }),
-          ),
-          catchError((error: unknown) =>
-            of(schedule.toggleScheduleFailure({ error, sessionId, view })),
-          ),
-        );
-      }),
+      exhaustMapBy(
+        ([{ session }]) => session.id,
+        ([{ session }, appName, person, personalAgenda]) => {
+          const sessionId = session.id;
+          const view = ScheduleToggleView.Module;
+          if (!person) {
+            void this.loginPrompt.showPrompt(LOGIN_TO_SCHEDULE_MESSAGE);
+            return of(schedule.toggleScheduleFailure({ sessionId, view }));
+          }
+          const add = !personalAgenda.includes(sessionId);
+          const request = add
+            ? this.api.addSessionToSchedule(appName, sessionId)
+            : this.api.removeSessionFromSchedule(appName, sessionId);
+          return request.pipe(
+            map((answer) =>
+              schedule.toggleScheduleSuccess({
+                sessionId: answer.id,
+                added: add,
+                capacity: answer.capacity,
+                remainingPlaces: answer.remaining_places,
+                view,
+              }),
+            ),
+            catchError((error: unknown) =>
+              of(schedule.toggleScheduleFailure({ error, sessionId, view })),
+            ),
+          );
+        },
+      ),
     ),
   );
 

@@ -29,4 +29,8 @@ export class VodFacadeService {
   getActiveVideo(): Observable<ActiveVideo | undefined> {
     return this.store.select(vodSelectors.activeVideo);
   }
+
+  getLikePending(): Observable<boolean> {
+    return this.store.select(vodSelectors.likePending);
+  }
 }

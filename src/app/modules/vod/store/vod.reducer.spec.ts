@@ -89,4 +89,31 @@ describe('vodReducer', () => {
     expect(state.video?.video).toMatchObject({ liked, like_count: likes });
     expect(state.video?.playbackUrl).toBe('https://cdn.example/v.m3u8');
   });
+
+  it.each([
+    [
+      'a like',
+      vodActions.likeVideo({ videoId: 1 }),
+      vodActions.likeVideoSuccess({ video: video(1, true) }),
+    ],
+    [
+      'a refused like',
+      vodActions.likeVideo({ videoId: 1 }),
+      vodActions.likeVideoFailure({ error: 500 }),
+    ],
+    [
+      'an unlike',
+      vodActions.unlikeVideo({ videoId: 1 }),
+      vodActions.unlikeVideoSuccess({ videoId: 1 }),
+    ],
+    [
+      'a refused unlike',
+      vodActions.unlikeVideo({ videoId: 1 }),
+      vodActions.unlikeVideoFailure({ error: 500 }),
+    ],
+  ])('the like button is busy from %s until its answer', (_name, press, answer) => {
+    const pressed = run(playing(video(1)), press);
+    expect(pressed.likePending).toBe(true);
+    expect(run(pressed, answer).likePending).toBe(false);
+  });
 });

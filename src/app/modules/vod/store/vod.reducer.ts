@@ -9,6 +9,8 @@ export interface VodState {
   module: VodModule | undefined;
   isLoading: boolean;
   video: ActiveVideo | undefined;
+  /** A like or unlike is on its way: the like button is busy until its answer. */
+  likePending?: boolean;
 }
 
 export const initialVodState: VodState = { module: undefined, isLoading: false, video: undefined };
@@ -35,12 +37,17 @@ export const vodReducer = createReducer(
     ...state,
     video: { video, playbackUrl },
   })),
+  on(vodActions.likeVideo, vodActions.unlikeVideo, (state) => ({ ...state, likePending: true })),
+  on(vodActions.likeVideoFailure, vodActions.unlikeVideoFailure, (state) => ({
+    ...state,
+    likePending: false,
+  })),
   on(vodActions.likeVideoSuccess, (state, { video }) =>
-    onActive(state, video.id, (active) => ({ ...active, ...video })),
+    onActive({ ...state, likePending: false }, video.id, (active) => ({ ...active, ...video })),
   ),
   // The answer carries nothing: the reducer takes the like away itself, once.
   on(vodActions.unlikeVideoSuccess, (state, { videoId }) =>
-    onActive(state, videoId, (active) =>
+    onActive({ ...state, likePending: false }, videoId, (active) =>
       active.liked
         ? { ...active, liked: false, like_count: Math.max(0, (active.like_count ?? 0) - 1) }
         : active,

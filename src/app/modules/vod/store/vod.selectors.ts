@@ -9,4 +9,5 @@ export const vodSelectors = {
   isLoading: createSelector(selectVod, (state) => state.isLoading),
   videoPlaybackUrl: createSelector(selectVod, (state) => state.video?.playbackUrl),
   activeVideo: createSelector(selectVod, (state) => state.video),
+  likePending: createSelector(selectVod, (state) => state.likePending === true),
 };

@@ -63,6 +63,7 @@ export class AgendaSessionLivestreamVideoComponent implements OnInit, OnChanges,
   @Input() stream?: LiveStream | null;
   @Input() pause?: Observable<void>;
   @Input() inSchedule: boolean | null | undefined = false;
+  @Input() scheduleBusy: boolean | null | undefined = false;
   @Output() readonly toggleSchedule = new EventEmitter<void>();
 
   @ViewChild('videoArea') videoArea?: ElementRef<HTMLElement>;

@@ -51,6 +51,8 @@ import { sessionDateText, type SessionDateText } from './session-date-text';
               class="zq-schedule-all add-to-schedule"
               fill="clear"
               [attr.aria-pressed]="inSchedule"
+              [disabled]="!!scheduleBusy"
+              [attr.aria-busy]="!!scheduleBusy"
               (click)="toggleSchedule.emit()"
             >
               <span
@@ -118,6 +120,8 @@ export class SessionCardHeaderComponent implements OnChanges {
   @Input() session?: SessionDetail | null;
   @Input() stream?: LiveStream | null;
   @Input() inSchedule: boolean | null | undefined = false;
+  /** The star's change is on its way: a press now would send it twice. */
+  @Input() scheduleBusy: boolean | null | undefined = false;
   @Input() showScheduleButton = false;
   @Output() readonly toggleSchedule = new EventEmitter<void>();
 

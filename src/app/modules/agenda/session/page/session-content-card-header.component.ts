@@ -18,6 +18,7 @@ import type { SessionDetail } from '../models/session-detail.models';
             [session]="session"
             [stream]="stream"
             [inSchedule]="inSchedule"
+            [scheduleBusy]="scheduleBusy"
             [showScheduleButton]="!session?.livestream"
             (toggleSchedule)="toggleSchedule.emit()"
           ></zq-session-card-header>
@@ -43,6 +44,7 @@ export class SessionContentCardHeaderComponent {
   /** The session's live stream, for the status chip of the header. */
   @Input() stream?: LiveStream | null;
   @Input() inSchedule: boolean | null | undefined = false;
+  @Input() scheduleBusy: boolean | null | undefined = false;
   @Output() readonly login = new EventEmitter<void>();
   @Output() readonly toggleSchedule = new EventEmitter<void>();
 }

@@ -67,6 +67,7 @@ export class SessionDetailsPageComponent implements OnDestroy {
     isAuthed: this.auth.isAuthenticated(),
     hasContent: this.facade.getSessionHasContent(),
     showSplitPaneTabs: this.facade.getSessionShowSplitPaneTabs(),
+    scheduling: this.facade.getSessionScheduling(),
     inPersonalAgenda: this.ids$.pipe(
       switchMap(({ sessionId }) => this.shared.getSessionInPersonalAgenda(sessionId ?? -1)),
     ),

@@ -21,7 +21,14 @@ interface HeaderButton {
   template: `
     <div class="session-header" [class.session-header--desktop]="desktop">
       @for (button of buttons; track button.key) {
-        <ion-button fill="clear" [class]="button.classes" (click)="button.press()">
+        @let busy = button.icon === 'local_activity' && scheduleBusy;
+        <ion-button
+          fill="clear"
+          [class]="button.classes"
+          [disabled]="busy"
+          [attr.aria-busy]="busy"
+          (click)="button.press()"
+        >
           <span class="session-header__button" [class.session-header__button--stacked]="!desktop">
             <span
               [class]="
@@ -63,6 +70,8 @@ export class SessionHeaderComponent implements OnChanges {
   @Input() livePoll?: number | null;
   @Input() feedback?: number | null;
   @Input() inSchedule: boolean | null | undefined = false;
+  /** The star's change is on its way: a press now would send it twice. */
+  @Input() scheduleBusy: boolean | null | undefined = false;
   /** Taken, not used. */
   @Input() liveStream?: unknown;
   @Input() notesEnabled?: boolean | null;

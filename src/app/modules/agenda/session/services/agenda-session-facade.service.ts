@@ -28,6 +28,7 @@ export class AgendaSessionFacadeService {
 
   getSessionPageSessionId = () => this.store.select(sessionPageSelectors.sessionId);
   getSessionInitialising = () => this.store.select(sessionPageSelectors.initialising);
+  getSessionScheduling = () => this.store.select(sessionPageSelectors.scheduling);
   getSessionSession = () => this.store.select(sessionPageSelectors.session);
   getConfirmNavigationConfig = () => this.store.select(sessionPageSelectors.confirmNavigation);
   getSessionLocations = () => this.store.select(sessionPageSelectors.locations);

@@ -19,6 +19,8 @@ import {
   AgendaSessionActions,
   agendaSessionTabActivity,
 } from './agenda-session.actions';
+import { ScheduleToggleView } from '../../models/agenda.models';
+import { agendaScheduleApiActions as schedule } from '../../store/agenda.actions';
 
 const session = (overrides: Partial<SessionDetail> = {}): SessionDetail =>
   ({
@@ -199,6 +201,36 @@ describe('the session page slice', () => {
     const cleared = agendaSessionPageReducer(asked, AgendaSessionActions.addConfirmDialog({}));
     expect(cleared.confirmNavigation).toBeUndefined();
     expect(cleared.session?.id).toBe(7);
+  });
+
+  it.each([
+    [
+      'its success',
+      schedule.toggleScheduleSuccess({ sessionId: 7, view: ScheduleToggleView.Session }),
+      false,
+    ],
+    [
+      'its failure',
+      schedule.toggleScheduleFailure({ sessionId: 7, view: ScheduleToggleView.Session }),
+      false,
+    ],
+    [
+      'the agenda page’s result',
+      schedule.toggleScheduleSuccess({ sessionId: 7, view: ScheduleToggleView.Module }),
+      true,
+    ],
+    [
+      'another session’s result',
+      schedule.toggleScheduleFailure({ sessionId: 8, view: ScheduleToggleView.Session }),
+      true,
+    ],
+  ])('the star is busy from its press until %s', (_, result, busy) => {
+    const pressed = agendaSessionPageReducer(
+      entered(),
+      AgendaSessionActions.toggleSchedule({ session: session() }),
+    );
+    expect(sessionPageSelectors.scheduling.projector(pressed.scheduling)).toBe(true);
+    expect(agendaSessionPageReducer(pressed, result).scheduling).toBe(busy);
   });
 
   it('opens and closes the tracks card', () => {

@@ -13,6 +13,8 @@ import {
   agendaSessionTabActivity,
 } from './agenda-session.actions';
 import { AgendaSessionPollTabActions } from '../tabs/poll/agenda-session-poll-tab.actions';
+import { ScheduleToggleView } from '../../models/agenda.models';
+import { agendaScheduleApiActions } from '../../store/agenda.actions';
 
 export interface SessionPageState {
   /** The session entered: only its page data is taken. */
@@ -27,6 +29,8 @@ export interface SessionPageState {
   videoPlaybackUrl?: string;
   videoError?: string;
   confirmNavigation?: ConfirmNavigationConfig;
+  /** The session's star was pressed and has no result yet: the stars are busy. */
+  scheduling?: boolean;
 }
 
 export const initialSessionPageState: SessionPageState = {};
@@ -59,6 +63,17 @@ export const agendaSessionPageReducer = createReducer(
       tabNotifications: [],
     };
   }),
+  on(AgendaSessionActions.toggleSchedule, (state, { session }) =>
+    session.id === state.sessionId ? { ...state, scheduling: true } : state,
+  ),
+  on(
+    agendaScheduleApiActions.toggleScheduleSuccess,
+    agendaScheduleApiActions.toggleScheduleFailure,
+    (state, { sessionId, view }) =>
+      view === ScheduleToggleView.Session && sessionId === state.sessionId
+        ? { ...state, scheduling: false }
+        : state,
+  ),
   on(AgendaSessionActions.toggleTrackExpansion, (state) => ({
     ...state,
     tracksOpen: !state.tracksOpen,

@@ -55,6 +55,7 @@ export const sessionPageSelectors = {
   initialising: field('initialising'),
   session,
   confirmNavigation: field('confirmNavigation'),
+  scheduling: createSelector(field('scheduling'), (value) => value === true),
   locations: fromSession((value) => value.location),
   tracksOpen: field('tracksOpen'),
   tracks: fromSession((value) => value.tracks),

@@ -18,6 +18,9 @@ import { SessionDetail } from '../models/session-detail.models';
 import { AgendaApiService } from '../../services/agenda-api.service';
 import { AgendaCacheService } from '../../services/agenda-cache.service';
 import { AgendaService } from '../services/agenda.service';
+import { ScheduleToggleView } from '../../models/agenda.models';
+import { agendaScheduleApiActions } from '../../store/agenda.actions';
+import { agendaSharedSelectors } from '../../store/agenda.selectors';
 import { SessionRedirectGuard } from '../session-redirect.guard';
 import { agendaApiActions, AgendaSessionActions } from './agenda-session.actions';
 import { AgendaSessionEffects, VIDEO_FAILED } from './agenda-session.effects';
@@ -91,6 +94,50 @@ describe('AgendaSessionEffects', () => {
     return out;
   };
   const opened = (id: number) => navigationActions.goToAppPage({ urlSegments: ['note', id] });
+
+  describe('the star', () => {
+    const view = ScheduleToggleView.Session;
+    let dialog: Subject<boolean>;
+    let added: Subject<unknown>;
+    let api: { addSessionToSchedule: ReturnType<typeof vi.fn> };
+
+    beforeEach(() => {
+      dialog = new Subject<boolean>();
+      added = new Subject<unknown>();
+      api = { addSessionToSchedule: vi.fn(() => added) };
+      TestBed.inject(MockStore).overrideSelector(agendaSharedSelectors.personalAgenda, []);
+      Object.assign(TestBed.inject(AgendaApiService), api);
+      Object.assign(TestBed.inject(AgendaService), { showScheduleDialog: vi.fn(() => dialog) });
+    });
+
+    it('a second press while the dialog is open or the change on its way asks and sends once', () => {
+      const out = collect(effects.toggleSchedule$);
+      actions$.next(AgendaSessionActions.toggleSchedule({ session }));
+      actions$.next(AgendaSessionActions.toggleSchedule({ session }));
+      dialog.next(true);
+      dialog.complete();
+      actions$.next(AgendaSessionActions.toggleSchedule({ session }));
+      expect(TestBed.inject(AgendaService).showScheduleDialog).toHaveBeenCalledTimes(1);
+      expect(api.addSessionToSchedule).toHaveBeenCalledTimes(1);
+      added.next({ id: 7 });
+      added.complete();
+      expect(out).toEqual([
+        agendaScheduleApiActions.toggleScheduleSuccess({ sessionId: 7, added: true, view }),
+      ]);
+    });
+
+    it.each([
+      ['cancelled', () => (dialog.next(false), dialog.complete())],
+      ['refused', () => (dialog.next(true), dialog.complete(), added.error('full'))],
+    ])('%s, it ends with a result, so the star is no longer busy', (_, end) => {
+      const out = collect(effects.toggleSchedule$);
+      actions$.next(AgendaSessionActions.toggleSchedule({ session }));
+      end();
+      expect(out.map((action) => action.type)).toEqual([
+        agendaScheduleApiActions.toggleScheduleFailure.type,
+      ]);
+    });
+  });
 
   describe('Open notes', () => {
     it('opens the session’s own note, and makes none', () => {

@@ -2,16 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { EMPTY, forkJoin, of } from 'rxjs';
-import {
-  catchError,
-  exhaustMap,
-  filter,
-  map,
-  mergeMap,
-  switchMap,
-  takeUntil,
-  tap,
-} from 'rxjs/operators';
+import { catchError, exhaustMap, filter, map, switchMap, takeUntil, tap } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { LoginPromptService } from '@auth/services/login-prompt.service';
@@ -22,6 +13,7 @@ import { NavigationHistoryService } from '@core/routing/navigation-history/navig
 import { navigationActions } from '@core/routing/navigation.actions';
 import { AppRoute } from '@core/routing/route-names';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { exhaustMapBy } from '@core/utils/rx-operators';
 import { VideoApiService } from '@shared/video/video-api.service';
 import { NotesFacadeService } from '@app/user/notes/public-api';
 import { AgendaAnalyticsKey, ScheduleToggleView } from '../../models/agenda.models';
@@ -83,6 +75,11 @@ export class AgendaSessionEffects {
     ),
   );
 
+  /**
+   * A press per session, from the tap through the dialog to the answer: a second tap meanwhile
+   * opens no second dialog and sends nothing. Every end (cancelled, not signed in, answered)
+   * gives a result, so the star is busy exactly that long.
+   */
   toggleSchedule$ = createEffect(() =>
     this.actions$.pipe(
       ofType(AgendaSessionActions.toggleSchedule),
@@ -91,39 +88,41 @@ export class AgendaSessionEffects {
         this.auth.isAuthenticated(),
         this.shared.getPersonalAgenda(),
       ]),
-      mergeMap(([{ session }, appName, signedIn, personalAgenda]) => {
-        if (!signedIn) {
-          void this.loginPrompt.showPrompt('AUTHENTICATION_LOGIN_PROMPT');
-          return EMPTY;
-        }
-        const inPersonalAgenda = personalAgenda.includes(session.id);
-        return this.agendaService.showScheduleDialog(inPersonalAgenda).pipe(
-          filter((confirmed) => confirmed),
-          map(() => ({ appName, sessionId: session.id, inPersonalAgenda })),
-        );
-      }),
-      switchMap(({ appName, sessionId, inPersonalAgenda }) =>
-        (inPersonalAgenda
-          ? this.api.removeSessionFromSchedule(appName, sessionId)
-          : this.api.addSessionToSchedule(appName, sessionId)
-        ).pipe(
-          map(() =>
-            agendaScheduleApiActions.toggleScheduleSuccess({
-              sessionId,
-              added: !inPersonalAgenda,
-              view: ScheduleToggleView.Session,
-            }),
-          ),
-          catchError((error: unknown) =>
-            of(
-              agendaScheduleApiActions.toggleScheduleFailure({
-                error,
-                sessionId,
-                view: ScheduleToggleView.Session,
-              }),
+      exhaustMapBy(
+        ([{ session }]) => session.id,
+        ([{ session }, appName, signedIn, personalAgenda]) => {
+          const sessionId = session.id;
+          const view = ScheduleToggleView.Session;
+          const unchanged = agendaScheduleApiActions.toggleScheduleFailure({ sessionId, view });
+          if (!signedIn) {
+            void this.loginPrompt.showPrompt('AUTHENTICATION_LOGIN_PROMPT');
+            return of(unchanged);
+          }
+          const inPersonalAgenda = personalAgenda.includes(sessionId);
+          return this.agendaService.showScheduleDialog(inPersonalAgenda).pipe(
+            switchMap((confirmed) =>
+              !confirmed
+                ? of(unchanged)
+                : (inPersonalAgenda
+                    ? this.api.removeSessionFromSchedule(appName, sessionId)
+                    : this.api.addSessionToSchedule(appName, sessionId)
+                  ).pipe(
+                    map(() =>
+                      agendaScheduleApiActions.toggleScheduleSuccess({
+                        sessionId,
+                        added: !inPersonalAgenda,
+                        view,
+                      }),
+                    ),
+                    catchError((error: unknown) =>
+                      of(
+                        agendaScheduleApiActions.toggleScheduleFailure({ error, sessionId, view }),
+                      ),
+                    ),
+                  ),
             ),
-          ),
-        ),
+          );
+        },
       ),
     ),
   );

@@ -9,7 +9,8 @@ import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/c
     <button
       type="button"
       class="vod-fab-button"
-      [disabled]="disabled"
+      [disabled]="disabled || busy"
+      [attr.aria-busy]="busy || null"
       [attr.aria-label]="label | translate"
       [attr.aria-pressed]="activeIcon ? active : null"
     >
@@ -46,6 +47,8 @@ export class VodFabButtonComponent implements OnChanges {
   @Input() activeIcon?: string;
   @Input() active = false;
   @Input() disabled = false;
+  /** Its press is on its way: pressed again it would send twice. */
+  @Input() busy = false;
   @Input() label = '';
 
   shownIcon = '';

@@ -18,6 +18,7 @@ export class VodVideoPageComponent implements OnInit {
   private readonly history = inject(NavigationHistoryService);
 
   readonly active$ = this.facade.getActiveVideo();
+  readonly likePending$ = this.facade.getLikePending();
   readonly poster = videoImage;
 
   ngOnInit(): void {
