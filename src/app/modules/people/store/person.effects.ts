@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { EMPTY, forkJoin, of } from 'rxjs';
-import { catchError, map, switchMap, tap } from 'rxjs/operators';
+import { catchError, exhaustMap, map, switchMap, tap } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { LoginPromptService } from '@auth/services/login-prompt.service';
@@ -105,7 +105,8 @@ export class PersonEffects {
         this.appCore.getAppName(),
         this.authentication.getAuthenticatedPerson(),
       ]),
-      switchMap(([{ person }, appName, signedIn]) => {
+      // A press: a second tap while the invitation is on its way rings nobody twice.
+      exhaustMap(([{ person }, appName, signedIn]) => {
         if (person.accepts_video_calls !== true) {
           this.videoCalls.closeWindow();
           void this.videoCalls.showCallerUnavailableDialog(person);

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
 import { EMPTY, of } from 'rxjs';
-import { catchError, map, switchMap, tap } from 'rxjs/operators';
+import { catchError, exhaustMap, map, tap } from 'rxjs/operators';
 
 import { ToastService } from '@shared/services/toast.service';
 import { VideoCallApiService } from './video-call-api.service';
@@ -26,7 +26,8 @@ export class VideoCallResponseEffects {
     () =>
       this.actions$.pipe(
         ofType(videoCallActions.callAccepted),
-        switchMap(({ incomingCall }) =>
+        // A press: a second Accept while the first is on its way sends nothing.
+        exhaustMap(({ incomingCall }) =>
           this.api.acceptCall(incomingCall.accept_call_endpoint).pipe(
             tap(() => this.calls.setUrl(incomingCall.video_call_link)),
             catchError(() => {
@@ -43,7 +44,8 @@ export class VideoCallResponseEffects {
   decline$ = createEffect(() =>
     this.actions$.pipe(
       ofType(videoCallActions.callDeclined),
-      switchMap(({ incomingCall }) =>
+      // A press: a second Decline while the first is on its way sends nothing.
+      exhaustMap(({ incomingCall }) =>
         this.api.declineCall(incomingCall.decline_call_endpoint).pipe(
           map(() => videoCallApiActions.declineCallSuccess()),
           catchError((error: unknown) =>
@@ -67,7 +69,8 @@ export class VideoCallResponseEffects {
     this.actions$.pipe(
       ofType(videoCallActions.callCanceled),
       concatLatestFrom(() => this.store.select(selectVideoCall)),
-      switchMap(([, call]) =>
+      // A press: a second Cancel while the first is on its way sends nothing.
+      exhaustMap(([, call]) =>
         call
           ? this.api.declineCall(call.decline_call_endpoint).pipe(
               map(() => videoCallApiActions.callCancelledSuccess()),

@@ -154,6 +154,27 @@ describe('video call effects', () => {
     expect(toastError.mock.calls.length).toBe(method === 'closeWindow' ? 1 : 0);
   });
 
+  it.each<[string, () => Observable<unknown>, Action]>([
+    [
+      'the invitation',
+      () => TestBed.inject(PersonEffects).inviteToCall$,
+      personPageActions.openVideoChat({ person: sam }),
+    ],
+    [
+      'Accept',
+      () => TestBed.inject(VideoCallResponseEffects).accept$,
+      videoCallActions.callAccepted({ incomingCall: call }),
+    ],
+  ])('a second press of %s while the first is on its way sends nothing', (_case, effect, press) => {
+    const pending = new Subject<never>();
+    invite.mockReturnValue(pending);
+    accept.mockReturnValue(pending);
+    effect().subscribe();
+    actions$.next(press);
+    actions$.next(press);
+    expect(invite.mock.calls.length + accept.mock.calls.length).toBe(1);
+  });
+
   describe('declined calls', () => {
     beforeEach(() => {
       TestBed.inject(VideoCallEffects).declinedCalls$.subscribe();

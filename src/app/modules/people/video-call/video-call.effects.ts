@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, EMPTY, merge, of } from 'rxjs';
-import { catchError, map, switchMap, take, takeUntil, tap } from 'rxjs/operators';
+import { catchError, exhaustMap, map, switchMap, take, takeUntil, tap } from 'rxjs/operators';
 
 import { authenticationActions } from '@auth/store/authentication.actions';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
@@ -51,7 +51,8 @@ export class VideoCallEffects {
   blockCaller$ = createEffect(() =>
     this.actions$.pipe(
       ofType(videoCallApiActions.blockCaller),
-      switchMap(({ incomingCall }) =>
+      // A press: one block per confirmation, however often it is tapped.
+      exhaustMap(({ incomingCall }) =>
         this.api.blockCaller(incomingCall.decline_call_endpoint).pipe(
           map(() =>
             videoCallApiActions.callerBlockedSuccess({ fName: incomingCall.first_name ?? '' }),

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { EMPTY, forkJoin, of } from 'rxjs';
-import { catchError, map, switchMap, tap } from 'rxjs/operators';
+import { catchError, exhaustMap, map, switchMap, tap } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { AnalyticsOptionsService } from '@core/analytics/analytics-options.service';
@@ -85,7 +85,8 @@ export class PersonalSurveysListPageEffects {
     this.actions$.pipe(
       ofType(PersonalSurveysListPageActions.emailSurveys),
       concatLatestFrom(() => [this.authentication.getAuthenticatedPerson(), this.appName$]),
-      switchMap(([, person, appName]) => {
+      // A press: one e-mail per press, however often it is tapped meanwhile.
+      exhaustMap(([, person, appName]) => {
         // Nobody signed in (or a record without its user) has no answers to send.
         const userId = person?.['user'];
         if (!isId(userId)) return EMPTY;

@@ -188,4 +188,37 @@ describe('ChatEffects: starting a chat', () => {
     expect(out.map((action) => action.type)).toEqual(['[Chat Api] Creat chat Failure']);
     expect(toast.error).toHaveBeenCalledWith(key);
   });
+
+  it('a second tap while the chat is being made makes no second chat', () => {
+    const actions$ = new Subject<Action>();
+    const created = new Subject<never>();
+    const createChat = vi.fn(() => created);
+    TestBed.configureTestingModule({
+      providers: [
+        ChatEffects,
+        provideMockActions(() => actions$),
+        provideMockStore({ selectors: [{ selector: chatSelectors.selectChats, value: [] }] }),
+        { provide: AppCoreFacadeService, useValue: { getAppName: () => of('demo') } },
+        {
+          provide: AuthenticationFacadeService,
+          useValue: {
+            hasAppAccessAndAuthenticated: () => NEVER,
+            getAuthenticatedPerson: () => of(me),
+          },
+        },
+        { provide: ChatApiService, useValue: { createChat } },
+        { provide: ToastService, useValue: {} },
+        { provide: ChatPopupService, useValue: {} },
+        { provide: ChatCacheService, useValue: {} },
+        { provide: AblyMessagingService, useValue: {} },
+        { provide: SoundService, useValue: {} },
+        { provide: LoginPromptService, useValue: {} },
+      ],
+    });
+    const subscription = TestBed.inject(ChatEffects).openChat$.subscribe();
+    actions$.next(chatActions.openChat({ personId: 104 }));
+    actions$.next(chatActions.openChat({ personId: 104 }));
+    subscription.unsubscribe();
+    expect(createChat).toHaveBeenCalledTimes(1);
+  });
 });

@@ -7,6 +7,7 @@ import { EMPTY, Observable, of } from 'rxjs';
 import {
   catchError,
   distinctUntilChanged,
+  exhaustMap,
   filter,
   map,
   mergeMap,
@@ -151,7 +152,8 @@ export class ChatEffects {
         this.authentication.getAuthenticatedPerson(),
         this.store.select(chatSelectors.selectChats),
       ]),
-      switchMap(([{ personId }, me, chats]) => {
+      // A press: a double tap on "chat" makes one chat, not two.
+      exhaustMap(([{ personId }, me, chats]) => {
         if (!me) {
           void this.loginPrompt.showPrompt(LOGIN_TO_CHAT);
           return EMPTY;

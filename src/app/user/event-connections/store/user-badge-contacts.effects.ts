@@ -6,6 +6,7 @@ import { from } from 'rxjs';
 import { concatMap, filter, finalize, map, mergeMap, switchMap, tap } from 'rxjs/operators';
 
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { exhaustMapBy } from '@core/utils/rx-operators';
 import { nextOffsetOf, offsetAfterDeletion } from '../models/contacts-rules';
 import { CONTACTS_PAGE_SIZE, UserBadgeContactAction } from '../models/event-connections.models';
 import { UserBadgeContactsApiService } from '../services/user-badge-contacts-api.service';
@@ -84,14 +85,17 @@ export class UserBadgeContactsEffects {
     this.actions$.pipe(
       ofType(page.addContact),
       concatLatestFrom(() => this.appCore.getAppName()),
-      // Every scan's answer is applied: two quick scans both end in their alert.
-      mergeMap(([{ personId }, appName]) =>
-        this.api.addContact(appName, personId).pipe(
-          mapResponse({
-            next: (person) => page.addContactSuccess({ person }),
-            error: (error: unknown) => page.addContactFailure({ error }),
-          }),
-        ),
+      // Every scan's answer is applied: two quick scans of different people both end in their
+      // alert; a repeat for a person whose addition is on its way sends nothing.
+      exhaustMapBy(
+        ([{ personId }]) => personId,
+        ([{ personId }, appName]) =>
+          this.api.addContact(appName, personId).pipe(
+            mapResponse({
+              next: (person) => page.addContactSuccess({ person }),
+              error: (error: unknown) => page.addContactFailure({ error }),
+            }),
+          ),
       ),
     ),
   );
@@ -119,14 +123,17 @@ export class UserBadgeContactsEffects {
     this.actions$.pipe(
       ofType(page.deleteContact),
       concatLatestFrom(() => this.appCore.getAppName()),
-      // Every deletion's answer is applied: two quick deletes both leave the list.
-      mergeMap(([{ personId }, appName]) =>
-        this.api.deleteContact(appName, personId).pipe(
-          mapResponse({
-            next: () => page.deleteContactSuccess({ personId }),
-            error: (error: unknown) => page.deleteContactFailure({ error }),
-          }),
-        ),
+      // Every deletion's answer is applied: two quick deletes of different people both leave the
+      // list; a repeat for a person whose deletion is on its way sends nothing.
+      exhaustMapBy(
+        ([{ personId }]) => personId,
+        ([{ personId }, appName]) =>
+          this.api.deleteContact(appName, personId).pipe(
+            mapResponse({
+              next: () => page.deleteContactSuccess({ personId }),
+              error: (error: unknown) => page.deleteContactFailure({ error }),
+            }),
+          ),
       ),
     ),
   );
