@@ -106,7 +106,7 @@ test.describe('the people module', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('back from a person, the list is as it was left: the term and the rows', async ({
+  test('back from a person, the list is as it was left: the term, the rows and the place', async ({
     page,
     consoleErrors,
   }) => {
@@ -125,12 +125,16 @@ test.describe('the people module', () => {
     );
     expect(scrolled).toBeGreaterThan(200);
     const name = await chosen.locator('.people-card__name').innerText();
+    const stood = (await chosen.boundingBox())!.y;
     await chosen.click();
     await expect(page).toHaveURL(/\/demo\/people\/\d+$/);
 
     await page.goBack();
     await expect(page.getByRole('searchbox')).toHaveValue('a');
     await expect(chosen).toContainText(name);
+    // The list comes back at the top unless the place is restored: the card would be far below.
+    await expect(chosen).toBeInViewport();
+    expect(Math.abs((await chosen.boundingBox())!.y - stood)).toBeLessThanOrEqual(1);
     // Nothing was read again on the way back.
     expect(searches).toEqual(['', 'a']);
     expect(consoleErrors).toEqual([]);

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   Injector,
   OnDestroy,
   ViewChild,
@@ -52,6 +53,9 @@ export class PeopleComponent implements OnDestroy {
   private readonly router = inject(Router);
 
   @ViewChild(IonContent) content?: IonContent;
+  // The cards are slotted into the content's shadow scroll element, not inside it: they are
+  // found from the content's host, and measured against the scroll element.
+  @ViewChild(IonContent, { read: ElementRef }) private contentHost?: ElementRef<HTMLElement>;
   private scroller?: HTMLElement;
 
   readonly search = new FormControl<string | null>('');
@@ -152,34 +156,38 @@ export class PeopleComponent implements OnDestroy {
     return kept?.list.moduleId === moduleId ? kept : undefined;
   }
 
-  /** Once the kept rows are drawn, the content scrolls to where the attendee was. */
   /** How far below the top of the scroll area the person's card stands. */
   private offsetOf(personId: number): number | undefined {
-    const card = this.scroller?.querySelector(`.zq-people-card-${personId}`);
+    const card = this.cardOf(personId);
     if (!this.scroller || !card) return undefined;
     return card.getBoundingClientRect().top - this.scroller.getBoundingClientRect().top;
+  }
+
+  private cardOf(personId: number): Element | null | undefined {
+    return this.contentHost?.nativeElement.querySelector(`.zq-people-card-${personId}`);
   }
 
   /**
    * Once the kept rows are drawn, the chosen card is brought back where it stood. Measured on the
    * card, not as a scroll offset: what stands above the list (the banner) may not be drawn yet.
+   * The scroll area and the card may still be unsized when the page is first drawn: each change
+   * of their size tries again, until the card has stood where it was once.
    */
   private scrollBackTo(kept: KeptPeopleList): void {
     afterNextRender(
       () =>
         void this.content?.getScrollElement().then((scroller) => {
           this.scroller = scroller;
-          // The page may still be in its entering transition: wait until it is laid out.
-          let frames = 60;
-          const place = () => {
-            const card = scroller.querySelector(`.zq-people-card-${kept.personId}`);
-            if (card && card.getBoundingClientRect().height > 0 && scroller.clientHeight > 0) {
-              scroller.scrollTop += (this.offsetOf(kept.personId) ?? kept.offset) - kept.offset;
-            } else if (frames-- > 0) {
-              requestAnimationFrame(place);
-            }
-          };
-          place();
+          const card = this.cardOf(kept.personId);
+          if (!card) return;
+          const placed = new ResizeObserver(() => {
+            if (card.getBoundingClientRect().height === 0 || scroller.clientHeight === 0) return;
+            placed.disconnect();
+            scroller.scrollTop += (this.offsetOf(kept.personId) ?? kept.offset) - kept.offset;
+          });
+          placed.observe(scroller);
+          placed.observe(card);
+          this.destroyRef.onDestroy(() => placed.disconnect());
         }),
       { injector: this.injector },
     );
