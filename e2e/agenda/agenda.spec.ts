@@ -192,6 +192,34 @@ test.describe('the agenda page, signed in', () => {
     await expect(page).toHaveURL(/activeTab=2/);
   });
 
+  test('a double click on the star sends one change; the star is busy until its answer', async ({
+    page,
+  }) => {
+    await openAgenda(page);
+    const sent: string[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The answer waits until the star was checked, so the second click lands while it is pending.
+    await page.route('**/api/apps/demo/sessions/101/subscribe/', async (route) => {
+      sent.push(route.request().url());
+      await held;
+      await route.continue();
+    });
+    const first = page.waitForRequest('**/sessions/101/subscribe/');
+    await ticket(page, 101).dblclick();
+    await first;
+    await expect(ticket(page, 101)).toBeDisabled();
+    release();
+    await expect(toast(page, 'Session added to personal agenda')).toBeVisible();
+    await expect(ticket(page, 101)).toHaveAttribute('aria-pressed', 'true');
+    await expect(ticket(page, 101)).toBeEnabled();
+    expect(sent).toHaveLength(1);
+
+    await page.unroute('**/api/apps/demo/sessions/101/subscribe/');
+    await openAgenda(page);
+    await expect(ticket(page, 101)).toHaveAttribute('aria-pressed', 'true');
+  });
+
   test('the download opens the personal agenda file on My Schedule', async ({ page }) => {
     await openAgenda(page, '?activeTab=2');
     const opened = page

@@ -185,6 +185,36 @@ test.describe('the notes tab', () => {
     consoleErrors.length = 0;
   });
 
+  test('a note saved elsewhere since the tab showed it is not overwritten unasked, and nothing typed is lost', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    const text = (on: Page) => on.getByRole('textbox', { name: 'Write your notes here' });
+    await openTab(page, 'Notes');
+    await rows(page).filter({ hasText: 'Venue tips' }).click();
+    await expect(text(page)).toHaveValue(/Lockers/);
+
+    const other = await context.newPage();
+    await other.goto('/demo/note/2');
+    await text(other).fill('written on the note page');
+    await other.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(other, 'Note has been saved')).toBeVisible();
+    await other.close();
+
+    await text(page).fill('written in the tab');
+    await footer(page, 'Save').click();
+    await expect(toast(page, 'This note was changed elsewhere since you opened it')).toBeVisible();
+    await expect(text(page)).toHaveValue('written in the tab');
+
+    // Told of it, a second save replaces the other version.
+    await footer(page, 'Save').click();
+    await expect(rows(page).filter({ hasText: 'Venue tips' })).toBeVisible();
+    await rows(page).filter({ hasText: 'Venue tips' }).click();
+    await expect(text(page)).toHaveValue('written in the tab');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('"Email" asks for the notes by e-mail', async ({ page, consoleErrors }) => {
     await openTab(page, 'Notes');
     const request = page.waitForRequest(

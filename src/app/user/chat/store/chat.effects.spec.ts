@@ -141,12 +141,8 @@ describe('ChatEffects: realtime chat messages', () => {
 describe('ChatEffects: starting a chat', () => {
   const me = { id: 1, first_name: 'Alex', last_name: 'Morgan' };
 
-  it.each([
-    ['a refusal (the person’s chat is off) says so', 400, 'CHAT_START_REFUSED'],
-    ['any other failure asks to try again', 500, 'CHAT_START_FAILED'],
-  ])('%s', (_case, status, key) => {
+  const effectsWith = (createChat: () => Observable<unknown>, toast: object = {}) => {
     const actions$ = new Subject<Action>();
-    const toast = { error: vi.fn(() => Promise.resolve()) };
     TestBed.configureTestingModule({
       providers: [
         ChatEffects,
@@ -160,10 +156,7 @@ describe('ChatEffects: starting a chat', () => {
             getAuthenticatedPerson: () => of(me),
           },
         },
-        {
-          provide: ChatApiService,
-          useValue: { createChat: () => throwError(() => new HttpErrorResponse({ status })) },
-        },
+        { provide: ChatApiService, useValue: { createChat } },
         { provide: ToastService, useValue: toast },
         { provide: ChatPopupService, useValue: {} },
         { provide: ChatCacheService, useValue: {} },
@@ -172,7 +165,18 @@ describe('ChatEffects: starting a chat', () => {
         { provide: LoginPromptService, useValue: {} },
       ],
     });
-    const effects = TestBed.inject(ChatEffects);
+    return { actions$, effects: TestBed.inject(ChatEffects) };
+  };
+
+  it.each([
+    ['a refusal (the person’s chat is off) says so', 400, 'CHAT_START_REFUSED'],
+    ['any other failure asks to try again', 500, 'CHAT_START_FAILED'],
+  ])('%s', (_case, status, key) => {
+    const toast = { error: vi.fn(() => Promise.resolve()) };
+    const { actions$, effects } = effectsWith(
+      () => throwError(() => new HttpErrorResponse({ status })),
+      toast,
+    );
     const out: Action[] = [];
     const subscriptions = [
       effects.openChat$.subscribe((action) => {
@@ -190,32 +194,9 @@ describe('ChatEffects: starting a chat', () => {
   });
 
   it('a second tap while the chat is being made makes no second chat', () => {
-    const actions$ = new Subject<Action>();
-    const created = new Subject<never>();
-    const createChat = vi.fn(() => created);
-    TestBed.configureTestingModule({
-      providers: [
-        ChatEffects,
-        provideMockActions(() => actions$),
-        provideMockStore({ selectors: [{ selector: chatSelectors.selectChats, value: [] }] }),
-        { provide: AppCoreFacadeService, useValue: { getAppName: () => of('demo') } },
-        {
-          provide: AuthenticationFacadeService,
-          useValue: {
-            hasAppAccessAndAuthenticated: () => NEVER,
-            getAuthenticatedPerson: () => of(me),
-          },
-        },
-        { provide: ChatApiService, useValue: { createChat } },
-        { provide: ToastService, useValue: {} },
-        { provide: ChatPopupService, useValue: {} },
-        { provide: ChatCacheService, useValue: {} },
-        { provide: AblyMessagingService, useValue: {} },
-        { provide: SoundService, useValue: {} },
-        { provide: LoginPromptService, useValue: {} },
-      ],
-    });
-    const subscription = TestBed.inject(ChatEffects).openChat$.subscribe();
+    const createChat = vi.fn(() => new Subject<never>());
+    const { actions$, effects } = effectsWith(createChat);
+    const subscription = effects.openChat$.subscribe();
     actions$.next(chatActions.openChat({ personId: 104 }));
     actions$.next(chatActions.openChat({ personId: 104 }));
     subscription.unsubscribe();
