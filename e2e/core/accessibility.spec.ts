@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { scanPage } from '../support/accessibility';
@@ -7,8 +7,15 @@ import { seedStorage, signIn } from '../support/sign-in';
 // The pages that exist, in a left-to-right and a right-to-left language, on a phone and a desktop
 // screen, against every rule (best practices too; the fixture scans every flow against the WCAG
 // rules).
-// `shows`: a part that comes late and must be there when scanned.
-const pages: [name: string, path: string, signedIn?: boolean, shows?: string][] = [
+// `shows`: a part that comes late and must be there when scanned; a framed page's main, as the
+// scan compares the landmarks of the framed page with the app's.
+const framed = (frame: string) => (page: Page) => page.frameLocator(frame).locator('main');
+const pages: [
+  name: string,
+  path: string,
+  signedIn?: boolean,
+  shows?: string | ((page: Page) => Locator),
+][] = [
   ['event code entry', '/container'],
   ['login', '/demo/login'],
   ['password reset', '/members/reset?uid=MQ&token=reset-demo-2027'],
@@ -50,6 +57,20 @@ const pages: [name: string, path: string, signedIn?: boolean, shows?: string][] 
   ['people', '/demo/modules/2/people'],
   ['person', '/demo/people/2'],
   ['notes', '/demo/user/notes', true],
+  ['note of a session', '/demo/note/1', true, 'zq-session-note-header'],
+  [
+    'session with a meeting',
+    '/demo/modules/42/agenda/session/170',
+    true,
+    framed('zq-session-zoom iframe'),
+  ],
+  ['embedded page', '/demo/modules/16/iframe', false, framed('zq-iframe iframe')],
+  [
+    'Facebook page',
+    '/demo/modules/13/social-media/facebook/demosummit',
+    false,
+    framed('zq-facebook-page iframe'),
+  ],
 ];
 
 const screens = [
@@ -78,7 +99,10 @@ for (const { language, screen, viewport } of settings) {
         await expect(
           page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)'),
         ).toBeVisible();
-        if (shows) await expect(page.locator(shows).first()).toBeVisible();
+        if (shows) {
+          const part = typeof shows === 'string' ? page.locator(shows) : shows(page);
+          await expect(part.first()).toBeVisible();
+        }
         expect(await scanPage(page, true)).toEqual([]);
       });
     }
@@ -142,6 +166,32 @@ const states: [
     async (page) => {
       await page.locator('#container-code').fill('demo');
       await expect(page.locator('.container-page__button')).toBeEnabled();
+    },
+  ],
+  [
+    'the notes without notes',
+    '/demo/user/notes',
+    async (page) => {
+      // Header or footer, whichever the screen shows: delete mode, then "Delete all".
+      const actions = page.locator('zq-notes-list-actions').filter({ visible: true });
+      // E-mail, add and delete, once the notes are there.
+      await expect(actions.locator('ion-button')).toHaveCount(3);
+      await actions.locator('ion-button').last().click();
+      await actions.locator('ion-button[color="danger"]').click();
+      await page.locator('ion-modal .confirmation-dialog__confirm').click();
+      await expect(page.locator('zq-notes-list-page zq-no-data')).toBeVisible();
+    },
+    true,
+  ],
+  [
+    'the dialog a live poll answer opens',
+    '/demo/live-polling/1',
+    async (page) => {
+      const choices = page.locator('zq-multiple-choice-poll .choice-poll__choice');
+      await choices.first().click();
+      await choices.nth(1).click();
+      await page.locator('zq-poll-controls ion-button').click();
+      await expect(page.locator('ion-alert.module-action-dialog')).toBeVisible();
     },
   ],
   [

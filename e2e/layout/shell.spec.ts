@@ -292,15 +292,17 @@ for (const [app, home, badges] of [
     await signIn(page, { app, mfaDismissed: true });
     await page.goto(home);
     await expect(page.locator('zq-app-layout')).toBeVisible();
-    // Links in the page, as server content would carry them.
+    // Links in the page, as server content would carry them (in a landmark, as page content is).
     const addLink = (id: string, path: string) =>
       page.evaluate(
         ([linkId, href]) => {
-          const link = document.createElement('a');
+          const links = document.createElement('nav');
+          links.ariaLabel = linkId;
+          const link = links.appendChild(document.createElement('a'));
           link.href = href;
           link.textContent = linkId;
           link.id = linkId;
-          document.querySelector('.app__background')?.prepend(link);
+          document.querySelector('.app__background')?.prepend(links);
         },
         [id, `http://localhost:4200/${app}/${path}`],
       );

@@ -188,7 +188,7 @@ test.describe('the notes of the signed-in attendee', () => {
     await expect(page).toHaveURL('/demo/note/1');
     await expect(textField(page)).toHaveValue('typed while offline');
 
-    await page.getByRole('button', { name: 'Go to agenda' }).click();
+    await page.locator('zq-session-note-header [aria-description="Go to agenda"]').click();
     await question.getByRole('button', { name: 'Leave' }).click();
     await expect(page).toHaveURL(/\/session\/101$/);
     expect(consoleErrors).toEqual([]);

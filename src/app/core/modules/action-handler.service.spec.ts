@@ -83,14 +83,18 @@ describe('ActionHandlerService', () => {
     ]);
   });
 
-  it('shows the dialog text with a close button and opens the URL, neither waiting for the other', async () => {
+  it('shows the dialog text, which names it, with a close button and opens the URL, neither waiting for the other', async () => {
     createAlert.mockReturnValue(new Promise(() => undefined));
     await run(
       { action: 'OPEN_DIALOG', value: 'Hello <b>there</b>' },
       { action: 'OPEN_URL', value: 'https://x.test' },
     );
     expect(createAlert).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Hello <b>there</b>', buttons: ['close'] }),
+      expect.objectContaining({
+        message: 'Hello <b>there</b>',
+        buttons: ['close'],
+        htmlAttributes: { 'aria-label': 'Hello <b>there</b>' },
+      }),
     );
     expect(open).toHaveBeenCalledWith('https://x.test');
   });

@@ -127,6 +127,8 @@ export class ActionHandlerService {
       cssClass: 'module-action-dialog',
       message,
       buttons: ['close'],
+      // Without a header the kit leaves the dialog unnamed: its message names it.
+      htmlAttributes: { 'aria-label': message },
     });
     this.focusService.handleModalFocus(alert);
     await alert.present();

@@ -10,7 +10,8 @@ import { socialAccountPage } from '../social-account-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <zq-page class="facebook-page">
-      <ion-content>
+      <!-- Named, so it stays apart from the framed page's own main. -->
+      <ion-content [attr.aria-label]="'SOCIAL_MEDIA_FACEBOOK' | translate">
         @if (frame(); as frame) {
           <div class="facebook-page__column">
             @if (frame.url | safe: 'resourceUrl'; as source) {

@@ -11,7 +11,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
         button
         lines="none"
         [detail]="false"
-        [attr.aria-label]="'NOTES_AGENDA' | translate"
+        [attr.aria-description]="'NOTES_AGENDA' | translate"
         (click)="select()"
       >
         <span slot="start" class="material-icons" aria-hidden="true">event_note</span>

@@ -25,7 +25,9 @@ interface NotesListPageView {
           @if (pageState.initialising) {
             <zq-loading-spinner></zq-loading-spinner>
           } @else if (pageState.loadFailed) {
-            <zq-load-failed (retry)="retry()"></zq-load-failed>
+            <main class="notes-list-page__content">
+              <zq-load-failed (retry)="retry()"></zq-load-failed>
+            </main>
           } @else {
             <zq-notes-list-header
               [deletingNotes]="pageState.deletingNotes"
@@ -43,7 +45,8 @@ interface NotesListPageView {
               (emailNotes)="emailNotes()"
               (createNote)="createNote()"
             ></zq-notes-list-header>
-            <div class="notes-list-page__content">
+            <!-- The page has no content area of the kit, which would be its main. -->
+            <main class="notes-list-page__content">
               @if (view.notes.length === 0) {
                 <zq-no-data message="NOTES_NO_NOTES"></zq-no-data>
               } @else {
@@ -55,7 +58,7 @@ interface NotesListPageView {
                   (selectNoteForDelete)="toggle($event)"
                 ></zq-notes-list>
               }
-            </div>
+            </main>
             <zq-notes-list-footer
               [deletingNotes]="pageState.deletingNotes"
               [creatingNote]="pageState.creatingNote"
