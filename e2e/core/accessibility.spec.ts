@@ -5,8 +5,7 @@ import { scanPage } from '../support/accessibility';
 import { seedStorage, signIn } from '../support/sign-in';
 
 // The pages that exist, in a left-to-right and a right-to-left language, on a phone and a desktop
-// screen, against every rule (best practices too; the fixture scans every flow against the WCAG
-// rules).
+// screen, against every rule, as the fixture scans every page a flow opens.
 // `shows`: a part that comes late and must be there when scanned; a framed page's main, as the
 // scan compares the landmarks of the framed page with the app's.
 const framed = (frame: string) => (page: Page) => page.frameLocator(frame).locator('main');
@@ -103,7 +102,7 @@ for (const { language, screen, viewport } of settings) {
           const part = typeof shows === 'string' ? page.locator(shows) : shows(page);
           await expect(part.first()).toBeVisible();
         }
-        expect(await scanPage(page, true)).toEqual([]);
+        expect(await scanPage(page)).toEqual([]);
       });
     }
   });
@@ -218,7 +217,7 @@ for (const { language, screen, viewport } of settings) {
           page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)'),
         ).toBeVisible();
         await reach(page);
-        expect(await scanPage(page, true)).toEqual([]);
+        expect(await scanPage(page)).toEqual([]);
         // A refused code is logged by the browser.
         consoleErrors.splice(
           0,

@@ -1,10 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-// The accessibility scan every flow gets through the shared fixture: WCAG 2.1 A and AA rules,
-// every impact counts.
-export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
 // axe leaves its experimental rules off; "every rule" means these too (all of them in the pinned
 // release), among them whether a control's name holds its visible text.
 const EXPERIMENTAL_RULES = [
@@ -42,19 +38,16 @@ async function settle(page: Page): Promise<void> {
 }
 
 /**
- * Scans the page as it stands; gives the findings, or nothing when no app page is open.
- * `everyRule` adds axe's best practices (landmarks, heading order, …) and its experimental rules
- * to the WCAG rules.
+ * Scans the page as it stands against every rule (WCAG, best practices, experimental; every
+ * impact counts); gives the findings, or nothing when no app page is open.
  */
-export async function scanPage(page: Page, everyRule = false): Promise<Finding[]> {
+export async function scanPage(page: Page): Promise<Finding[]> {
   if (page.isClosed() || !/^https?:/.test(page.url())) return [];
   const { pathname, search } = new URL(page.url());
   const language = await page.evaluate(() => document.documentElement.lang || '?');
-  const builder = everyRule
-    ? new AxeBuilder({ page }).options({
-        rules: Object.fromEntries(EXPERIMENTAL_RULES.map((id) => [id, { enabled: true }])),
-      })
-    : new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  const builder = new AxeBuilder({ page }).options({
+    rules: Object.fromEntries(EXPERIMENTAL_RULES.map((id) => [id, { enabled: true }])),
+  });
   type Violations = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
   const scanOnce = async (): Promise<Violations> => {
     // A scan counts when the page was at rest from its start to its end: one during which a
