@@ -269,6 +269,29 @@ test.describe('on a phone', () => {
     });
   });
 
+  test('"Cookie Consent" in the right menu takes the focus into the choices once the menu has closed', async ({
+    page,
+  }) => {
+    await page.goto('/demo/modules/2/people');
+    await expect(page.locator('zq-people-card').first()).toBeVisible();
+    await tabTo(page, page.locator('zq-toolbar-right .toolbar-person-button'), 20);
+    await page.keyboard.press('Enter');
+    const menu = page.locator('#right-menu');
+    // The menu takes the focus once it has slid in.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('ion-menu')?.id))
+      .toBe('right-menu');
+    await tabTo(page, menu.getByRole('button', { name: 'Cookie Consent' }));
+    await page.keyboard.press('Enter');
+    await expect(menu).not.toHaveClass(/show-menu/);
+    const choices = page.getByRole('region', { name: 'COOKIE CONSENT' });
+    await expect(choices.getByRole('heading', { name: 'COOKIE CONSENT' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(
+      choices.getByRole('link', { name: 'Learn more about how we use cookies.' }),
+    ).toBeFocused();
+  });
+
   // Every Tab stop of a whole round shows and is there for assistive technology too; each page
   // is walked once it has drawn what it loads.
   const rounds: [path: string, drawn: string][] = [

@@ -74,6 +74,13 @@ export class CookieBannerComponent {
       return;
     }
     this.pageFocus.setFirstStop(this.host);
+    // Opened from a side menu: the panel shows once the menu has gone, and takes the focus then.
+    const menu = this.document.querySelector('ion-menu.show-menu:not(.menu-pane-visible)');
+    menu?.addEventListener(
+      'ionDidClose',
+      () => afterNextRender(() => this.pageFocus.focusFirstStop(), { injector: this.injector }),
+      { once: true },
+    );
     afterNextRender(
       () => {
         // "Customise" went with the basic panel: the choices it opened take the focus.
