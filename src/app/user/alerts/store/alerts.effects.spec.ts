@@ -142,6 +142,27 @@ describe('AlertsEffects', () => {
       }
       expect(seen).toEqual([alertsActions.realtimeNewAlert({ alertId: 9 })]);
     });
+
+    it('takes an alert that starts at or after the device clock once its start has passed', () => {
+      vi.useFakeTimers({ now: Date.parse('2026-06-05T10:00:00Z') });
+      effects.listenForAlerts$.subscribe((action) => seen.push(action));
+      started();
+      for (const [id, start] of [
+        [1, '2026-06-05T10:00:00.000Z'],
+        [2, '2026-06-05T10:00:05.000Z'],
+        [3, '2026-06-07T10:00:00.000Z'],
+      ] as const) {
+        messages$.next({
+          name: 'appalert.create',
+          data: JSON.stringify(popupAlert(id, { start })),
+        });
+      }
+      expect(seen).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(seen).toEqual([alertsActions.realtimeNewAlert({ alertId: 1 })]);
+      vi.advanceTimersByTime(5000);
+      expect(seen).toEqual([1, 2].map((alertId) => alertsActions.realtimeNewAlert({ alertId })));
+    });
   });
 
   describe('fetchAlerts$', () => {

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
-import { combineLatest, EMPTY, from, Observable, of } from 'rxjs';
+import { combineLatest, EMPTY, from, Observable, of, timer } from 'rxjs';
 import {
   catchError,
   exhaustMap,
@@ -46,6 +46,8 @@ export const ALERTS_REALTIME_ENTITY = 'appalert';
 /** How long the unseen alerts must stay unchanged before the dialog shows them. */
 export const ALERTS_DIALOG_QUIET_MS = 3000;
 export const ALERTS_SOUND_VOLUME = 0.2;
+/** How far ahead of the device's clock an announced alert is still waited for. */
+export const ALERTS_AHEAD_WAIT_MS = 24 * 60 * 60 * 1000;
 
 /** `/<appName>/user/alerts` itself, not any address that merely contains "/alerts". */
 export function isAlertsPage(url: string, appName: string): boolean {
@@ -98,8 +100,17 @@ export class AlertsEffects {
       map(createdAlert),
       filter((alert): alert is Alert => alert !== undefined),
       concatLatestFrom(() => this.person$),
-      filter(([alert, person]) => isValidAlert(alert, person, Date.now())),
-      map(([alert]) => alertsActions.realtimeNewAlert({ alertId: alert.id })),
+      // Valid but for its start: an alert announced the moment it starts (or by a server whose
+      // clock runs ahead of the device's) is taken once its start has passed here, not dropped.
+      filter(([alert, person]) => isValidAlert(alert, person, Number.POSITIVE_INFINITY)),
+      map(([alert]) => ({ alert, ahead: Date.parse(alert.start) - Date.now() })),
+      filter(({ ahead }) => ahead < ALERTS_AHEAD_WAIT_MS),
+      // Side by side: each alert waits for its own start.
+      mergeMap(({ alert, ahead }) =>
+        (ahead < 0 ? of(alert) : timer(ahead + 1).pipe(map(() => alert))).pipe(
+          map(({ id }) => alertsActions.realtimeNewAlert({ alertId: id })),
+        ),
+      ),
     ),
   );
 
