@@ -1,8 +1,8 @@
 import { DOCUMENT } from '@angular/common';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Signal, signal, WritableSignal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { BehaviorSubject, Observable } from 'rxjs';
-import { distinctUntilChanged } from 'rxjs/operators';
+import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
+import { distinctUntilChanged, filter } from 'rxjs/operators';
 
 import { FocusService } from '@shared/services/focus.service';
 import { sidebarElementId, SidebarSide } from '../models/right-sidebar-item';
@@ -18,8 +18,19 @@ export class SidebarService {
     [SidebarSide.Left]: new BehaviorSubject(false),
     [SidebarSide.Right]: new BehaviorSubject(false),
   };
+  // A menu drawn after the first frame: a tap that comes before it asks for it and waits.
+  private readonly wanted: Record<SidebarSide, WritableSignal<boolean>> = {
+    [SidebarSide.Left]: signal(false),
+    [SidebarSide.Right]: signal(false),
+  };
+  private readonly hosted: Record<SidebarSide, BehaviorSubject<boolean>> = {
+    [SidebarSide.Left]: new BehaviorSubject(false),
+    [SidebarSide.Right]: new BehaviorSubject(false),
+  };
 
   async open(side: SidebarSide): Promise<void> {
+    this.wanted[side].set(true);
+    await firstValueFrom(this.hosted[side].pipe(filter(Boolean)));
     if (!this.enabled[side].value || !(await this.menu.open(side))) {
       return;
     }
@@ -34,6 +45,16 @@ export class SidebarService {
 
   async close(side: SidebarSide): Promise<void> {
     await this.menu.close(side);
+  }
+
+  /** Whether the menu was asked to open: a host drawn later is drawn at once then. */
+  isWanted(side: SidebarSide): Signal<boolean> {
+    return this.wanted[side].asReadonly();
+  }
+
+  /** Whether the menu's host is drawn (its element and set-up in place). */
+  setHostDrawn(side: SidebarSide, drawn: boolean): void {
+    this.hosted[side].next(drawn);
   }
 
   enable(side: SidebarSide, enabled: boolean): void {

@@ -7,7 +7,11 @@ import {
   OnChanges,
   Output,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { combineLatest } from 'rxjs';
+import { distinctUntilChanged, map } from 'rxjs/operators';
 
+import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { AppSettings } from '@core/models/app-settings.model';
 import { Breakpoint, BreakpointService } from '@core/services/breakpoint.service';
 import { GlobalBannerState } from '../../consent/models/consent.models';
@@ -35,6 +39,7 @@ export function shouldShowGlobalBanner(
 export class AppLayoutComponent implements OnChanges {
   private readonly sidebar = inject(SidebarService);
   private readonly breakpoints = inject(BreakpointService);
+  private readonly auth = inject(AuthenticationFacadeService);
 
   @Input({ required: true }) app!: AppSettings;
   @Input() language?: string;
@@ -48,6 +53,7 @@ export class AppLayoutComponent implements OnChanges {
 
   readonly leftEnabled$ = this.sidebar.isEnabled(SidebarSide.Left);
   readonly rightEnabled$ = this.sidebar.isEnabled(SidebarSide.Right);
+  readonly rightWanted = this.sidebar.isWanted(SidebarSide.Right);
 
   /**
    * A shut side menu is off screen, so its contents are drawn from its first opening; the left
@@ -60,6 +66,18 @@ export class AppLayoutComponent implements OnChanges {
 
   shouldShowBanner = false;
   backgroundImage: string | null = null;
+
+  constructor() {
+    // Worked out here, not in the menu drawn after the first frame: a tap may come before it.
+    // While the app starts both count as required, so the menu stays shut then.
+    combineLatest([this.auth.isLoginRequired(), this.auth.isPasscodeRequired()])
+      .pipe(
+        map(([login, passcode]) => !login && !passcode),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((enabled) => this.sidebar.enable(SidebarSide.Right, enabled));
+  }
 
   ngOnChanges(): void {
     this.shouldShowBanner = shouldShowGlobalBanner(this.hasAccess, this.globalBannerConfig);

@@ -134,6 +134,8 @@ export class SidebarLeftContainerComponent implements OnInit {
           leftMenuEnabled(app, modules, access, shouldShow, this.portal.getPortalCookie()),
         ),
       );
+    this.sidebar.setHostDrawn(SidebarSide.Left, true);
+    this.destroyRef.onDestroy(() => this.sidebar.setHostDrawn(SidebarSide.Left, false));
 
     // Below 1200 px the menu is always the expanded list.
     this.breakpoints

@@ -6,9 +6,7 @@ import {
   Input,
   OnInit,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { combineLatest, Observable } from 'rxjs';
-import { distinctUntilChanged, map } from 'rxjs/operators';
+import { Observable } from 'rxjs';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { I18nService } from '@core/i18n/i18n.service';
@@ -44,7 +42,7 @@ export class SidebarRightComponent implements OnInit {
   readonly languageItem = LANGUAGE_ITEM;
 
   @Input() appUrl = '';
-  /** The menu's contents; its set-up (whether it may open) runs without them. */
+  /** The menu's contents; whether it may open is worked out by the layout. */
   @Input() drawn = true;
 
   currentLanguage?: string;
@@ -55,14 +53,8 @@ export class SidebarRightComponent implements OnInit {
   ngOnInit(): void {
     this.currentLanguage = this.i18n.getLanguage(this.appUrl);
     this.languages = this.i18n.languages;
-    // While the app starts both count as required, so the menu stays shut then.
-    combineLatest([this.authFacade.isLoginRequired(), this.authFacade.isPasscodeRequired()])
-      .pipe(
-        map(([login, passcode]) => !login && !passcode),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((enabled) => this.sidebar.enable(SidebarSide.Right, enabled));
+    this.sidebar.setHostDrawn(SidebarSide.Right, true);
+    this.destroyRef.onDestroy(() => this.sidebar.setHostDrawn(SidebarSide.Right, false));
   }
 
   close(): void {
