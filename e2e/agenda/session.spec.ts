@@ -1,28 +1,11 @@
 import { Page } from '@playwright/test';
 
 import { control, expect, injectFault, test } from '../support/fixtures';
+import { expectSoundOutline } from '../support/headings';
 import { ATTENDEE_STATE } from '../support/sign-in';
 
 const SHOWCASE = '/demo/modules/42/agenda/session/150';
 const KEYNOTE = '/demo/modules/1/agenda/session/100';
-
-/**
- * The page's own headings in document order, organiser text left out, as `level` or as
- * `level in level` for a heading inside another.
- */
-const headingOutline = (page: Page) =>
-  page.locator('zq-session-details-page').evaluate((root) => {
-    const headings = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
-    const level = (element: Element) =>
-      Number(element.getAttribute('aria-level') ?? element.tagName.slice(1));
-    return Array.from(root.querySelectorAll(headings))
-      .filter((heading) => !heading.closest('.session-description__html'))
-      .filter((heading) => heading.getClientRects().length > 0)
-      .map((heading) => {
-        const outer = heading.parentElement?.closest(headings);
-        return outer ? `${level(heading)} in ${level(outer)}` : String(level(heading));
-      });
-  });
 
 const card = (page: Page, title: string) =>
   page.locator('ion-card').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
@@ -55,11 +38,11 @@ test.describe('the session page, signed out', () => {
       await expect(card(page, title)).toBeVisible();
     }
     // The title first; no heading inside another, no level skipped on the way down.
-    const outline = await headingOutline(page);
-    expect(outline[0]).toBe('1');
-    expect(outline.filter((heading) => heading.includes(' in '))).toEqual([]);
-    const skips = outline.filter((heading, at) => at > 0 && +heading > +outline[at - 1] + 1);
-    expect(skips).toEqual([]);
+    await expectSoundOutline(
+      page.locator('zq-session-details-page'),
+      1,
+      '.session-description__html',
+    );
     // The tracks show once the card is opened.
     const tracks = card(page, 'Filters');
     await expect(tracks.locator('ion-chip')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { control, expect, injectFault, test } from '../support/fixtures';
+import { expectSoundOutline } from '../support/headings';
 import { ATTENDEE_STATE, signInThroughForm } from '../support/sign-in';
 
 const LIST = '/demo/modules/18/live-stream';
@@ -37,10 +38,12 @@ test.describe('the live stream module list', () => {
     await openList(page);
     await expect(page.getByRole('heading', { name: 'Active (1)' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Idle (2)' })).toBeVisible();
-    await expect(group(page, 'Idle (2)').locator('ion-card-title')).toHaveText([
+    await expect(group(page, 'Idle (2)').getByRole('heading', { level: 3 })).toHaveText([
       'Day one recap',
       'Workshop stage',
     ]);
+    // Each card's title sits below its group's heading, no heading inside another.
+    await expectSoundOutline(page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)'), 2);
     // A stream that no module lists stays off the page.
     await expect(page.getByText('Backstage')).toHaveCount(0);
 
@@ -72,11 +75,13 @@ test.describe('the live stream module list', () => {
     await control('apps/demo/live-streams/2', { status: 'active', title });
     await expect(page.getByRole('heading', { name: 'Active (2)' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Idle (1)' })).toBeVisible();
-    await expect(group(page, 'Active (2)').locator('ion-card-title')).toHaveText([
+    await expect(group(page, 'Active (2)').getByRole('heading', { level: 3 })).toHaveText([
       'Opening keynote live',
       title,
     ]);
-    await expect(page.locator('zq-live-stream-list img[src="x"], ion-card-title b')).toHaveCount(0);
+    await expect(
+      page.locator('zq-live-stream-list img[src="x"], zq-live-stream-list h3 b'),
+    ).toHaveCount(0);
     await expect(page.getByText('Backstage moved')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
     expect(consoleErrors).toEqual([]);
@@ -151,6 +156,7 @@ test.describe('the stream page', () => {
     await openStream(page, 2);
     const card = page.locator('.zq-live-stream-page-2');
     await expect(card.getByRole('heading', { level: 1 })).toHaveText('Workshop stage');
+    await expectSoundOutline(page.locator('.live-stream-page'), 1);
     await expect(card.locator('ion-chip')).toHaveText('Idle');
     await expect(
       card.getByText('This stream is not live at the moment, please check back later'),

@@ -23,13 +23,15 @@ export const posterAddress = (poster: string): string => (poster ? `${poster}?d=
                 <span class="material-icons live-stream-list__icon">live_tv</span>
               }
             </div>
+            <!-- Not the kit's card titles: those are headings of levels 3 and 2, under the
+                 group's level 2. -->
             <ion-card-header>
               @if (stream.start && app) {
-                <ion-card-subtitle>{{
-                  stream.start | dateFormat: 'dateAndTime'
-                }}</ion-card-subtitle>
+                <p class="zq-card-subtitle">
+                  {{ stream.start | dateFormat: 'dateAndTime' }}
+                </p>
               }
-              <ion-card-title>{{ stream.title }}</ion-card-title>
+              <h3 class="zq-card-title">{{ stream.title }}</h3>
             </ion-card-header>
             <ion-card-content class="live-stream-list__content">
               <zq-live-stream-view-button
