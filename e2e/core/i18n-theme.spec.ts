@@ -94,18 +94,23 @@ test.describe('Arabic with text people wrote', () => {
 test.describe('Arabic in the fields people type into', () => {
   test.use({ storageState: ATTENDEE_STATE, viewport: { width: 1400, height: 900 } });
 
-  // A field starts at the page's side while empty, then follows what is typed into it.
-  for (const [path, selector] of [
+  // A field starts at the page's side while empty, then follows what is typed into it. `opens`:
+  // the control that shows the field.
+  const fields: [path: string, selector: string, opens?: string][] = [
     ['/demo/chat/1', 'zq-chat-v1-detail ion-textarea textarea'],
     ['/demo/modules/42/agenda/session/154', 'zq-agenda-session-chat-tab ion-textarea textarea'],
     ['/demo/modules/2/people', 'zq-search-input ion-input input'],
     ['/demo/note/2', 'zq-note-form ion-textarea textarea'],
     ['/demo/user/profile', 'ion-input[formcontrolname="firstName"] input'],
-  ] as const) {
+    ['/demo/user/profile', 'quill-editor[formcontrolname="about"] .ql-editor'],
+    ['/demo/modules/12/feed', 'ion-modal .feed-editor__quill .ql-editor', '.feed-submit__hint'],
+  ];
+  for (const [path, selector, opens] of fields) {
     test(`${path} ${selector}`, async ({ page }) => {
       await changeSettings(page, { language: 'ar' });
       await page.goto(path);
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      if (opens) await page.locator(opens).click();
       const field = page.locator(selector).first();
       const direction = () => field.evaluate((element) => getComputedStyle(element).direction);
       await field.fill('');

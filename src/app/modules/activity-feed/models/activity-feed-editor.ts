@@ -58,3 +58,9 @@ export function restrictLinks(editor: unknown): void {
   const link = quill?.import?.('formats/link') as LinkFormat | undefined;
   if (link) link.PROTOCOL_WHITELIST = FEED_LINK_PROTOCOLS;
 }
+
+/** Once the editor exists: web links only, and what is written keeps its own direction. */
+export function prepareEditor(editor: unknown): void {
+  restrictLinks(editor);
+  (editor as { root?: HTMLElement }).root?.setAttribute('dir', 'auto');
+}

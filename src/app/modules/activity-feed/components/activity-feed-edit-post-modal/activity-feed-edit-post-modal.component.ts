@@ -15,7 +15,7 @@ import {
   editorHtml,
   FEED_EDITOR_MODULES,
   overLimit,
-  restrictLinks,
+  prepareEditor,
 } from '../../models/activity-feed-editor';
 import { ActivityFeedFacadeService } from '../../services/activity-feed-facade.service';
 import { activityFeedEditPostModalActions as edit } from '../../store/activity-feed.actions';
@@ -59,7 +59,7 @@ import { activityFeedEditPostModalActions as edit } from '../../store/activity-f
           [placeholder]="'ACTIVITY_FEED_SUBMIT_HINT' | translate"
           [ngModel]="html()"
           (ngModelChange)="html.set(editorHtml($event))"
-          (onEditorCreated)="restrictLinks($event)"
+          (onEditorCreated)="prepareEditor($event)"
         ></quill-editor>
       </div>
       @if (overLimit(html())) {
@@ -78,7 +78,7 @@ export class ActivityFeedEditPostModalComponent implements OnInit {
   @Input() modalController?: ModalController;
 
   readonly modules = FEED_EDITOR_MODULES;
-  readonly restrictLinks = restrictLinks;
+  readonly prepareEditor = prepareEditor;
   readonly editorHtml = editorHtml;
   readonly overLimit = overLimit;
   readonly html = signal('');

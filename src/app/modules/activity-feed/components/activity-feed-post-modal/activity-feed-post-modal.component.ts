@@ -19,7 +19,7 @@ import {
   editorHtml,
   FEED_EDITOR_MODULES,
   overLimit,
-  restrictLinks,
+  prepareEditor,
 } from '../../models/activity-feed-editor';
 import { ActivityFeedFacadeService } from '../../services/activity-feed-facade.service';
 import {
@@ -51,7 +51,7 @@ export class ActivityFeedPostModalComponent implements OnInit, AfterViewInit, On
   @ViewChild(UploadVideoComponent) videoUpload?: UploadVideoComponent;
 
   readonly modules = FEED_EDITOR_MODULES;
-  readonly restrictLinks = restrictLinks;
+  readonly prepareEditor = prepareEditor;
   readonly html = signal('');
   /** An upload is running: closing the editor cancels it, whichever of the two goes first. */
   private uploading = false;

@@ -184,8 +184,9 @@ export class UserProfileFormComponent implements OnInit {
     return typeof value === 'string' ? parseAbsolute(value.trim())?.href : undefined;
   }
 
-  /** Assistive technology names the editor after its field. */
+  /** Assistive technology names the editor after its field; what is written keeps its direction. */
   labelEditor(editor: { root: HTMLElement }, label?: string, labelledBy?: string): void {
+    editor.root.setAttribute('dir', 'auto');
     editor.root.setAttribute('role', 'textbox');
     editor.root.setAttribute('aria-multiline', 'true');
     if (labelledBy) editor.root.setAttribute('aria-labelledby', labelledBy);
