@@ -7,7 +7,11 @@ import { Subject } from 'rxjs';
 
 import { NavigateTo404Effects } from './navigate-to-404.effects';
 import { navigationActions } from './navigation.actions';
-import { provideNotFoundFailures, providePageLoadFailures } from './page-load-failures';
+import {
+  RecordNotFoundError,
+  provideNotFoundFailures,
+  providePageLoadFailures,
+} from './page-load-failures';
 
 const personFailure = createAction(
   '[People Api] Fetch Person Failure',
@@ -54,6 +58,7 @@ describe('a page with a retry in place', () => {
     ['a lost connection', new HttpErrorResponse({ status: 0 }), false],
     ['a refusal', new HttpErrorResponse({ status: 403 }), false],
     ['an error without a status', new Error('bad answer'), false],
+    ['a record this attendee may not open', new RecordNotFoundError('not a peer'), true],
   ])('%s ends on the 404 page: %s', (_name, error, expected) => {
     const actions$ = new Subject<Action>();
     TestBed.configureTestingModule({

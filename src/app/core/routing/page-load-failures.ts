@@ -8,9 +8,15 @@ import {
 import { HttpErrorResponse } from '@angular/common/http';
 import { Action, ActionCreator } from '@ngrx/store';
 
+/** A record that was read but is not one this attendee may open: as final as the server's 404. */
+export class RecordNotFoundError extends Error {}
+
 /** A read the server answered with "no such record": anything else may pass on a retry. */
 export function isNotFound(error: unknown): boolean {
-  return error instanceof HttpErrorResponse && error.status === 404;
+  return (
+    error instanceof RecordNotFoundError ||
+    (error instanceof HttpErrorResponse && error.status === 404)
+  );
 }
 
 /**

@@ -15,6 +15,7 @@ export interface ChatListView {
   chats: Chat[];
   me: Person | undefined;
   initialising: boolean;
+  loadFailed: boolean;
   visibility: PeopleVisibility | undefined;
 }
 
@@ -33,6 +34,7 @@ export function startChatList(search: FormControl<string | null>): Observable<Ch
     chats: facade.getFilteredChats(),
     me: inject(AuthenticationFacadeService).getAuthenticatedPerson(),
     initialising: facade.getListInitialising(),
+    loadFailed: facade.getListLoadFailed(),
     visibility: inject(PeopleFacadeService).getVisibility(),
   });
 }

@@ -29,6 +29,10 @@ export class ChatFacadeService {
     return this.store.select(chatSelectors.selectListInitialising);
   }
 
+  getListLoadFailed(): Observable<boolean> {
+    return this.store.select(chatSelectors.selectListLoadFailed);
+  }
+
   getFilteredChats(): Observable<Chat[]> {
     return combineLatest([
       this.getChats(),
@@ -47,6 +51,10 @@ export class ChatFacadeService {
 
   getDetailInitialising(): Observable<boolean> {
     return this.store.select(chatSelectors.selectDetailInitialising);
+  }
+
+  getDetailLoadFailed(): Observable<boolean> {
+    return this.store.select(chatSelectors.selectDetailLoadFailed);
   }
 
   getDetailSendingInProgress(): Observable<boolean> {

@@ -6,6 +6,7 @@ import { EMPTY, forkJoin, of } from 'rxjs';
 import { catchError, exhaustMap, filter, map, switchMap, takeUntil, tap } from 'rxjs/operators';
 
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
+import { RecordNotFoundError } from '@core/routing/page-load-failures';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { ToastService } from '@shared/services/toast.service';
 import { ChatApiService } from '../services/chat-api.service';
@@ -28,7 +29,7 @@ export class ChatDetailEffects {
   private readonly context = () =>
     [this.appCore.getAppName(), this.authentication.getAuthenticatedPerson()] as const;
 
-  /** The chat, its messages and its peer; a chat without another participant fails to 404. */
+  /** The chat, its messages and its peer; a chat without another participant is not found. */
   enter$ = createEffect(() =>
     this.actions$.pipe(
       ofType(chatDetailActions.enter),
@@ -41,7 +42,7 @@ export class ChatDetailEffects {
           map(({ chat, messages }) => {
             const peer = chat.peers.find((person) => person.id !== me?.id);
             if (!me || !peer || !chat.peers.some((person) => person.id === me.id)) {
-              throw new Error('This chat has no other participant.');
+              throw new RecordNotFoundError('This chat has no other participant.');
             }
             return chatApiActions.getChatDetailSuccess({ chatId, chat, messages, peer });
           }),

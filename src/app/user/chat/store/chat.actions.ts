@@ -54,6 +54,7 @@ export const chatListActions = {
   enterPage: createAction('[Chat List] Enter Page'),
   leavePage: createAction('[Chat List] Leave Page'),
   submitSearch: createAction('[Chat List] Submit Search', props<{ searchTerm: string }>()),
+  retry: createAction('[Chat List] Retry chats'),
 };
 
 export const chatPopupActions = {

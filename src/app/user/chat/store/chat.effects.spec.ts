@@ -19,7 +19,7 @@ import { ToastService } from '@shared/services/toast.service';
 import { ChatApiService } from '../services/chat-api.service';
 import { ChatCacheService } from '../services/chat-cache.service';
 import { ChatPopupService } from '../services/chat-popup.service';
-import { chatActions, chatListActions, chatPopupActions } from './chat.actions';
+import { chatActions, chatApiActions, chatListActions, chatPopupActions } from './chat.actions';
 import { ChatEffects } from './chat.effects';
 import { chatSelectors } from './chat.selectors';
 
@@ -201,5 +201,46 @@ describe('ChatEffects: starting a chat', () => {
     actions$.next(chatActions.openChat({ personId: 104 }));
     subscription.unsubscribe();
     expect(createChat).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ChatEffects: reading the chats', () => {
+  it('reads again on a retry after a failure, and shows the answer', () => {
+    const actions$ = new Subject<Action>();
+    const chats = [{ id: 1, peers: [], r_last_message: null }];
+    const getChats = vi
+      .fn()
+      .mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 500 })))
+      .mockReturnValueOnce(of(chats));
+    TestBed.configureTestingModule({
+      providers: [
+        ChatEffects,
+        provideMockActions(() => actions$),
+        { provide: Store, useValue: { select: () => NEVER } },
+        { provide: AppCoreFacadeService, useValue: { getAppName: () => of('demo') } },
+        {
+          provide: AuthenticationFacadeService,
+          useValue: { hasAppAccessAndAuthenticated: () => of(true) },
+        },
+        { provide: ChatCacheService, useValue: { getChats } },
+        { provide: ChatApiService, useValue: {} },
+        { provide: ChatPopupService, useValue: {} },
+        { provide: AblyMessagingService, useValue: {} },
+        { provide: SoundService, useValue: {} },
+        { provide: LoginPromptService, useValue: {} },
+        { provide: ToastService, useValue: {} },
+      ],
+    });
+    const out: Action[] = [];
+    const subscription = TestBed.inject(ChatEffects).chats$.subscribe((a) => out.push(a));
+    actions$.next(chatListActions.retry());
+    subscription.unsubscribe();
+
+    expect(out.map((action) => action.type)).toEqual([
+      '[Chat Api] Get Chats Failure',
+      '[Chat Api] Get Chats Success',
+    ]);
+    expect(out[1]).toEqual(chatApiActions.getChatsSuccess({ chats }));
+    expect(getChats).toHaveBeenCalledTimes(2);
   });
 });

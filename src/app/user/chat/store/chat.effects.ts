@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
-import { EMPTY, Observable, of } from 'rxjs';
+import { EMPTY, merge, Observable, of } from 'rxjs';
 import {
   catchError,
   distinctUntilChanged,
@@ -89,17 +89,23 @@ export class ChatEffects {
     );
 
   /**
-   * The list at each return of a signed-in attendee with access, emptied when that ends. The
-   * slice may arrive after start-up, so it follows that state rather than the start action.
+   * The list at each return of a signed-in attendee with access, and again on a list's retry;
+   * emptied when that ends. The slice may arrive after start-up, so it follows that state rather
+   * than the start action.
    */
   chats$ = createEffect(() =>
     this.signedIn$.pipe(
       switchMap((signedIn) =>
         signedIn
-          ? this.appName().pipe(
-              switchMap((appName) => this.cache.getChats(appName)),
-              map((chats) => chatApiActions.getChatsSuccess({ chats })),
-              catchError((error: unknown) => of(chatApiActions.getChatsFailure({ error }))),
+          ? merge(of(undefined), this.actions$.pipe(ofType(chatListActions.retry))).pipe(
+              // A newer read replaces one still on its way.
+              switchMap(() =>
+                this.appName().pipe(
+                  switchMap((appName) => this.cache.getChats(appName)),
+                  map((chats) => chatApiActions.getChatsSuccess({ chats })),
+                  catchError((error: unknown) => of(chatApiActions.getChatsFailure({ error }))),
+                ),
+              ),
             )
           : of(chatActions.clearChat()),
       ),

@@ -1,5 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
+import { isNotFound } from '@core/routing/page-load-failures';
 import { Person } from '@core/models/person.model';
 import { Chat, ChatMessage, ChatMessageChange, ChatPopupView } from '../models/chat.models';
 import {
@@ -16,12 +17,16 @@ export interface ChatDetailState {
   peer?: Person;
   initialising: boolean;
   sendingInProgress: boolean;
+  /** The chat could not be read for a passing reason: the detail offers a retry. */
+  loadFailed?: boolean;
 }
 
 export interface ChatState {
   chats: Chat[];
   messages: Record<number, ChatMessage[]>;
   initialising: boolean;
+  /** The last read of the chats failed: the lists say so instead of "no chats". */
+  loadFailed?: boolean;
   list: { searchTerm: string };
   detail?: ChatDetailState;
   popup: ChatPopupState;
@@ -92,12 +97,26 @@ export const chatReducer = createReducer(
     ...state,
     chats,
     initialising: false,
+    loadFailed: false,
   })),
-  on(chatApiActions.getChatsFailure, (state) => ({ ...state, initialising: false })),
+  on(chatApiActions.getChatsFailure, (state) => ({
+    ...state,
+    initialising: false,
+    loadFailed: true,
+  })),
+  on(chatListActions.retry, (state) => ({ ...state, initialising: true, loadFailed: false })),
   on(chatListActions.submitSearch, (state, { searchTerm }) => ({ ...state, list: { searchTerm } })),
   on(chatDetailActions.enter, (state) => ({
     ...state,
     detail: { initialising: true, sendingInProgress: state.sendPending },
+  })),
+  on(chatApiActions.getChatDetailFailure, (state, { error }) => ({
+    ...state,
+    detail: state.detail && {
+      ...state.detail,
+      initialising: false,
+      loadFailed: !isNotFound(error),
+    },
   })),
   on(chatApiActions.getChatDetailSuccess, (state, { chatId, chat, messages, peer }) => ({
     ...state,

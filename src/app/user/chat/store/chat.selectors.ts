@@ -41,6 +41,7 @@ export function filteredChats(chats: Chat[], me: Person | undefined, searchTerm:
 export const chatSelectors = {
   selectChats: createSelector(selectChatState, (state) => state?.chats ?? []),
   selectListInitialising: createSelector(selectChatState, (state) => state?.initialising ?? true),
+  selectListLoadFailed: createSelector(selectChatState, (state) => !!state?.loadFailed),
   selectSearchTerm: createSelector(selectChatState, (state) => state?.list.searchTerm ?? ''),
   selectDetailPeer: createSelector(selectChatState, (state) => state?.detail?.peer),
   selectMessages: (chatId: number) =>
@@ -49,6 +50,7 @@ export const chatSelectors = {
     selectChatState,
     (state) => !state || state.initialising || (state.detail?.initialising ?? false),
   ),
+  selectDetailLoadFailed: createSelector(selectChatState, (state) => !!state?.detail?.loadFailed),
   selectDetailSendingInProgress: createSelector(
     selectChatState,
     (state) => state?.detail?.sendingInProgress ?? false,

@@ -1,7 +1,16 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
+import { RecordNotFoundError } from '@core/routing/page-load-failures';
 import { Person } from '@core/models/person.model';
 import { Chat, ChatMessage, ChatPopupView } from '../models/chat.models';
 import { hasTimeBreak, isLink, messageParts } from '../models/message-text';
-import { chatActions, chatApiActions, chatDetailActions, chatPopupActions } from './chat.actions';
+import {
+  chatActions,
+  chatApiActions,
+  chatDetailActions,
+  chatListActions,
+  chatPopupActions,
+} from './chat.actions';
 import { isFromPeer, realtimeChatMessage } from './chat.effects';
 import { chatReducer, initialChatState } from './chat.reducer';
 import { badgeNumber, filteredChats } from './chat.selectors';
@@ -166,6 +175,56 @@ describe('chat reducer', () => {
     );
     expect(state.chats.map((entry) => entry.id)).toEqual([1, 9]);
     expect(chatReducer(state, chatActions.clearChat())).toEqual(initialChatState);
+  });
+
+  const serverFault = new HttpErrorResponse({ status: 500 });
+  it.each([
+    [
+      'a failed read of the chats says so, keeping what was listed',
+      [chatApiActions.getChatsFailure({ error: serverFault })],
+      { initialising: false, loadFailed: true, chats: 1 },
+    ],
+    [
+      'a retry reads again behind the spinner',
+      [chatApiActions.getChatsFailure({ error: serverFault }), chatListActions.retry()],
+      { initialising: true, loadFailed: false, chats: 1 },
+    ],
+    [
+      'the retry’s answer shows the list',
+      [
+        chatApiActions.getChatsFailure({ error: serverFault }),
+        chatListActions.retry(),
+        chatApiActions.getChatsSuccess({ chats: [] }),
+      ],
+      { initialising: false, loadFailed: false, chats: 0 },
+    ],
+  ])('%s', (_case, actions, expected) => {
+    const state = actions.reduce(chatReducer, loaded);
+    expect({
+      initialising: state.initialising,
+      loadFailed: state.loadFailed,
+      chats: state.chats.length,
+    }).toEqual(expected);
+  });
+
+  it.each([
+    ['a server fault offers a retry', serverFault, true],
+    ['a lost connection offers a retry', new HttpErrorResponse({ status: 0 }), true],
+    ['a 404 is not found', new HttpErrorResponse({ status: 404 }), false],
+    ['a chat without the attendee is not found', new RecordNotFoundError('no peer'), false],
+  ])('a failed chat read: %s', (_case, error, failed) => {
+    const entered = chatReducer(loaded, chatDetailActions.enter({ chatId: 1 }));
+    const state = chatReducer(entered, chatApiActions.getChatDetailFailure({ error }));
+    expect(state.detail).toEqual({
+      initialising: false,
+      sendingInProgress: false,
+      loadFailed: failed,
+    });
+    // Entering again (the retry) reads behind the spinner.
+    expect(chatReducer(state, chatDetailActions.enter({ chatId: 1 })).detail).toEqual({
+      initialising: true,
+      sendingInProgress: false,
+    });
   });
 
   it('the popup opens again on the view and chat it showed last', () => {

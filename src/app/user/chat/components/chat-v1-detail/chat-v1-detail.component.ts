@@ -34,6 +34,7 @@ interface ChatView {
   peer: Person | undefined;
   messages: ChatMessage[];
   initialising: boolean;
+  loadFailed: boolean;
   sending: boolean;
   visibility: PeopleVisibility | undefined;
 }
@@ -73,6 +74,7 @@ export class ChatV1DetailComponent implements OnInit, OnDestroy {
       peer: this.facade.getDetailPeer(),
       messages: this.facade.getMessages(chatId).pipe(map((list) => list ?? [])),
       initialising: this.facade.getDetailInitialising(),
+      loadFailed: this.facade.getDetailLoadFailed(),
       sending: this.facade.getDetailSendingInProgress(),
       visibility: this.people.getVisibility(),
     });
@@ -88,6 +90,10 @@ export class ChatV1DetailComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.facade.dispatch(chatDetailActions.leave());
+  }
+
+  retry(): void {
+    this.facade.dispatch(chatDetailActions.enter({ chatId: this.chatId }));
   }
 
   timeBreak(messages: ChatMessage[], index: number): boolean {

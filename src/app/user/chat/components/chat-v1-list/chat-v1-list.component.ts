@@ -18,6 +18,8 @@ import { startChatList } from '../chat-list-search';
         @if (view$ | async; as view) {
           @if (view.initialising) {
             <zq-loading-spinner></zq-loading-spinner>
+          } @else if (view.loadFailed) {
+            <zq-load-failed (retry)="retry()"></zq-load-failed>
           } @else if (!view.chats.length) {
             <zq-no-data message="CHAT_NO_CHATS"></zq-no-data>
           } @else {
@@ -57,6 +59,10 @@ export class ChatV1ListComponent implements OnDestroy {
 
   open(chatId: number): void {
     this.facade.dispatch(chatListActions.goToChat({ chatId }));
+  }
+
+  retry(): void {
+    this.facade.dispatch(chatListActions.retry());
   }
 
   ngOnDestroy(): void {

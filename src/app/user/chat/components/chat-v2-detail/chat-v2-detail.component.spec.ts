@@ -29,6 +29,7 @@ describe('ChatV2DetailComponent', () => {
             getDetailPeer: () => of(undefined),
             getMessages: () => of([]),
             getDetailInitialising: () => of(false),
+            getDetailLoadFailed: () => of(false),
             getDetailSendingInProgress: () => sending$,
           },
         },

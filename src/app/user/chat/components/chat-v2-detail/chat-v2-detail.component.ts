@@ -36,6 +36,7 @@ interface ChatV2View {
   peer: Person | undefined;
   messages: ChatMessage[];
   initialising: boolean;
+  loadFailed: boolean;
   visibility: PeopleVisibility | undefined;
 }
 
@@ -65,6 +66,8 @@ export class ChatV2DetailComponent implements OnChanges, OnDestroy {
   });
 
   readonly sending = toSignal(this.facade.getDetailSendingInProgress(), { initialValue: false });
+  // A chat that could not be read takes no message until it is read again.
+  readonly loadFailed = toSignal(this.facade.getDetailLoadFailed(), { initialValue: false });
 
   private readonly chatId$ = new BehaviorSubject<number | undefined>(undefined);
   private readonly shownChat$ = this.chatId$.pipe(filter((id): id is number => id !== undefined));
@@ -77,6 +80,7 @@ export class ChatV2DetailComponent implements OnChanges, OnDestroy {
       map((list) => list ?? []),
     ),
     initialising: this.facade.getDetailInitialising(),
+    loadFailed: this.facade.getDetailLoadFailed(),
     visibility: inject(PeopleFacadeService).getVisibility(),
   });
 
@@ -101,6 +105,10 @@ export class ChatV2DetailComponent implements OnChanges, OnDestroy {
 
   ngOnDestroy(): void {
     this.facade.dispatch(chatDetailActions.leave());
+  }
+
+  retry(): void {
+    this.facade.dispatch(chatDetailActions.enter({ chatId: this.chatId }));
   }
 
   timeBreak(messages: ChatMessage[], index: number): boolean {

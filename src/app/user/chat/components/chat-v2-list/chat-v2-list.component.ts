@@ -17,6 +17,8 @@ import { startChatList } from '../chat-list-search';
       @if (view$ | async; as view) {
         @if (view.initialising) {
           <zq-loading-spinner></zq-loading-spinner>
+        } @else if (view.loadFailed) {
+          <zq-load-failed (retry)="retry()"></zq-load-failed>
         } @else if (!view.chats.length) {
           <p class="chat-v2-list__empty">{{ 'CHAT_NO_CHATS' | translate }}</p>
         } @else {
@@ -126,5 +128,9 @@ export class ChatV2ListComponent {
 
   open(chatId: number): void {
     this.facade.dispatch(chatListActions.goToChat({ chatId }));
+  }
+
+  retry(): void {
+    this.facade.dispatch(chatListActions.retry());
   }
 }
