@@ -3,7 +3,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
 import { AblyRealtimeUpdateService } from '@core/realtime/ably-realtime-update.service';
-import { providePageLoadFailures } from '@core/routing/page-load-failures';
+import { provideNotFoundFailures } from '@core/routing/page-load-failures';
 import { provideRouteTitle } from '@core/routing/route-titles';
 import { QandaRealtimeEntity } from './models/qanda.enums';
 import { QANDA_CACHE_GROUP } from './models/qanda-cache-groups';
@@ -21,7 +21,8 @@ import { QandaSelectors } from './store/qanda.selectors';
     EffectsModule.forFeature([QandaListPageEffects, QandaPageEffects, QandaNavigationEffects]),
   ],
   providers: [
-    providePageLoadFailures(QandaApiActions.getQandaPageDataFailure),
+    // The Q&A page offers a retry in place: only a 404 ends on the 404 page.
+    provideNotFoundFailures(QandaApiActions.getQandaPageDataFailure),
     provideRouteTitle('qandaDetail', QandaSelectors.selectQandaTitle),
   ],
 })

@@ -67,6 +67,23 @@ describe('QandaListPageEffects', () => {
     expect(complete).toHaveBeenCalledTimes(1);
   });
 
+  it('reads the list again on entering it after a failed read (its retry)', () => {
+    const sessions = [{ id: 7, name: 'Q' }];
+    cache['getQandaModuleFromCache'] = vi
+      .fn()
+      .mockReturnValueOnce(throwError(() => 500))
+      .mockReturnValue(of(module));
+    cache['getQandasFromCache'] = vi.fn(() => of(sessions));
+    const out: Action[] = [];
+    effects.fetchQandaListPageDataFromCache$.subscribe((action) => out.push(action));
+    actions$.next(QandaListPageActions.enterPage({ qandaModuleId: 14 }));
+    actions$.next(QandaListPageActions.enterPage({ qandaModuleId: 14 }));
+    expect(out).toEqual([
+      QandaApiActions.getQandaListPageDataFailure({ error: 500 }),
+      QandaApiActions.getQandaListPageDataSuccess({ qandaModule: module, qandas: sessions }),
+    ]);
+  });
+
   it('opens the chosen session and records the click', () => {
     const out: Action[] = [];
     effects.navigateToQandaPage$.subscribe((action) => out.push(action));

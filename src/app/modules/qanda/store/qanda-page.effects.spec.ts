@@ -105,6 +105,29 @@ describe('QandaPageEffects', () => {
     ]);
   });
 
+  it('reads the Q&A again on a retry after a failed read, without another page view', () => {
+    const out = collect(effects.fetchQandaPageDataFromCache$);
+    const views = collect(effects.sendQandaPageAnalytics$);
+    const qandaSession = { id: 7, name: 'Keynote' };
+    cache['getQandaFromServer'] = vi
+      .fn()
+      .mockReturnValueOnce(throwError(() => ({ status: 500 })))
+      .mockReturnValue(of(qandaSession));
+    cache['getQandaVotesFromServer'] = vi.fn(() => of([]));
+    cache['getQandaInitialCursorPagination'] = vi.fn(() => of(page('first')));
+    actions$.next(QandaPageActions.enterPage({ qandaId: 7 }));
+    actions$.next(QandaPageActions.retryPage({ qandaId: 7 }));
+    expect(out).toEqual([
+      QandaApiActions.getQandaPageDataFailure({ error: { status: 500 } }),
+      QandaApiActions.getQandaPageDataSuccess({
+        qandaSession,
+        paginatedResponse: page('first'),
+        qandaVotes: [],
+      }),
+    ]);
+    expect(views).toHaveLength(1);
+  });
+
   it('releases the control without a request when there is no link that way', () => {
     const out = collect(effects.fetchQuestions$);
     const onComplete = vi.fn();

@@ -64,7 +64,7 @@ export class QandaPageEffects {
 
   fetchQandaPageDataFromCache$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(QandaPageActions.enterPage),
+      ofType(QandaPageActions.enterPage, QandaPageActions.retryPage),
       concatLatestFrom(() => [this.appCore.getAppName(), this.token$]),
       switchMap(([{ qandaId }, appName, token]) =>
         (appName && token

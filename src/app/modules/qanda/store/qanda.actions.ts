@@ -20,7 +20,7 @@ export const QandaApiActions = {
     '[Qanda Api] Get Qanda Page Data Success',
     props<QandaInitialData>(),
   ),
-  // Registered as a page-load failure (QandaStoreModule): it opens the 404 page.
+  // Registered as a not-found failure (QandaStoreModule): a 404 opens the 404 page.
   getQandaPageDataFailure: createAction(
     '[Qanda Api] Get Qanda Page Data Failure',
     props<{ error: unknown }>(),
@@ -66,6 +66,7 @@ export const QandaApiActions = {
 export const QandaPageActions = {
   enterPage: createAction('[Qanda Page] Enter page', props<{ qandaId: number }>()),
   leavePage: createAction('[Qanda Page] Leave page'),
+  retryPage: createAction('[Qanda Page] Retry page', props<{ qandaId: number }>()),
   scrollTo: createAction(
     '[Qanda Page] Scroll to',
     props<{ position: QandaScrollPosition; onComplete: () => void }>(),

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Action } from '@ngrx/store';
 
 import { QandaCursorPage, QandaQuestion, QandaSession } from '../models/qanda.models';
@@ -109,7 +110,28 @@ describe('qandaReducer', () => {
     [
       'a failed read',
       [QandaApiActions.getQandaListPageDataFailure({ error: 500 })],
-      { initialising: false, refreshing: false },
+      { initialising: false, refreshing: false, loadFailed: true },
+    ],
+    [
+      'a retry (entering again), the search emptied as its field is',
+      [
+        QandaListPageActions.submitSearch({ searchTerm: 'key' }),
+        QandaApiActions.getQandaListPageDataFailure({ error: 500 }),
+        QandaListPageActions.enterPage({ qandaModuleId: 14 }),
+      ],
+      { initialising: true, searchTerm: '' },
+    ],
+    [
+      'the retry’s answer',
+      [
+        QandaApiActions.getQandaListPageDataFailure({ error: 500 }),
+        QandaListPageActions.enterPage({ qandaModuleId: 14 }),
+        QandaApiActions.getQandaListPageDataSuccess({
+          qandaModule: { id: 14, display: 'all', qandas: [] },
+          qandas: [],
+        }),
+      ],
+      { initialising: false, loadFailed: false },
     ],
     [
       'a search',
@@ -119,6 +141,34 @@ describe('qandaReducer', () => {
   ])('the list page state after %s', (_name, actions, expected) => {
     const state = run(QandaListPageActions.enterPage({ qandaModuleId: 14 }), ...actions);
     expect(state.qandaListPageState).toMatchObject(expected);
+  });
+});
+
+describe('a failed read of the Q&A page', () => {
+  const failed = (error: unknown) =>
+    run(
+      QandaPageActions.enterPage({ qandaId: 7 }),
+      QandaApiActions.getQandaPageDataFailure({ error }),
+    );
+
+  it.each([
+    ['a server fault offers a retry', new HttpErrorResponse({ status: 500 }), true],
+    ['a lost connection offers a retry', new HttpErrorResponse({ status: 0 }), true],
+    ['no attendee token yet offers a retry', new Error('no token'), true],
+    ['a 404 is not found', new HttpErrorResponse({ status: 404 }), false],
+  ])('%s', (_name, error, loadFailed) => {
+    expect(failed(error).qandaPageState).toEqual({ initialising: false, pages: {}, loadFailed });
+  });
+
+  it('a retry reads behind the spinner, and its answer shows the questions', () => {
+    const retried = qandaReducer(
+      failed(new HttpErrorResponse({ status: 500 })),
+      QandaPageActions.retryPage({ qandaId: 7 }),
+    );
+    expect(retried.qandaPageState).toEqual({ initialising: true, pages: {} });
+    const shown = qandaReducer(retried, entered()[1]);
+    expect(shown.qandaPageState?.loadFailed).toBeUndefined();
+    expect(shown.qandaPageState?.pages[0].results).toHaveLength(2);
   });
 });
 

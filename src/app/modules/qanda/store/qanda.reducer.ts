@@ -1,5 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
+import { isNotFound } from '@core/routing/page-load-failures';
 import {
   QandaModuleSettings,
   QandaPageWindow,
@@ -13,6 +14,8 @@ export const qandaFeatureKey = 'qanda';
 
 export interface QandaPageState {
   initialising: boolean;
+  /** The Q&A could not be read for a passing reason: the page offers a retry. */
+  loadFailed?: boolean;
   pages: QandaPageWindow;
   /** A question is on its way: the ask button waits for its answer. */
   submittingQuestion?: boolean;
@@ -23,6 +26,8 @@ export interface QandaPageState {
 export interface QandaListPageState {
   initialising: boolean;
   refreshing: boolean;
+  /** The last read of the list failed: the page says so instead of "no results". */
+  loadFailed?: boolean;
   searchTerm: string;
 }
 
@@ -98,7 +103,7 @@ const pageWindow = (state: QandaState) => state.qandaPageState?.pages ?? {};
 
 export const qandaReducer = createReducer(
   initialQandaState,
-  on(QandaPageActions.enterPage, (state) => ({
+  on(QandaPageActions.enterPage, QandaPageActions.retryPage, (state) => ({
     ...state,
     qandaPageState: { initialising: true, pages: {} },
   })),
@@ -111,10 +116,8 @@ export const qandaReducer = createReducer(
       qandas: upsertSession(state.qandas, qandaSession),
     }),
   ),
-  on(QandaApiActions.getQandaPageDataFailure, (state) =>
-    state.qandaPageState
-      ? { ...state, qandaPageState: { ...state.qandaPageState, initialising: false } }
-      : state,
+  on(QandaApiActions.getQandaPageDataFailure, (state, { error }) =>
+    withPageState(state, { initialising: false, loadFailed: !isNotFound(error) }),
   ),
   on(QandaPageActions.scrollTo, (state, { position }) =>
     withPages(state, QandaPageHelpers.scrollToFunction(position, pageWindow(state))),
@@ -160,11 +163,12 @@ export const qandaReducer = createReducer(
       ...state.qandaListPageState,
       initialising: false,
       refreshing: false,
+      loadFailed: false,
     },
     qandaModules: { ...state.qandaModules, [qandaModule.id]: qandaModule },
     qandas,
   })),
-  // The list shows its empty state rather than a spinner that never ends.
+  // The list says it failed, with a retry, rather than a spinner that never ends or "no results".
   on(QandaApiActions.getQandaListPageDataFailure, (state) =>
     state.qandaListPageState
       ? {
@@ -173,6 +177,7 @@ export const qandaReducer = createReducer(
             ...state.qandaListPageState,
             initialising: false,
             refreshing: false,
+            loadFailed: true,
           },
         }
       : state,

@@ -27,6 +27,8 @@ interface QandaListPageView {
             @if (!listState.refreshing) {
               @if (listState.initialising) {
                 <zq-loading-spinner></zq-loading-spinner>
+              } @else if (listState.loadFailed) {
+                <zq-load-failed (retry)="retry()"></zq-load-failed>
               } @else if (view.qandas.length > 0) {
                 <zq-qanda-list
                   [qandas]="view.qandas"
@@ -64,6 +66,7 @@ export class QandaListPageComponent {
 
   readonly search = this.page.search;
   readonly refresh = this.page.refresh;
+  readonly retry = this.page.retry;
 
   readonly view$: Observable<QandaListPageView> = this.page.moduleId$.pipe(
     switchMap((moduleId) =>

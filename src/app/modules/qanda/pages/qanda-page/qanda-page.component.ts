@@ -82,6 +82,12 @@ export class QandaPageComponent implements OnDestroy {
     this.facade.dispatch(QandaPageActions.leavePage());
   }
 
+  retry(): void {
+    if (this.currentQandaId !== undefined) {
+      this.facade.dispatch(QandaPageActions.retryPage({ qandaId: this.currentQandaId }));
+    }
+  }
+
   isLimited(qanda: QandaSession | undefined): boolean {
     return !!qanda?.questions_limit;
   }
