@@ -37,7 +37,7 @@ export class PersonalSurveysListPageEffects {
 
   loadPageData$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(PersonalSurveysListPageActions.enterPage),
+      ofType(PersonalSurveysListPageActions.enterPage, PersonalSurveysListPageActions.retryPage),
       concatLatestFrom(() => this.appName$),
       switchMap(([, appName]) =>
         forkJoin({

@@ -50,6 +50,9 @@ describe('the survey list effects', () => {
           provide: SurveysCacheService,
           useValue: {
             getSurveyModuleFromServer: () => of({ id: 10 }),
+            getSurveyModuleFromCache: () => of({ id: 10 }),
+            getPollGroupsForModuleFromCache: () => of([members]),
+            getPollGroupsFromCache: () => of([members]),
             getPollGroupsForModuleFromServer: () => of([members]),
             getPollGroupsFromServer: () => of([members]),
             getPollResponsesFromServer: responses,
@@ -98,6 +101,29 @@ describe('the survey list effects', () => {
       actions$.next(refresh((() => refresher) as unknown as GetRefresher));
       expect(events).toEqual(['complete', `${type} ${outcome}`]);
     });
+  });
+
+  it.each([
+    [
+      'module list',
+      () => TestBed.inject(SurveysListPageEffects).loadPageData$,
+      SurveysListPageActions.enterPage({ surveyModuleId: 10 }),
+      SurveysListPageActions.retryPage({ surveyModuleId: 10 }),
+      '[Surveys API] Get Surveys List Page Data',
+    ],
+    [
+      'personal list',
+      () => TestBed.inject(PersonalSurveysListPageEffects).loadPageData$,
+      PersonalSurveysListPageActions.enterPage(),
+      PersonalSurveysListPageActions.retryPage(),
+      '[Surveys API] Get Personal Surveys List Page Data',
+    ],
+  ])('the %s reads again on a retry after a failed read', (_, effect, enter, retry, type) => {
+    responses.mockReturnValueOnce(throwError(() => new Error('down')));
+    const seen = collect(effect());
+    actions$.next(enter);
+    actions$.next(retry);
+    expect(seen).toEqual([`${type} Failure`, `${type} Success`]);
   });
 
   it.each([

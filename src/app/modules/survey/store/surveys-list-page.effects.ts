@@ -30,7 +30,7 @@ export class SurveysListPageEffects {
 
   loadPageData$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(SurveysListPageActions.enterPage),
+      ofType(SurveysListPageActions.enterPage, SurveysListPageActions.retryPage),
       concatLatestFrom(() => this.appName$),
       switchMap(([{ surveyModuleId }, appName]) =>
         forkJoin({

@@ -23,6 +23,7 @@ export const SurveysListPageActions = {
   ),
   submitSearch: createAction('[Surveys List Page] Submit Search', props<{ searchTerm: string }>()),
   leavePage: createAction('[Surveys List Page] Leave Page', props<{ surveyModuleId: number }>()),
+  retryPage: createAction('[Surveys List Page] Retry Page', props<{ surveyModuleId: number }>()),
 };
 
 export const PersonalSurveysListPageActions = createActionGroup({
@@ -34,6 +35,7 @@ export const PersonalSurveysListPageActions = createActionGroup({
     'Submit Search': props<{ searchTerm: string }>(),
     'Email Surveys': emptyProps(),
     'Leave Page': emptyProps(),
+    'Retry Page': emptyProps(),
   },
 });
 

@@ -16,6 +16,8 @@ export interface SurveysListPageState {
   initialising: boolean;
   refreshing: boolean;
   searchTerm: string;
+  /** The last read of the list failed: the page says so instead of "no surveys". */
+  loadFailed?: boolean;
 }
 
 export interface SurveyPageState {
@@ -68,7 +70,9 @@ const listPage = (
   change: Partial<SurveysListPageState>,
 ): SurveysState => ({ ...state, [key]: { ...(state[key] ?? NEW_LIST_PAGE), ...change } });
 
-const loaded = { initialising: false, refreshing: false };
+const loaded = { initialising: false, refreshing: false, loadFailed: false };
+const failed = { ...loaded, loadFailed: true };
+const reading = { initialising: true, loadFailed: false };
 
 const surveyPage = (state: SurveysState, change: Partial<SurveyPageState>): SurveysState => ({
   ...state,
@@ -96,8 +100,8 @@ function step(state: SurveysState, pollGroupId: number, offset: number): Surveys
 
 export const surveysReducer = createReducer(
   initialSurveysState,
-  on(SurveysListPageActions.enterPage, (state) =>
-    listPage(state, 'surveysListPageState', { initialising: true }),
+  on(SurveysListPageActions.enterPage, SurveysListPageActions.retryPage, (state) =>
+    listPage(state, 'surveysListPageState', reading),
   ),
   on(SurveysListPageActions.refreshPageData, (state) =>
     listPage(state, 'surveysListPageState', { refreshing: true }),
@@ -112,10 +116,10 @@ export const surveysReducer = createReducer(
     pollResponses: action.pollResponses,
   })),
   on(SurveysApiActions.getSurveysListPageDataFailure, (state) =>
-    listPage(state, 'surveysListPageState', loaded),
+    listPage(state, 'surveysListPageState', failed),
   ),
-  on(PersonalSurveysListPageActions.enterPage, (state) =>
-    listPage(state, 'personalSurveysListPageState', { initialising: true }),
+  on(PersonalSurveysListPageActions.enterPage, PersonalSurveysListPageActions.retryPage, (state) =>
+    listPage(state, 'personalSurveysListPageState', reading),
   ),
   on(PersonalSurveysListPageActions.refreshPageData, (state) =>
     listPage(state, 'personalSurveysListPageState', { refreshing: true }),
@@ -129,7 +133,7 @@ export const surveysReducer = createReducer(
     pollResponses: action.pollResponses,
   })),
   on(SurveysApiActions.getPersonalSurveysListPageDataFailure, (state) =>
-    listPage(state, 'personalSurveysListPageState', loaded),
+    listPage(state, 'personalSurveysListPageState', failed),
   ),
   on(SurveysPageActions.enterPage, (state) => surveyPage(state, { initialising: true })),
   on(SurveysApiActions.getSurveyPageDataSuccess, (state, { pollGroupDetail, pollResponses }) => ({

@@ -103,7 +103,7 @@ describe('surveys reducer: the survey page', () => {
 });
 
 describe('surveys reducer: the lists', () => {
-  it('a failed load or refresh ends the loading state of its page only', () => {
+  it('a failed load or refresh ends the loading state of its page only, saying it failed', () => {
     const state = run(
       SurveysListPageActions.enterPage({ surveyModuleId: 10 }),
       PersonalSurveysListPageActions.enterPage(),
@@ -114,9 +114,54 @@ describe('surveys reducer: the lists', () => {
       initialising: false,
       refreshing: false,
       searchTerm: '',
+      loadFailed: true,
     });
     expect(state.personalSurveysListPageState?.initialising).toBe(true);
   });
+
+  const moduleList = {
+    key: 'surveysListPageState',
+    enter: SurveysListPageActions.enterPage({ surveyModuleId: 10 }),
+    search: SurveysListPageActions.submitSearch({ searchTerm: 'feed' }),
+    failure: SurveysApiActions.getSurveysListPageDataFailure({ error }),
+    retry: SurveysListPageActions.retryPage({ surveyModuleId: 10 }),
+    success: SurveysApiActions.getSurveysListPageDataSuccess({
+      surveyModule: { id: 10 },
+      pollGroups: [],
+      pollResponses: [],
+    }),
+  } as const;
+  const personalList = {
+    key: 'personalSurveysListPageState',
+    enter: PersonalSurveysListPageActions.enterPage(),
+    search: PersonalSurveysListPageActions.submitSearch({ searchTerm: 'feed' }),
+    failure: SurveysApiActions.getPersonalSurveysListPageDataFailure({ error }),
+    retry: PersonalSurveysListPageActions.retryPage(),
+    success: SurveysApiActions.getPersonalSurveysListPageDataSuccess({
+      pollGroups: [],
+      pollResponses: [],
+    }),
+  } as const;
+  it.each([
+    ['module', moduleList],
+    ['personal', personalList],
+  ])(
+    'the %s list: a retry reads behind the spinner, keeping the search, then shows the list',
+    (_, list) => {
+      const failed = run(list.enter, list.search, list.failure);
+      const retried = surveysReducer(failed, list.retry);
+      expect(retried[list.key]).toEqual({
+        initialising: true,
+        refreshing: false,
+        searchTerm: 'feed',
+        loadFailed: false,
+      });
+      expect(surveysReducer(retried, list.success)[list.key]).toMatchObject({
+        initialising: false,
+        loadFailed: false,
+      });
+    },
+  );
 
   it('each list page shows the groups of its own last load', () => {
     const moduleGroups = [summary(3, 'Event Feedback', [301])];

@@ -29,6 +29,8 @@ interface PersonalSurveysView {
             <zq-refresher [doRefresh]="refresh" [loading]="spinner"></zq-refresher>
             @if (pageState.initialising) {
               <zq-loading-spinner></zq-loading-spinner>
+            } @else if (pageState.loadFailed && !pageState.refreshing) {
+              <zq-load-failed (retry)="retry()"></zq-load-failed>
             } @else if (!pageState.refreshing) {
               @if (view.pollResponses?.length) {
                 <zq-surveys-list
@@ -45,7 +47,9 @@ interface PersonalSurveysView {
             <ion-button
               expand="full"
               class="personal-surveys-list-page__email"
-              [disabled]="pageState.initialising || !view.pollResponses?.length"
+              [disabled]="
+                pageState.initialising || pageState.loadFailed || !view.pollResponses?.length
+              "
               (click)="email()"
               >{{ 'SURVEYS_EMAIL_PERSONAL' | translate }}</ion-button
             >
@@ -101,6 +105,10 @@ export class PersonalSurveysListPageComponent implements OnDestroy {
       PersonalSurveysListPageActions.refreshPageData({ getRefresher: () => event.target }),
     );
   };
+
+  retry(): void {
+    this.facade.dispatch(PersonalSurveysListPageActions.retryPage());
+  }
 
   select(pollGroup: PollGroupSummary): void {
     this.facade.dispatch(PersonalSurveysListPageActions.selectSurvey({ pollGroup }));

@@ -36,6 +36,8 @@ interface SurveysListView {
             <div class="surveys-list-page__body">
               @if (pageState.initialising) {
                 <zq-loading-spinner></zq-loading-spinner>
+              } @else if (pageState.loadFailed && !pageState.refreshing) {
+                <zq-load-failed (retry)="retry()"></zq-load-failed>
               } @else if (!pageState.refreshing) {
                 @if (view.searching && !view.pollGroups?.length) {
                   <p class="surveys-list-page__no-results">{{ 'NO_SEARCH_RESULTS' | translate }}</p>
@@ -116,6 +118,14 @@ export class SurveysListPageComponent implements OnDestroy {
       ),
     );
   };
+
+  retry(): void {
+    this.moduleId$
+      .pipe(take(1))
+      .subscribe((surveyModuleId) =>
+        this.facade.dispatch(SurveysListPageActions.retryPage({ surveyModuleId })),
+      );
+  }
 
   select(pollGroup: PollGroupSummary): void {
     this.facade.dispatch(SurveysListPageActions.selectSurvey({ pollGroup }));
