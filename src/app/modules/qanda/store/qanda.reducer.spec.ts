@@ -96,6 +96,23 @@ describe('qandaReducer', () => {
     expect(state.qandas?.map((s) => s.name)).toEqual(['Session 7', 'Renamed', 'Session 9']);
   });
 
+  it('a failed refresh of a loaded list keeps the list', () => {
+    const state = run(
+      QandaListPageActions.enterPage({ qandaModuleId: 14 }),
+      QandaApiActions.getQandaListPageDataSuccess({
+        qandaModule: { id: 14, display: 'all', qandas: [] },
+        qandas: [session(7)],
+      }),
+      QandaListPageActions.refreshPageData({
+        qandaModuleId: 14,
+        getRefresher: () => undefined as never,
+      }),
+      QandaApiActions.getQandaListPageDataFailure({ error: 500 }),
+    );
+    expect(state.qandaListPageState).toMatchObject({ refreshing: false, loadFailed: false });
+    expect(state.qandas).toHaveLength(1);
+  });
+
   it.each([
     [
       'a refresh',

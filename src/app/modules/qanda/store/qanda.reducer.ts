@@ -168,7 +168,8 @@ export const qandaReducer = createReducer(
     qandaModules: { ...state.qandaModules, [qandaModule.id]: qandaModule },
     qandas,
   })),
-  // The list says it failed, with a retry, rather than a spinner that never ends or "no results".
+  // A failed first read says so, with a retry, rather than a spinner that never ends or "no
+  // results"; a failed refresh keeps the list the page shows.
   on(QandaApiActions.getQandaListPageDataFailure, (state) =>
     state.qandaListPageState
       ? {
@@ -177,7 +178,8 @@ export const qandaReducer = createReducer(
             ...state.qandaListPageState,
             initialising: false,
             refreshing: false,
-            loadFailed: true,
+            loadFailed:
+              state.qandaListPageState.initialising || !!state.qandaListPageState.loadFailed,
           },
         }
       : state,

@@ -71,8 +71,16 @@ const listPage = (
 ): SurveysState => ({ ...state, [key]: { ...(state[key] ?? NEW_LIST_PAGE), ...change } });
 
 const loaded = { initialising: false, refreshing: false, loadFailed: false };
-const failed = { ...loaded, loadFailed: true };
 const reading = { initialising: true, loadFailed: false };
+
+/** A failed first read says so; a failed refresh keeps the list the page shows. */
+const failed = (state: SurveysState, key: ListPageKey): SurveysState => {
+  const page = state[key] ?? NEW_LIST_PAGE;
+  return listPage(state, key, {
+    ...loaded,
+    loadFailed: page.initialising || !!page.loadFailed,
+  });
+};
 
 const surveyPage = (state: SurveysState, change: Partial<SurveyPageState>): SurveysState => ({
   ...state,
@@ -116,7 +124,7 @@ export const surveysReducer = createReducer(
     pollResponses: action.pollResponses,
   })),
   on(SurveysApiActions.getSurveysListPageDataFailure, (state) =>
-    listPage(state, 'surveysListPageState', failed),
+    failed(state, 'surveysListPageState'),
   ),
   on(PersonalSurveysListPageActions.enterPage, PersonalSurveysListPageActions.retryPage, (state) =>
     listPage(state, 'personalSurveysListPageState', reading),
@@ -133,7 +141,7 @@ export const surveysReducer = createReducer(
     pollResponses: action.pollResponses,
   })),
   on(SurveysApiActions.getPersonalSurveysListPageDataFailure, (state) =>
-    listPage(state, 'personalSurveysListPageState', failed),
+    failed(state, 'personalSurveysListPageState'),
   ),
   on(SurveysPageActions.enterPage, (state) => surveyPage(state, { initialising: true })),
   on(SurveysApiActions.getSurveyPageDataSuccess, (state, { pollGroupDetail, pollResponses }) => ({

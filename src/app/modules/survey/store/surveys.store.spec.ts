@@ -119,6 +119,32 @@ describe('surveys reducer: the lists', () => {
     expect(state.personalSurveysListPageState?.initialising).toBe(true);
   });
 
+  it('a failed refresh of a loaded list keeps the list; one of a failed list still says so', () => {
+    const refresh = SurveysListPageActions.refreshPageData({
+      surveyModuleId: 10,
+      getRefresher: () => undefined,
+    });
+    const failure = SurveysApiActions.getSurveysListPageDataFailure({ error });
+    const loadedThenFailed = run(
+      SurveysListPageActions.enterPage({ surveyModuleId: 10 }),
+      SurveysApiActions.getSurveysListPageDataSuccess({
+        surveyModule: { id: 10 },
+        pollGroups: [],
+        pollResponses: [],
+      }),
+      refresh,
+      failure,
+    );
+    expect(loadedThenFailed.surveysListPageState?.loadFailed).toBe(false);
+    const failedTwice = run(
+      SurveysListPageActions.enterPage({ surveyModuleId: 10 }),
+      failure,
+      refresh,
+      failure,
+    );
+    expect(failedTwice.surveysListPageState?.loadFailed).toBe(true);
+  });
+
   const moduleList = {
     key: 'surveysListPageState',
     enter: SurveysListPageActions.enterPage({ surveyModuleId: 10 }),
