@@ -60,10 +60,18 @@ test.describe('the Q&A module page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a failed read of the module shows the empty state', async ({ page, consoleErrors }) => {
+  test('a failed read of the module says so with a retry, not that there are no results', async ({
+    page,
+    consoleErrors,
+    accessibility,
+  }) => {
     await injectFault({ method: 'GET', path: '/api/apps/demo/modules/14/qanda/', status: 500 });
     await page.goto('/demo/modules/14/qanda');
-    await expect(page.getByText('No Results')).toBeVisible();
+    await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
+    await expect(page.getByText('No Results')).toHaveCount(0);
+    await accessibility.scan();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('zq-qanda-list ion-item')).toHaveCount(3);
     expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);
     consoleErrors.length = 0;
   });
@@ -342,11 +350,27 @@ test.describe('hostile input and server failures', () => {
     consoleErrors.length = 0;
   });
 
-  test('a Q&A that cannot be read leads to the 404 page', async ({ page, consoleErrors }) => {
+  test('a Q&A that fails to load offers a retry in place; the address stays', async ({
+    page,
+    consoleErrors,
+    accessibility,
+  }) => {
     await injectFault({ method: 'GET', path: '/api/apps/demo/qanda/7/', status: 500 });
     await page.goto('/demo/qanda/7');
-    await expect(page).toHaveURL('/demo/404');
+    await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
+    await expect(page).toHaveURL('/demo/qanda/7');
+    await expect(askButtons(page)).toHaveCount(0);
+    await accessibility.scan();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(card(page, 'Will the keynote slides be shared')).toBeVisible();
     expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);
+    consoleErrors.length = 0;
+  });
+
+  test('a Q&A that does not exist leads to the 404 page', async ({ page, consoleErrors }) => {
+    await page.goto('/demo/qanda/999');
+    await expect(page).toHaveURL('/demo/404');
+    expect(consoleErrors.every((error) => error.includes('404'))).toBe(true);
     consoleErrors.length = 0;
   });
 });

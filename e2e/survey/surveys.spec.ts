@@ -176,6 +176,27 @@ test.describe('a visitor who is not signed in', () => {
     consoleErrors.length = 0;
   });
 
+  test('a failed read of the list says so with a retry, not that there are no surveys', async ({
+    page,
+    consoleErrors,
+    accessibility,
+  }) => {
+    await injectFault({
+      method: 'GET',
+      path: '/api/apps/demo/modules/10/survey/pollgroups/',
+      status: 500,
+    });
+    await page.goto(MODULE);
+    await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
+    await expect(page.getByText('No surveys have been added yet')).toHaveCount(0);
+    await expect(page).toHaveURL(MODULE);
+    await accessibility.scan();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(cards(page)).toHaveCount(3);
+    expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);
+    consoleErrors.length = 0;
+  });
+
   test('a failed pull-to-refresh still closes the control', async ({ page, consoleErrors }) => {
     await openModule(page);
     await injectFault({ method: 'GET', path: '/api/apps/demo/pollresponses/', status: 500 });
@@ -234,6 +255,24 @@ test.describe('the demo attendee', () => {
       'true',
     );
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a failed read of one’s own surveys says so with a retry; nothing to e-mail meanwhile', async ({
+    page,
+    consoleErrors,
+    accessibility,
+  }) => {
+    await injectFault({ method: 'GET', path: '/api/apps/demo/pollgroups/', status: 500 });
+    await page.goto('/demo/user/surveys');
+    await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
+    await expect(page.getByText('You have not submitted any survey answers')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Email My Surveys' })).toBeDisabled();
+    await accessibility.scan();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(cards(page)).toHaveText([/Event Feedback\s*1\/3/, /Quick Pulse\s*2\/2/]);
+    await expect(page.getByRole('button', { name: 'Email My Surveys' })).toBeEnabled();
+    expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);
+    consoleErrors.length = 0;
   });
 
   test('opened from a session, answers for that session', async ({ page, consoleErrors }) => {

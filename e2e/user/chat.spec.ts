@@ -144,14 +144,49 @@ test.describe('one-to-one chat', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a failed read of the chats shows the empty list', async ({ page, consoleErrors }) => {
+  test('a failed read of the chats says so with a retry, not that there are none', async ({
+    page,
+    consoleErrors,
+    accessibility,
+  }) => {
     await injectFault({ method: 'GET', path: '/api/apps/demo/chats/', status: 500 });
     await page.goto('/demo/user/chat');
-    await expect(page.getByText('No chat has been found')).toBeVisible();
+    await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
+    await expect(page.getByText('No chat has been found')).toHaveCount(0);
     await expect(toolbarChat(page).locator('ion-badge')).toHaveCount(0);
+    await expect(page).toHaveURL('/demo/user/chat');
+    await accessibility.scan();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(listItems(page)).toHaveCount(3);
+    await expect(page.locator('zq-load-failed')).toHaveCount(0);
+    await expect(toolbarChat(page).locator('ion-badge')).toHaveText('1');
     expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);
     consoleErrors.length = 0;
   });
+
+  for (const [version, field, bubble, setUp] of [
+    ['1', 'zq-chat-v1-detail ion-textarea textarea', 'zq-chat-message', async () => undefined],
+    ['2', 'zq-chat-v2-detail ion-textarea textarea', 'zq-chat-v2-message', experimentalMode],
+  ] as const) {
+    test(`a chat that fails to load offers a retry in place, version ${version}; the address stays`, async ({
+      page,
+      consoleErrors,
+      accessibility,
+    }) => {
+      await setUp(page);
+      await injectFault({ method: 'GET', path: '/api/apps/demo/chats/1/messages/', status: 500 });
+      await page.goto('/demo/chat/1');
+      await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
+      await expect(page).toHaveURL('/demo/chat/1');
+      await expect(page.locator(field)).toHaveCount(0);
+      await accessibility.scan();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.locator(bubble).first()).toBeVisible();
+      await expect(page.locator(field)).toBeVisible();
+      expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);
+      consoleErrors.length = 0;
+    });
+  }
 
   test('version 2 at 769 px: the floating button opens "Messages", a person’s chat opens in it, back and close work; at 768 px the toolbar button returns', async ({
     page,
