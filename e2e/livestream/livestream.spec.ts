@@ -87,11 +87,20 @@ test.describe('the live stream module list', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a server failure shows the empty state', async ({ page, consoleErrors }) => {
+  test('a server failure says so with a retry, not that there are no streams', async ({
+    page,
+    consoleErrors,
+    accessibility,
+  }) => {
     await injectFault({ method: 'GET', path: '/api/apps/demo/live-streams/', status: 500 });
     await page.goto(LIST);
-    await expect(page.getByText('There are no streams to display')).toBeVisible();
+    await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
+    await expect(page.getByText('There are no streams to display')).toHaveCount(0);
     await expect(page.locator('zq-loading-spinner')).toHaveCount(0);
+    await expect(page).toHaveURL(`${LIST}/list`);
+    await accessibility.scan();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('zq-live-stream-list').first()).toBeVisible();
     expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);
     consoleErrors.length = 0;
   });

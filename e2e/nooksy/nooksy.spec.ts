@@ -64,10 +64,19 @@ test.describe('the networking rooms module', () => {
     forgive(consoleErrors, '403');
   });
 
-  test('a failed rooms read shows the empty state', async ({ page, consoleErrors }) => {
+  test('a failed rooms read says so with a retry, not that there are no rooms', async ({
+    page,
+    consoleErrors,
+    accessibility,
+  }) => {
     await injectFault({ method: 'GET', path: ROOMS, status: 500 });
     await page.goto(LIST);
-    await expect(page.getByRole('heading', { name: 'Nothing to see here' })).toBeVisible();
+    await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
+    await expect(page.getByRole('heading', { name: 'Nothing to see here' })).toHaveCount(0);
+    await expect(page).toHaveURL(`${LIST}/list`);
+    await accessibility.scan();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('zq-nooksy-list-item').first()).toBeVisible();
     forgive(consoleErrors, '500');
   });
 

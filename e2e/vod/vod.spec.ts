@@ -158,6 +158,26 @@ test.describe('the video library, signed in', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a failed read of the library says so with a retry; the retry shows it', async ({
+    page,
+    consoleErrors,
+    accessibility,
+  }) => {
+    await injectFault({
+      method: 'GET',
+      path: '/api/apps/demo/modules/21/videolibrary/',
+      status: 500,
+    });
+    await page.goto(LIST);
+    await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
+    await expect(page).toHaveURL(`${LIST}/display`);
+    await accessibility.scan();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(banner(page)).toBeVisible();
+    expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);
+    consoleErrors.length = 0;
+  });
+
   test('a failed playback address and an unknown video end on the library with a message', async ({
     page,
     consoleErrors,

@@ -33,6 +33,10 @@ export class LiveStreamFacadeService {
     return this.store.select(liveStreamSelectors.selectListInitialising);
   }
 
+  getListLoadFailed(): Observable<boolean> {
+    return this.store.select(liveStreamSelectors.selectListLoadFailed);
+  }
+
   getListRefreshing(): Observable<boolean> {
     return this.store.select(liveStreamSelectors.selectListRefreshing);
   }

@@ -38,7 +38,7 @@ export class LiveStreamListPageEffects {
 
   liveStreamListPageData$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(LiveStreamPageActions.enterPage),
+      ofType(LiveStreamPageActions.enterPage, LiveStreamPageActions.retryPage),
       concatLatestFrom(() => this.appCore.getAppName()),
       switchMap(([{ moduleId }, appName]) =>
         forkJoin({

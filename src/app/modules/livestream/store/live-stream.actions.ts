@@ -6,6 +6,7 @@ import { LiveStream, LiveStreamModuleSettings } from '../models/live-stream.mode
 export const LiveStreamPageActions = {
   enterPage: createAction('[Live Stream Page] Enter Page', props<{ moduleId: number }>()),
   leavePage: createAction('[Live Stream Page] Leave Page'),
+  retryPage: createAction('[Live Stream Page] Retry Page', props<{ moduleId: number }>()),
   submitSearch: createAction('[Live Stream Page] Submit Search', props<{ searchTerm: string }>()),
   viewStream: createAction('[Live Stream Page] View Stream', props<{ streamId: number }>()),
   refreshPageData: createAction(

@@ -9,6 +9,8 @@ export interface LiveStreamListPageState {
   initialising: boolean;
   refreshing: boolean;
   searchTerm: string;
+  /** The last first read failed: the page says so instead of "no streams". */
+  loadFailed?: boolean;
 }
 
 export interface LiveStreamState {
@@ -24,7 +26,16 @@ export const initialLiveStreamState: LiveStreamState = {
 };
 
 const settled = (page: LiveStreamListPageState | undefined) =>
-  page && { ...page, initialising: false, refreshing: false };
+  page && { ...page, initialising: false, refreshing: false, loadFailed: false };
+
+/** A failed first read says so; a failed refresh keeps the list the page shows. */
+const failed = (page: LiveStreamListPageState | undefined) =>
+  page && {
+    ...page,
+    initialising: false,
+    refreshing: false,
+    loadFailed: page.initialising || !!page.loadFailed,
+  };
 
 export const liveStreamReducer = createReducer(
   initialLiveStreamState,
@@ -43,7 +54,15 @@ export const liveStreamReducer = createReducer(
   ),
   on(liveStreamApiActions.getLiveStreamsPageDataFailure, (state) => ({
     ...state,
-    liveStreamListPageState: settled(state.liveStreamListPageState),
+    liveStreamListPageState: failed(state.liveStreamListPageState),
+  })),
+  on(LiveStreamPageActions.retryPage, (state) => ({
+    ...state,
+    liveStreamListPageState: state.liveStreamListPageState && {
+      ...state.liveStreamListPageState,
+      initialising: true,
+      loadFailed: false,
+    },
   })),
   on(LiveStreamPageActions.submitSearch, (state, { searchTerm }) => ({
     ...state,

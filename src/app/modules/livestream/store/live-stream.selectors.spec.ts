@@ -74,7 +74,20 @@ describe('the live stream slice', () => {
     expect(liveStreamSelectors.selectFilteredStreams(5)(select(loaded))).toBeUndefined();
   });
 
-  it('keeps its data on a failure and only settles the page', () => {
+  it('a failed refresh of a shown list keeps it', () => {
+    const state = reduce(
+      LiveStreamPageActions.enterPage({ moduleId: 18 }),
+      liveStreamApiActions.getLiveStreamsPageDataSuccess({
+        liveStreams: streams,
+        liveStreamModule: module,
+      }),
+      LiveStreamPageActions.refreshPageData({ moduleId: 18, getRefresher: () => undefined }),
+      liveStreamApiActions.getLiveStreamsPageDataFailure({ error: new Error('500') }),
+    );
+    expect(state.liveStreamListPageState?.loadFailed).toBe(false);
+  });
+
+  it('keeps its data on a failure, settles the page and says the read failed', () => {
     const loaded = reduce(
       LiveStreamPageActions.enterPage({ moduleId: 18 }),
       liveStreamApiActions.getLiveStreamsPageDataSuccess({
@@ -89,7 +102,22 @@ describe('the live stream slice', () => {
       initialising: false,
       refreshing: false,
       searchTerm: '',
+      loadFailed: true,
     });
+    expect(liveStreamSelectors.selectListLoadFailed(select(loaded))).toBe(true);
+    const retried = liveStreamReducer(loaded, LiveStreamPageActions.retryPage({ moduleId: 18 }));
+    expect(retried.liveStreamListPageState).toMatchObject({
+      initialising: true,
+      loadFailed: false,
+    });
+    const shown = liveStreamReducer(
+      retried,
+      liveStreamApiActions.getLiveStreamsPageDataSuccess({
+        liveStreams: streams,
+        liveStreamModule: module,
+      }),
+    );
+    expect(liveStreamSelectors.selectListLoadFailed(select(shown))).toBe(false);
     expect(
       liveStreamReducer(loaded, LiveStreamPageActions.leavePage()).liveStreamListPageState,
     ).toBeUndefined();

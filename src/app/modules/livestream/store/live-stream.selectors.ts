@@ -45,7 +45,13 @@ const selectListRefreshing = createSelector(
   (state) => state?.liveStreamListPageState?.refreshing ?? false,
 );
 
+const selectListLoadFailed = createSelector(
+  selectState,
+  (state) => !!state?.liveStreamListPageState?.loadFailed,
+);
+
 export const liveStreamSelectors = {
+  selectListLoadFailed,
   selectFilteredStreams,
   selectStreamModule,
   selectListInitialising,

@@ -8,6 +8,8 @@ export const nooksyFeatureKey = 'nooksy';
 export interface NooksyRooms {
   list: NooksyRoom[];
   isLoading: boolean;
+  /** The last read failed: the page says so, with a retry, instead of "no rooms". */
+  loadFailed?: boolean;
 }
 
 export interface NooksyState {
@@ -19,10 +21,14 @@ export const initialNooksyState: NooksyState = { rooms: { list: [], isLoading: t
 
 export const nooksyReducer = createReducer(
   initialNooksyState,
-  on(nooksyActions.getRooms, (state) => ({ rooms: { ...state.rooms, isLoading: true } })),
+  on(nooksyActions.getRooms, (state) => ({
+    rooms: { ...state.rooms, isLoading: true, loadFailed: false },
+  })),
   on(nooksyActions.getRoomsSuccess, (_state, { rooms }) => ({
     rooms: { list: rooms, isLoading: false },
   })),
-  // A failed read keeps the rooms of the last answer.
-  on(nooksyActions.getRoomsFailure, (state) => ({ rooms: { ...state.rooms, isLoading: false } })),
+  // A failed read keeps the rooms of the last answer, and says it failed.
+  on(nooksyActions.getRoomsFailure, (state) => ({
+    rooms: { ...state.rooms, isLoading: false, loadFailed: true },
+  })),
 );

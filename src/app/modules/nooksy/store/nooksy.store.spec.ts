@@ -22,21 +22,29 @@ const room = (id: number, name = `Room ${id}`): NooksyRoom => ({
 });
 
 describe('nooksy rooms', () => {
-  it('keeps the last rooms when a later read fails', () => {
+  it('keeps the last rooms when a later read fails, says so, and a retry reads again', () => {
     const states = [
       nooksyActions.getRooms({ moduleId: 19 }),
       nooksyActions.getRoomsSuccess({ rooms: [room(1)] }),
       nooksyActions.getRooms({ moduleId: 19 }),
       nooksyActions.getRoomsFailure(),
+      nooksyActions.getRooms({ moduleId: 19 }),
     ].reduce<ReturnType<typeof nooksyReducer>[]>(
       (seen, action) => [...seen, nooksyReducer(seen.at(-1) ?? initialNooksyState, action)],
       [],
     );
-    expect(states.map((state) => [state.rooms.list.length, state.rooms.isLoading])).toEqual([
-      [0, true],
-      [1, false],
-      [1, true],
-      [1, false],
+    expect(
+      states.map((state) => [
+        state.rooms.list.length,
+        state.rooms.isLoading,
+        !!state.rooms.loadFailed,
+      ]),
+    ).toEqual([
+      [0, true, false],
+      [1, false, false],
+      [1, true, false],
+      [1, false, true],
+      [1, true, false],
     ]);
   });
 

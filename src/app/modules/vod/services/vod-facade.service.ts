@@ -22,6 +22,10 @@ export class VodFacadeService {
     return this.store.select(vodSelectors.isLoading);
   }
 
+  loadFailed(): Observable<boolean> {
+    return this.store.select(vodSelectors.loadFailed);
+  }
+
   getPlaybackUrl(): Observable<string | undefined> {
     return this.store.select(vodSelectors.videoPlaybackUrl);
   }

@@ -25,7 +25,13 @@ describe('vodReducer', () => {
     const loaded = run(initialVodState, vodActions.getVodModuleSuccess({ module }));
     const loading = run(loaded, vodActions.getVodModule({ moduleId: 27 }));
     expect(loading).toMatchObject({ isLoading: true, module: undefined });
-    expect(run(loading, vodActions.getVodModuleFailure())).toMatchObject({ isLoading: false });
+    const failed = run(loading, vodActions.getVodModuleFailure());
+    expect(failed).toMatchObject({ isLoading: false, loadFailed: true });
+    // The retry reads the module again behind the spinner.
+    expect(run(failed, vodActions.getVodModule({ moduleId: 27 }))).toMatchObject({
+      isLoading: true,
+      loadFailed: false,
+    });
     expect(run(loading, vodActions.getVodModuleSuccess({ module }))).toMatchObject({
       isLoading: false,
       module,

@@ -8,6 +8,8 @@ export const vodFeatureKey = 'vod';
 export interface VodState {
   module: VodModule | undefined;
   isLoading: boolean;
+  /** The module could not be read: the page says so, with a retry, instead of "no data". */
+  loadFailed?: boolean;
   video: ActiveVideo | undefined;
   /** A like or unlike is on its way: the like button is busy until its answer. */
   likePending?: boolean;
@@ -24,13 +26,18 @@ const onActive = (state: VodState, videoId: number, change: (video: Video) => Vi
 export const vodReducer = createReducer(
   initialVodState,
   // No stale module of another library while the new one loads.
-  on(vodActions.getVodModule, (state) => ({ ...state, module: undefined, isLoading: true })),
+  on(vodActions.getVodModule, (state) => ({
+    ...state,
+    module: undefined,
+    isLoading: true,
+    loadFailed: false,
+  })),
   on(vodActions.getVodModuleSuccess, (state, { module }) => ({
     ...state,
     module,
     isLoading: false,
   })),
-  on(vodActions.getVodModuleFailure, (state) => ({ ...state, isLoading: false })),
+  on(vodActions.getVodModuleFailure, (state) => ({ ...state, isLoading: false, loadFailed: true })),
   // The video page creates its player once, with the address it finds: never an older video's.
   on(vodActions.getVideoPlaybackUrl, (state) => ({ ...state, video: undefined })),
   on(vodActions.getVideoPlaybackUrlSuccess, (state, { video, playbackUrl }) => ({

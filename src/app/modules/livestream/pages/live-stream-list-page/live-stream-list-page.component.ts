@@ -23,6 +23,7 @@ import { LiveStreamPageActions } from '../../store/live-stream.actions';
 
 interface LiveStreamListView {
   initialising: boolean;
+  loadFailed: boolean;
   refreshing: boolean;
   groups: LiveStreamGroups;
 }
@@ -40,6 +41,8 @@ interface LiveStreamListView {
           @if (!view.refreshing) {
             @if (view.initialising) {
               <zq-loading-spinner></zq-loading-spinner>
+            } @else if (view.loadFailed) {
+              <zq-load-failed (retry)="retry()"></zq-load-failed>
             } @else if (view.groups.active.length > 0 || view.groups.idle.length > 0) {
               <zq-live-stream-list
                 [streams]="view.groups.active"
@@ -91,6 +94,7 @@ export class LiveStreamListPageComponent implements OnDestroy {
 
   readonly view$: Observable<LiveStreamListView> = combineLatest({
     initialising: this.facade.getListInitialising(),
+    loadFailed: this.facade.getListLoadFailed(),
     refreshing: this.facade.getListRefreshing(),
     groups: this.streamService.mapListStreams(this.streams$),
   });
@@ -158,6 +162,12 @@ export class LiveStreamListPageComponent implements OnDestroy {
     )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();
+  }
+
+  retry(): void {
+    this.moduleId$
+      .pipe(take(1))
+      .subscribe((moduleId) => this.facade.dispatch(LiveStreamPageActions.retryPage({ moduleId })));
   }
 
   readonly refresh = (event: RefresherCustomEvent): void => {

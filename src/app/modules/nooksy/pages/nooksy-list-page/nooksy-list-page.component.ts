@@ -16,6 +16,7 @@ import { roomSearch } from './room-search';
 
 interface NooksyListView {
   isLoading: boolean;
+  loadFailed: boolean;
   rooms: NooksyRoom[];
 }
 
@@ -31,7 +32,9 @@ interface NooksyListView {
           <zq-loading-spinner></zq-loading-spinner>
         } @else {
           <ion-content class="nooksy-list-page__content">
-            @if (view.rooms.length > 0) {
+            @if (view.loadFailed) {
+              <zq-load-failed (retry)="retry()"></zq-load-failed>
+            } @else if (view.rooms.length > 0) {
               <div class="nooksy-grid">
                 @for (room of view.rooms; track room.id) {
                   <zq-nooksy-list-item
@@ -105,6 +108,7 @@ export class NooksyListPageComponent {
   ]).pipe(
     map(([text, rooms]) => ({
       isLoading: rooms.isLoading,
+      loadFailed: !!rooms.loadFailed,
       rooms: matchingRooms(rooms.list, text),
     })),
   );
@@ -118,9 +122,18 @@ export class NooksyListPageComponent {
         takeUntilDestroyed(inject(DestroyRef)),
       )
       .subscribe((moduleId) => {
+        this.moduleId = moduleId;
         this.search.setValue('');
         this.facade.dispatch(nooksyActions.getRooms({ moduleId }));
       });
+  }
+
+  private moduleId?: number;
+
+  retry(): void {
+    if (this.moduleId !== undefined) {
+      this.facade.dispatch(nooksyActions.getRooms({ moduleId: this.moduleId }));
+    }
   }
 
   openRoom(roomId: number): void {

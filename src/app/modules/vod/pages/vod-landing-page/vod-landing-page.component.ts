@@ -24,6 +24,8 @@ export class VodLandingPageComponent implements OnInit {
 
   readonly isLoading$ = this.facade.isLoading();
   readonly module$ = this.facade.getVodModule();
+  readonly loadFailed$ = this.facade.loadFailed();
+  private moduleId?: number;
 
   ngOnInit(): void {
     this.history.stamp();
@@ -35,6 +37,15 @@ export class VodLandingPageComponent implements OnInit {
         distinctUntilChanged(),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((moduleId) => this.facade.dispatch(vodActions.getVodModule({ moduleId })));
+      .subscribe((moduleId) => {
+        this.moduleId = moduleId;
+        this.facade.dispatch(vodActions.getVodModule({ moduleId }));
+      });
+  }
+
+  retry(): void {
+    if (this.moduleId !== undefined) {
+      this.facade.dispatch(vodActions.getVodModule({ moduleId: this.moduleId }));
+    }
   }
 }
