@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { control, expect, injectFault, test } from '../support/fixtures';
 import { expectSoundOutline } from '../support/headings';
+import { retryFailedRead } from '../support/load-failed';
 import { ATTENDEE_STATE, signInThroughForm } from '../support/sign-in';
 
 const LIST = '/demo/modules/18/live-stream';
@@ -94,12 +95,13 @@ test.describe('the live stream module list', () => {
   }) => {
     await injectFault({ method: 'GET', path: '/api/apps/demo/live-streams/', status: 500 });
     await page.goto(LIST);
-    await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
-    await expect(page.getByText('There are no streams to display')).toHaveCount(0);
-    await expect(page.locator('zq-loading-spinner')).toHaveCount(0);
-    await expect(page).toHaveURL(`${LIST}/list`);
-    await accessibility.scan();
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await retryFailedRead(page, accessibility, {
+      address: `${LIST}/list`,
+      absent: [
+        page.getByText('There are no streams to display'),
+        page.locator('zq-loading-spinner'),
+      ],
+    });
     await expect(page.locator('zq-live-stream-list').first()).toBeVisible();
     expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);
     consoleErrors.length = 0;

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { API, expect, injectFault, test } from '../support/fixtures';
+import { retryFailedRead } from '../support/load-failed';
 
 const LIST = '/demo/modules/19/nooksy';
 const ROOMS = '/api/apps/demo/modules/19/nooksy/rooms/';
@@ -71,11 +72,10 @@ test.describe('the networking rooms module', () => {
   }) => {
     await injectFault({ method: 'GET', path: ROOMS, status: 500 });
     await page.goto(LIST);
-    await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
-    await expect(page.getByRole('heading', { name: 'Nothing to see here' })).toHaveCount(0);
-    await expect(page).toHaveURL(`${LIST}/list`);
-    await accessibility.scan();
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await retryFailedRead(page, accessibility, {
+      address: `${LIST}/list`,
+      absent: [page.getByRole('heading', { name: 'Nothing to see here' })],
+    });
     await expect(page.locator('zq-nooksy-list-item').first()).toBeVisible();
     forgive(consoleErrors, '500');
   });

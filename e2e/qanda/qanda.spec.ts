@@ -1,6 +1,7 @@
 import { Page, Request } from '@playwright/test';
 
 import { API, control, expect, injectFault, test } from '../support/fixtures';
+import { retryFailedRead } from '../support/load-failed';
 import { seedStorage, signIn, signInThroughForm } from '../support/sign-in';
 
 const WIDE = { width: 600, height: 900 };
@@ -67,10 +68,10 @@ test.describe('the Q&A module page', () => {
   }) => {
     await injectFault({ method: 'GET', path: '/api/apps/demo/modules/14/qanda/', status: 500 });
     await page.goto('/demo/modules/14/qanda');
-    await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
-    await expect(page.getByText('No Results')).toHaveCount(0);
-    await accessibility.scan();
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await retryFailedRead(page, accessibility, {
+      address: '/demo/modules/14/qanda',
+      absent: [page.getByText('No Results')],
+    });
     await expect(page.locator('zq-qanda-list ion-item')).toHaveCount(3);
     expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);
     consoleErrors.length = 0;
@@ -357,11 +358,10 @@ test.describe('hostile input and server failures', () => {
   }) => {
     await injectFault({ method: 'GET', path: '/api/apps/demo/qanda/7/', status: 500 });
     await page.goto('/demo/qanda/7');
-    await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
-    await expect(page).toHaveURL('/demo/qanda/7');
-    await expect(askButtons(page)).toHaveCount(0);
-    await accessibility.scan();
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await retryFailedRead(page, accessibility, {
+      address: '/demo/qanda/7',
+      absent: [askButtons(page)],
+    });
     await expect(card(page, 'Will the keynote slides be shared')).toBeVisible();
     expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);
     consoleErrors.length = 0;

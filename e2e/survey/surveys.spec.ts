@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { API, expect, injectFault, test } from '../support/fixtures';
+import { retryFailedRead } from '../support/load-failed';
 import { ATTENDEE_STATE, signIn } from '../support/sign-in';
 
 const MODULE = '/demo/modules/10/survey';
@@ -187,11 +188,10 @@ test.describe('a visitor who is not signed in', () => {
       status: 500,
     });
     await page.goto(MODULE);
-    await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
-    await expect(page.getByText('No surveys have been added yet')).toHaveCount(0);
-    await expect(page).toHaveURL(MODULE);
-    await accessibility.scan();
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await retryFailedRead(page, accessibility, {
+      address: MODULE,
+      absent: [page.getByText('No surveys have been added yet')],
+    });
     await expect(cards(page)).toHaveCount(3);
     expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);
     consoleErrors.length = 0;
@@ -264,11 +264,12 @@ test.describe('the demo attendee', () => {
   }) => {
     await injectFault({ method: 'GET', path: '/api/apps/demo/pollgroups/', status: 500 });
     await page.goto('/demo/user/surveys');
-    await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
-    await expect(page.getByText('You have not submitted any survey answers')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Email My Surveys' })).toBeDisabled();
-    await accessibility.scan();
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await retryFailedRead(page, accessibility, {
+      address: '/demo/user/surveys',
+      absent: [page.getByText('You have not submitted any survey answers')],
+      whileFailed: () =>
+        expect(page.getByRole('button', { name: 'Email My Surveys' })).toBeDisabled(),
+    });
     await expect(cards(page)).toHaveText([/Event Feedback\s*1\/3/, /Quick Pulse\s*2\/2/]);
     await expect(page.getByRole('button', { name: 'Email My Surveys' })).toBeEnabled();
     expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);

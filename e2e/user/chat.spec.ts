@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { control, expect, injectFault, test } from '../support/fixtures';
+import { retryFailedRead } from '../support/load-failed';
 import { untilListeningPrivately } from '../support/private-channel';
 import { scrollContentTo } from '../support/scroll';
 import { ATTENDEE_STATE, signIn } from '../support/sign-in';
@@ -151,14 +152,11 @@ test.describe('one-to-one chat', () => {
   }) => {
     await injectFault({ method: 'GET', path: '/api/apps/demo/chats/', status: 500 });
     await page.goto('/demo/user/chat');
-    await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
-    await expect(page.getByText('No chat has been found')).toHaveCount(0);
-    await expect(toolbarChat(page).locator('ion-badge')).toHaveCount(0);
-    await expect(page).toHaveURL('/demo/user/chat');
-    await accessibility.scan();
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await retryFailedRead(page, accessibility, {
+      address: '/demo/user/chat',
+      absent: [page.getByText('No chat has been found'), toolbarChat(page).locator('ion-badge')],
+    });
     await expect(listItems(page)).toHaveCount(3);
-    await expect(page.locator('zq-load-failed')).toHaveCount(0);
     await expect(toolbarChat(page).locator('ion-badge')).toHaveText('1');
     expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);
     consoleErrors.length = 0;
@@ -176,11 +174,10 @@ test.describe('one-to-one chat', () => {
       await setUp(page);
       await injectFault({ method: 'GET', path: '/api/apps/demo/chats/1/messages/', status: 500 });
       await page.goto('/demo/chat/1');
-      await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
-      await expect(page).toHaveURL('/demo/chat/1');
-      await expect(page.locator(field)).toHaveCount(0);
-      await accessibility.scan();
-      await page.getByRole('button', { name: 'Try again' }).click();
+      await retryFailedRead(page, accessibility, {
+        address: '/demo/chat/1',
+        absent: [page.locator(field)],
+      });
       await expect(page.locator(bubble).first()).toBeVisible();
       await expect(page.locator(field)).toBeVisible();
       expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, injectFault, test } from '../support/fixtures';
+import { retryFailedRead } from '../support/load-failed';
 import { ATTENDEE_STATE } from '../support/sign-in';
 
 const LIST = '/demo/modules/21/videolibrary';
@@ -169,10 +170,7 @@ test.describe('the video library, signed in', () => {
       status: 500,
     });
     await page.goto(LIST);
-    await expect(page.locator('zq-load-failed')).toContainText('This page could not be loaded.');
-    await expect(page).toHaveURL(`${LIST}/display`);
-    await accessibility.scan();
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await retryFailedRead(page, accessibility, { address: `${LIST}/display` });
     await expect(banner(page)).toBeVisible();
     expect(consoleErrors.every((error) => error.includes('500'))).toBe(true);
     consoleErrors.length = 0;
