@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { API, expect, injectFault, test } from '../support/fixtures';
+import { holdRequests } from '../support/hold';
 import { ATTENDEE_STATE } from '../support/sign-in';
 
 const AGENDA = '/demo/modules/1/agenda';
@@ -196,15 +197,11 @@ test.describe('the agenda page, signed in', () => {
     page,
   }) => {
     await openAgenda(page);
-    const sent: string[] = [];
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
     // The answer waits until the star was checked, so the second click lands while it is pending.
-    await page.route('**/api/apps/demo/sessions/101/subscribe/', async (route) => {
-      sent.push(route.request().url());
-      await held;
-      await route.continue();
-    });
+    const { release, held: sent } = await holdRequests(
+      page,
+      '**/api/apps/demo/sessions/101/subscribe/',
+    );
     const first = page.waitForRequest('**/sessions/101/subscribe/');
     await ticket(page, 101).dblclick();
     await first;

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { API, control, expect, injectFault, test } from '../support/fixtures';
+import { holdRequests } from '../support/hold';
 import { ATTENDEE_STATE } from '../support/sign-in';
 
 // Session 154 has every tab beside its video; 155 only a Q&A that asks for sign-in.
@@ -165,14 +166,10 @@ test.describe('the session tab card, signed in', () => {
     consoleErrors,
   }) => {
     // The writes are held until the buttons have been looked at.
-    let release = () => undefined as void;
-    const held = new Promise<void>((done) => (release = done));
-    await page.route(
+    const { release } = await holdRequests(
+      page,
       (url) => url.pathname.startsWith('/api/apps/demo/qanda/15/questions/'),
-      async (route) => {
-        if (route.request().method() === 'POST') await held;
-        await route.continue();
-      },
+      'POST',
     );
     await page.goto(FULL);
     await tabButton(page, 'Q&A').click();

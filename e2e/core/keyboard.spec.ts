@@ -19,6 +19,17 @@ async function tabTo(page: Page, control: Locator, most = 12): Promise<void> {
   await expect(control).toBeFocused();
 }
 
+/** The cookie choices hold the focus at their heading, and Tab goes on inside them. */
+async function choicesHaveFocus(page: Page): Promise<Locator> {
+  const choices = page.getByRole('region', { name: 'COOKIE CONSENT' });
+  await expect(choices.getByRole('heading', { name: 'COOKIE CONSENT' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(
+    choices.getByRole('link', { name: 'Learn more about how we use cookies.' }),
+  ).toBeFocused();
+  return choices;
+}
+
 /**
  * The focused control shows a ring: a kit control on its host once the kit has marked it, else on
  * its own native part; a native control on itself.
@@ -255,12 +266,7 @@ test.describe('on a phone', () => {
       await page.keyboard.press('Tab');
       await expect(page.getByRole('button', { name: 'Customise' })).toBeFocused();
       await page.keyboard.press('Enter');
-      const choices = page.getByRole('region', { name: 'COOKIE CONSENT' });
-      await expect(choices.getByRole('heading', { name: 'COOKIE CONSENT' })).toBeFocused();
-      await page.keyboard.press('Tab');
-      await expect(
-        choices.getByRole('link', { name: 'Learn more about how we use cookies.' }),
-      ).toBeFocused();
+      const choices = await choicesHaveFocus(page);
       const save = choices.getByRole('button', { name: 'Save Selection' });
       await tabTo(page, save, 4);
       await page.keyboard.press('Enter');
@@ -284,12 +290,7 @@ test.describe('on a phone', () => {
     await tabTo(page, menu.getByRole('button', { name: 'Cookie Consent' }));
     await page.keyboard.press('Enter');
     await expect(menu).not.toHaveClass(/show-menu/);
-    const choices = page.getByRole('region', { name: 'COOKIE CONSENT' });
-    await expect(choices.getByRole('heading', { name: 'COOKIE CONSENT' })).toBeFocused();
-    await page.keyboard.press('Tab');
-    await expect(
-      choices.getByRole('link', { name: 'Learn more about how we use cookies.' }),
-    ).toBeFocused();
+    await choicesHaveFocus(page);
   });
 
   // Every Tab stop of a whole round shows and is there for assistive technology too; each page

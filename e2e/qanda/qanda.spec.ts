@@ -1,6 +1,7 @@
 import { Page, Request } from '@playwright/test';
 
 import { API, control, expect, injectFault, test } from '../support/fixtures';
+import { holdRequests } from '../support/hold';
 import { retryFailedRead } from '../support/load-failed';
 import { seedStorage, signIn, signInThroughForm } from '../support/sign-in';
 
@@ -166,14 +167,10 @@ test.describe('a visitor who is not signed in', () => {
     consoleErrors,
   }) => {
     // The writes are held until the buttons have been looked at.
-    let release = () => undefined as void;
-    const held = new Promise<void>((done) => (release = done));
-    await page.route(
+    const { release } = await holdRequests(
+      page,
       (url) => url.pathname.startsWith('/api/apps/demo/qanda/7/questions/'),
-      async (route) => {
-        if (route.request().method() === 'POST') await held;
-        await route.continue();
-      },
+      'POST',
     );
     await page.setViewportSize(WIDE);
     await openQanda(page, 7);

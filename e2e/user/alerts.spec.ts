@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { control, expect, injectFault, test } from '../support/fixtures';
+import { holdRequests } from '../support/hold';
 import { ATTENDEE_STATE, readStored } from '../support/sign-in';
 
 const APP = 'Demo Summit 2027';
@@ -71,12 +72,7 @@ test.describe('a visitor', () => {
   });
 
   test('alerts still on their way show the spinner, not that there are none', async ({ page }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/apps/demo/alerts/', async (route) => {
-      if (route.request().method() === 'GET') await held;
-      await route.fallback();
-    });
+    const { release } = await holdRequests(page, '**/api/apps/demo/alerts/', 'GET');
     await page.goto('/demo/user/alerts');
     await expect(page.locator('zq-alerts zq-loading-spinner')).toBeVisible();
     await expect(page.getByText('There have not been any alerts yet.')).toHaveCount(0);
