@@ -38,11 +38,16 @@ async function pickThreeCells(page: Page): Promise<string> {
   const free = dialog.getByRole('button', { name: /, Available$/ }).first();
   await expect(free).toBeVisible();
   const start = ((await free.getAttribute('aria-label')) ?? '').split(' - ')[0];
-  await free.click();
-  for (let i = 0; i < 2; i++) {
-    const last = dialog.locator('zq-meeting-time-segment:has(button[aria-pressed="true"])').last();
-    const id = await last.evaluate((segment) => segment.nextElementSibling?.id ?? '');
-    await dialog.locator(`[id="${id}"] button`).click();
+  let id = await free.evaluate((button) => button.closest('zq-meeting-time-segment')?.id ?? '');
+  for (let i = 0; i < 3; i++) {
+    const cell = dialog.locator(`[id="${id}"] button`);
+    await cell.click();
+    // The next cell is the one after this cell once it is drawn as picked, not after the last
+    // picked cell drawn so far: that may still be the one before.
+    await expect(cell).toHaveAttribute('aria-pressed', 'true');
+    id = await dialog
+      .locator(`[id="${id}"]`)
+      .evaluate((segment) => segment.nextElementSibling?.id ?? '');
   }
   return start;
 }
