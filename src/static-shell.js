@@ -59,8 +59,12 @@
   var name = document.getElementById('zq-static-shell-name');
   if (name && typeof record.name === 'string') name.textContent = record.name;
   var icon = document.getElementById('zq-static-shell-icon');
-  if (icon && typeof record.icon === 'string' && /^https?:\/\//i.test(record.icon)) {
-    icon.setAttribute('src', record.icon);
-    icon.hidden = false;
+  var picture = document.getElementById('zq-static-shell-picture');
+  if (typeof record.icon === 'string' && /^https?:\/\//i.test(record.icon)) {
+    if (icon) {
+      icon.setAttribute('src', record.icon);
+      icon.hidden = false;
+    }
+    if (picture) picture.setAttribute('src', record.icon);
   }
 })();

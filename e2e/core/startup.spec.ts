@@ -278,6 +278,18 @@ test.describe('a start with stored settings', () => {
 
 test.describe('the static shell before the app', () => {
   const shell = (page: Page) => page.locator('#zq-splashscreen');
+  const picture = (page: Page) => page.locator('#zq-static-shell-picture');
+  /** The id of the element the browser names the page's largest content so far. */
+  const largestContent = (page: Page) =>
+    page.evaluate(
+      () =>
+        new Promise<string | undefined>((resolve) =>
+          new PerformanceObserver((list) => {
+            const entries = list.getEntries() as (PerformanceEntry & { element?: Element })[];
+            resolve(entries.at(-1)?.element?.id);
+          }).observe({ type: 'largest-contentful-paint', buffered: true }),
+        ),
+    );
   // Without the app's code the shell stays as the host page draws it.
   const holdApp = (page: Page) =>
     page.route(/\/main-[A-Za-z0-9_-]+\.js$/, (route) => route.abort());
@@ -289,12 +301,14 @@ test.describe('the static shell before the app', () => {
     await page.goto('/demo');
     await expect(shell(page)).toBeVisible();
     await expect(page.locator('#zq-static-shell-name')).toHaveText('');
-    // The shell alone is the page's first content, with none of the app's code run.
+    await expect(picture(page)).toHaveAttribute('src', /^data:image\/svg\+xml,/);
+    // The shell alone is the page's first and largest content, with none of the app's code run.
     await expect
       .poll(() =>
         page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length),
       )
       .toBe(1);
+    expect(await largestContent(page)).toBe('zq-static-shell-picture');
     await page.unrouteAll();
 
     await page.goto('/demo');
@@ -307,6 +321,9 @@ test.describe('the static shell before the app', () => {
     await holdApp(page);
     await page.goto('/demo');
     await expect(page.locator('#zq-static-shell-name')).toHaveText('Demo Summit 2027');
+    const icon = await page.locator('#zq-static-shell-icon').getAttribute('src');
+    expect(icon).toMatch(/^https?:\/\//);
+    await expect(picture(page)).toHaveAttribute('src', icon!);
     expect(
       await page.evaluate(() =>
         document.documentElement.style.getPropertyValue('--zq-primary-color'),
@@ -333,6 +350,7 @@ test.describe('the static shell before the app', () => {
       '<img src=x onerror="window.__shellRan=1">Fake',
     );
     await expect(page.locator('#zq-static-shell-icon')).toBeHidden();
+    await expect(picture(page)).toHaveAttribute('src', /^data:image\/svg\+xml,/);
     expect(
       await page.evaluate(() => ({
         ran: (window as { __shellRan?: number }).__shellRan,
