@@ -9,7 +9,9 @@ import { Module } from '@core/modules/module.models';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (module?.icon_toggle === 'text' && module?.icon_text) {
-      <span class="material-icons module-icon" aria-hidden="true">{{ module?.icon_text }}</span>
+      <span class="material-icons material-icons-full module-icon" aria-hidden="true">{{
+        module?.icon_text
+      }}</span>
     } @else if (module?.icon_toggle === 'img' && module?.icon_img) {
       <img
         class="module-icon module-icon--img"
