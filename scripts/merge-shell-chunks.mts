@@ -13,7 +13,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { join } from 'node:path';
 
 import { init, parse } from 'es-module-lexer';
-import { rolldown } from 'rolldown';
+import { type CodeSplittingOptions, rolldown } from 'rolldown';
 
 import { documentReferences } from './start-graph.mts';
 
@@ -37,13 +37,13 @@ export interface MergeResult {
 
 const LOCAL = /^\.\/([\w-]+\.m?js)$/;
 
-interface Parsed {
+export interface Parsed {
   statics: string[];
   dynamics: { start: number; end: number; target: string }[];
   exports: string[];
 }
 
-function parseModule(code: string): Parsed {
+export function parseModule(code: string): Parsed {
   const [imports, exports] = parse(code);
   const statics: string[] = [];
   const dynamics: Parsed['dynamics'] = [];
@@ -98,9 +98,41 @@ export async function mergeShellChunks(
   if (before <= 3)
     return { written: new Map(), removed: [], shellFiles: { before, after: before } };
 
+  const { written, removed, renamed } = await rebundle(byName, parsed, start, lazyEntries, {
+    groups: [
+      { name: 'shell-shared', test: (id) => shared.has(id), priority: 2 },
+      { name: 'shell', test: (id) => shell.has(id), priority: 1 },
+    ],
+  });
+  const after = new Map([...written].map(([name, code]) => [name, parseModule(code)]));
+  const afterClosure = (name: string, into = new Set<string>()): Set<string> => {
+    const item = after.get(name) ?? parsed.get(name);
+    if (into.has(name) || !item) return into;
+    into.add(name);
+    for (const next of item.statics) afterClosure(next, into);
+    return into;
+  };
+  const shellAfter = [...afterClosure(renamed.get(shellEntry)!)].filter((n) => !start.has(n));
+  return { written, removed, shellFiles: { before, after: shellAfter.length } };
+}
+
+/**
+ * Bundles the lazy chunks anew, as modules, with the given splitting; the start files stay and
+ * their dynamic imports are rewritten to the entries' new names. Fails when a file would still name
+ * one that is gone.
+ */
+export async function rebundle(
+  byName: Map<string, string>,
+  parsed: Map<string, Parsed>,
+  start: Set<string>,
+  lazyEntries: string[],
+  codeSplitting: CodeSplittingOptions,
+  // Without the groups' dependencies, the bundler asks that entries may export more.
+  preserveEntrySignatures: 'strict' | 'allow-extension' = 'strict',
+) {
   const bundle = await rolldown({
     input: lazyEntries,
-    preserveEntrySignatures: 'strict',
+    preserveEntrySignatures,
     logLevel: 'warn',
     plugins: [
       {
@@ -122,12 +154,7 @@ export async function mergeShellChunks(
       minify: { mangle: false, compress: false },
       entryFileNames: 'chunk-[hash].js',
       chunkFileNames: 'chunk-[hash].js',
-      codeSplitting: {
-        groups: [
-          { name: 'shell-shared', test: (id) => shared.has(id), priority: 2 },
-          { name: 'shell', test: (id) => shell.has(id), priority: 1 },
-        ],
-      },
+      codeSplitting,
     }));
   } finally {
     await bundle.close();
@@ -135,10 +162,12 @@ export async function mergeShellChunks(
 
   const written = new Map<string, string>();
   const renamed = new Map<string, string>();
+  const chunks: { fileName: string; moduleIds: string[] }[] = [];
   for (const file of output) {
     if (file.type !== 'chunk') continue;
     if (start.has(file.fileName)) throw new Error(`a new chunk would overwrite ${file.fileName}`);
     written.set(file.fileName, file.code);
+    chunks.push({ fileName: file.fileName, moduleIds: file.moduleIds });
     if (file.isEntry && file.facadeModuleId) renamed.set(file.facadeModuleId, file.fileName);
   }
   const missing = lazyEntries.filter((name) => !renamed.has(name));
@@ -173,16 +202,7 @@ export async function mergeShellChunks(
     }
   }
 
-  const after = new Map([...written].map(([name, code]) => [name, parseModule(code)]));
-  const afterClosure = (name: string, into = new Set<string>()): Set<string> => {
-    const item = after.get(name) ?? parsed.get(name);
-    if (into.has(name) || !item) return into;
-    into.add(name);
-    for (const next of item.statics) afterClosure(next, into);
-    return into;
-  };
-  const shellAfter = [...afterClosure(renamed.get(shellEntry)!)].filter((n) => !start.has(n));
-  return { written, removed, shellFiles: { before, after: shellAfter.length } };
+  return { written, removed, renamed, chunks };
 }
 
 const sha1 = (data: string) => createHash('sha1').update(data).digest('hex');
@@ -217,23 +237,35 @@ export function updateManifest(
   };
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const root = process.argv[2];
+/**
+ * Runs a regrouping on a build's output folder: reads its chunks and start files, writes what the
+ * step returns, removes the files it replaces (failing when any other file of the build names
+ * one) and updates the service worker's tables.
+ */
+export async function runOnBuild(
+  root: string | undefined,
+  script: string,
+  label: string,
+  step: (
+    sources: ChunkSource[],
+    entries: string[],
+  ) => Promise<Pick<MergeResult, 'written' | 'removed'> & { line: string }>,
+) {
   if (!root) {
-    console.error('Usage: merge-shell-chunks.mts <browser output folder>');
+    console.error(`Usage: ${script} <browser output folder>`);
     process.exit(2);
   }
   const names = readdirSync(root).filter((name) => /^(chunk|main)-[\w-]+\.js$/.test(name));
   // A map build is for reading profiles: it keeps the build's own chunks.
   if (names.some((name) => existsSync(join(root, `${name}.map`)))) {
-    console.log('Shell chunks: left as built (the build has source maps)');
-    process.exit(0);
+    console.log(`${label}: left as built (the build has source maps)`);
+    return;
   }
   const sources = names.map((name) => ({ name, code: readFileSync(join(root, name), 'utf8') }));
   const entries = documentReferences(readFileSync(join(root, 'index.html'), 'utf8')).filter(
     (file) => /\.m?js$/.test(file),
   );
-  const result = await mergeShellChunks(sources, entries);
+  const result = await step(sources, entries);
   // Nor may any other file of the build (a worker, the document) name one.
   for (const name of readdirSync(root)) {
     if (!/\.(?:m?js|html|css|json|webmanifest)$/.test(name) || names.includes(name)) continue;
@@ -249,6 +281,18 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as ServiceWorkerManifest;
     writeFileSync(manifestPath, `${JSON.stringify(updateManifest(manifest, result), null, 2)}\n`);
   }
-  const { before, after } = result.shellFiles;
-  console.log(`Shell chunks: ${before} files, now ${after}`);
+  console.log(`${label}: ${result.line}`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await runOnBuild(
+    process.argv[2],
+    'merge-shell-chunks.mts',
+    'Shell chunks',
+    async (sources, entries) => {
+      const result = await mergeShellChunks(sources, entries);
+      const { before, after } = result.shellFiles;
+      return { ...result, line: `${before} files, now ${after}` };
+    },
+  );
 }

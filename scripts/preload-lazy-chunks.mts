@@ -98,7 +98,14 @@ export function addPreloads(sources: ChunkSource[], entries: string[]): Map<stri
       const wanted = [...closure(dynamic.target)].filter(
         (file) => file !== dynamic.target && !loaded.has(file) && byName.has(file),
       );
-      const ids = wanted.map((file) => CHUNK.exec(file)?.[1]);
+      if (!wanted.length) continue;
+      // The chunk itself first, then the largest: over HTTP/1.1 the first few go out at once and
+      // the rest wait for a free connection, so the longest ones should not start last.
+      const order = [
+        dynamic.target,
+        ...wanted.sort((a, b) => byName.get(b)!.length - byName.get(a)!.length || (a < b ? -1 : 1)),
+      ];
+      const ids = order.map((file) => CHUNK.exec(file)?.[1]);
       if (!ids.length || ids.some((id) => id === undefined)) continue;
       const call = rewritten.slice(dynamic.start, dynamic.end);
       const list = JSON.stringify(ids.join(' '));

@@ -11,6 +11,7 @@ import { init } from 'es-module-lexer';
 import { addPreloads, type ChunkSource } from './preload-lazy-chunks.mts';
 
 // main -> page (lazy) -> mid -> deep; page -> sub (lazy) -> mid, other; main -> solo (lazy).
+// `deep` is the largest file below `page`.
 const BUILD: ChunkSource[] = [
   {
     name: 'main-m.js',
@@ -22,7 +23,7 @@ const BUILD: ChunkSource[] = [
     code: 'import{y}from"./chunk-mid.js";import{x}from"./chunk-base.js";export const sub=()=>import("./chunk-sub.js").then(m=>m.s+y+x);',
   },
   { name: 'chunk-mid.js', code: 'import{z}from"./chunk-deep.js";export const y=z;' },
-  { name: 'chunk-deep.js', code: 'export const z=2;' },
+  { name: 'chunk-deep.js', code: `export const z=2;export const text="${'-'.repeat(60)}";` },
   {
     name: 'chunk-sub.js',
     code: 'import{y}from"./chunk-mid.js";import{w}from"./chunk-other.js";export const s=w+y;',
@@ -41,14 +42,18 @@ describe('addPreloads', () => {
   it('rewrites only the modules whose lazy imports have static imports not yet loaded', () => {
     assert.deepEqual([...changed.keys()].sort(), ['chunk-page.js', 'main-m.js']);
     const main = changed.get('main-m.js')!;
-    // What main loaded (base) and the lazy chunk itself are left out; a chunk without imports too.
+    // What main loaded (base) is left out; the lazy chunk comes first, then the largest below
+    // it; a chunk without imports is left as it is.
     assert.match(
       main,
-      /__zqPreload\?\.\(import\.meta\.url,"mid deep"\),import\(`\.\/chunk-page\.js`\)\)/,
+      /__zqPreload\?\.\(import\.meta\.url,"page deep mid"\),import\(`\.\/chunk-page\.js`\)\)/,
     );
     assert.match(main, /solo=\(\)=>import\("\.\/chunk-solo\.js"\);$/);
     // What the importing chunk already holds (mid) is left out.
-    assert.match(changed.get('chunk-page.js')!, /"other"\),import\("\.\/chunk-sub\.js"\)\)\.then/);
+    assert.match(
+      changed.get('chunk-page.js')!,
+      /"sub other"\),import\("\.\/chunk-sub\.js"\)\)\.then/,
+    );
     assert.ok(main.startsWith('globalThis.__zqPreload='));
     assert.ok(!changed.get('chunk-page.js')!.includes('globalThis.__zqPreload='));
   });
@@ -80,8 +85,10 @@ describe('addPreloads', () => {
       assert.equal((await main.solo()).q, 1);
       const url = (file: string) => pathToFileURL(join(dir, file)).href;
       assert.deepEqual(preloaded, [
-        url('chunk-mid.js'),
+        url('chunk-page.js'),
         url('chunk-deep.js'),
+        url('chunk-mid.js'),
+        url('chunk-sub.js'),
         url('chunk-other.js'),
       ]);
     });
