@@ -3,7 +3,7 @@
 // for one glyph. A glyph a server's settings name (a module's or an info page's `icon_text`) can
 // be any: elements that draw one add the class `material-icons-full`, whose face is the whole
 // font, fetched only where such an element is drawn.
-// - filled: every word of the client's own sources (templates, string literals) that is a glyph
+// - filled: every word of the client's own sources under src/ (templates, string literals) that is a glyph
 //   name of the font;
 // - outlined: the names listed here; the check fails when a template uses the outlined style for
 //   another name.
@@ -124,7 +124,7 @@ function* sources(dir) {
 
 async function main() {
   const write = process.argv.includes('--write');
-  const texts = [...sources('src/app')].map((file) => [file, readFileSync(file, 'utf8')]);
+  const texts = [...sources('src')].map((file) => [file, readFileSync(file, 'utf8')]);
   let failed = false;
   const fail = (...lines) => {
     for (const line of lines) console.error(line);
