@@ -1,11 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import {
+  APP_BOOTSTRAP_LISTENER,
   NgModule,
   inject,
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -21,6 +23,8 @@ import { PwaInstallService } from '@core/pwa/pwa-install.service';
 import { AppConfigService } from '@core/services/app-config.service';
 import { LinkClickHandler } from '@core/services/link-click-handler';
 import { UrlUtilityService } from '@core/services/url-utility.service';
+import { nextTask } from '@core/utils/next-task';
+import { prepareDateFormatting } from '@shared/pipes/device-locale';
 import { OverlayOutletService } from '@shared/services/overlay-outlet.service';
 
 @NgModule({
@@ -41,10 +45,21 @@ import { OverlayOutletService } from '@shared/services/overlay-outlet.service';
       inject(PwaInstallService);
       inject(DeeplinksService).startListening();
       inject(OverlayOutletService).start();
+      prepareDateFormatting();
     }),
     // The first view and the first navigation then run in a task of their own, not in the one
     // that made the stores, effects and services.
-    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
+    provideAppInitializer(nextTask),
+    // And the first navigation (route matching, the start-up's reads, the shell's chunk) in a
+    // task after that first view.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => void nextTask().then(() => router.initialNavigation());
+      },
+    },
   ],
   bootstrap: [AppComponent],
 })
