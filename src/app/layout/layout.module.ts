@@ -7,6 +7,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { appShellChildRoutes } from '@core/routing/app-page-routes';
+import { activateInNextTask } from '@core/utils/next-task';
 import { BannerAdModule } from '@shared/banner-ad/banner-ad.module';
 import { prepareHtmlSanitizer } from '@shared/compiled-html/html-sanitizer';
 import { IonicOverlays } from '@shared/services/ionic-overlays.service';
@@ -70,7 +71,12 @@ export const LAYOUT_COMPONENTS = [
     IonTabBar,
     IonTabButton,
     RouterModule.forChild([
-      { path: '', component: AppPageComponent, children: appShellChildRoutes },
+      {
+        path: '',
+        component: AppPageComponent,
+        canActivate: [activateInNextTask],
+        children: appShellChildRoutes,
+      },
     ]),
   ],
 })

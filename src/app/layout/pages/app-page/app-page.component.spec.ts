@@ -139,6 +139,9 @@ describe('AppPageComponent', () => {
     const { harness } = await setup();
     await harness.navigateByUrl('/demo/plain');
     const root = harness.fixture.nativeElement as HTMLElement;
+    // The layout comes in the task after the page's set-up.
+    expect(root.querySelector('zq-app-layout')).toBeNull();
+    await harness.fixture.whenStable();
     expect(root.querySelector('zq-app-layout')).not.toBeNull();
 
     const router = TestBed.inject(Router);
@@ -156,6 +159,7 @@ describe('AppPageComponent', () => {
     vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue({ length: 1 } as DOMRectList);
     const { harness } = await setup();
     await harness.navigateByUrl('/demo/plain');
+    await harness.fixture.whenStable();
     const root = harness.fixture.nativeElement as HTMLElement;
     const control = document.createElement('button');
     document.body.appendChild(control);

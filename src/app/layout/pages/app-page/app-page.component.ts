@@ -5,6 +5,8 @@ import {
   inject,
   OnDestroy,
   OnInit,
+  PendingTasks,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
@@ -23,6 +25,7 @@ import { I18nService } from '@core/i18n/i18n.service';
 import { AppSettings } from '@core/models/app-settings.model';
 import { navigationActions } from '@core/routing/navigation.actions';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
+import { nextTask } from '@core/utils/next-task';
 import { GlobalBannerState } from '../../consent/models/consent.models';
 import { BannerFacadeService } from '../../consent/services/banner-facade.service';
 import { bannerActions } from '../../consent/store/banner.actions';
@@ -69,13 +72,23 @@ export class AppPageComponent implements OnInit, OnDestroy {
   private readonly banner = inject(BannerFacadeService);
   private readonly title = inject(TitleService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly pendingTasks = inject(PendingTasks);
 
   private readonly navigatingToAnotherApp = new BehaviorSubject(false);
   private readonly routerEvents$ = this.router.events.pipe(takeUntilDestroyed(this.destroyRef));
 
   view$!: Observable<AppPageView>;
+  /**
+   * The layout is drawn in the task after this page's set-up: the shell's first frame was one
+   * long task with the route's activation. The app counts as busy until then.
+   */
+  readonly layoutDue = signal(false);
 
   ngOnInit(): void {
+    void this.pendingTasks.run(async () => {
+      await nextTask();
+      this.layoutDue.set(true);
+    });
     this.setupRedirectToHomePage();
     this.setupDetectNavigateToNewApp();
     this.navigation.dispatch(navigationShellActions.created());
