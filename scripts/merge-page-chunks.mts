@@ -10,11 +10,9 @@
 // their dynamic imports are rewritten. Updates the service worker's tables. A second run changes
 // nothing.
 // Usage: node --import tsx scripts/merge-page-chunks.mts <browser output folder>
-import { init } from 'es-module-lexer';
-
 import {
   type ChunkSource,
-  parseModule,
+  readChunkGraph,
   rebundle,
   runOnBuild,
   SHELL_EXPORT,
@@ -191,23 +189,11 @@ export async function mergePageChunks(
   startEntries: string[],
   options: GroupingOptions = GROUPING,
 ): Promise<MergeResult> {
-  await init;
-  const byName = new Map(sources.map((source) => [source.name, source.code]));
-  const parsed = new Map([...byName].map(([name, code]) => [name, parseModule(code)]));
-  const closure = (name: string, into = new Set<string>()): Set<string> => {
-    if (into.has(name) || !parsed.has(name)) return into;
-    into.add(name);
-    for (const next of parsed.get(name)!.statics) closure(next, into);
-    return into;
-  };
-  const start = new Set<string>();
-  for (const entry of startEntries) closure(entry, start);
-  if ([...start].some((name) => byName.get(name)!.startsWith('globalThis.__zqPreload='))) {
-    throw new Error('the lazy chunk preloads are in already: merge the page chunks before them');
-  }
-  const lazyEntries = [
-    ...new Set([...parsed.values()].flatMap((item) => item.dynamics.map((d) => d.target))),
-  ].filter((name) => byName.has(name) && !start.has(name));
+  const { byName, parsed, closure, start, lazyEntries } = await readChunkGraph(
+    sources,
+    startEntries,
+    'page chunks',
+  );
   const shellEntries = lazyEntries.filter((name) =>
     parsed.get(name)!.exports.includes(SHELL_EXPORT),
   );

@@ -57,10 +57,23 @@ export function parseModule(code: string): Parsed {
   return { statics, dynamics, exports: exports.map((item) => item.n) };
 }
 
-export async function mergeShellChunks(
+export interface ChunkGraph {
+  byName: Map<string, string>;
+  parsed: Map<string, Parsed>;
+  /** A file and every file it imports statically, all levels down. */
+  closure: (name: string, into?: Set<string>) => Set<string>;
+  /** The start files' static closure. */
+  start: Set<string>;
+  /** Files some file imports dynamically, outside the start files. */
+  lazyEntries: string[];
+}
+
+/** The build's chunks as an import graph; `step` names the caller in the ordering error. */
+export async function readChunkGraph(
   sources: ChunkSource[],
   entries: string[],
-): Promise<MergeResult> {
+  step: string,
+): Promise<ChunkGraph> {
   await init;
   const byName = new Map(sources.map((source) => [source.name, source.code]));
   const parsed = new Map([...byName].map(([name, code]) => [name, parseModule(code)]));
@@ -73,11 +86,23 @@ export async function mergeShellChunks(
   const start = new Set<string>();
   for (const entry of entries) closure(entry, start);
   if ([...start].some((name) => byName.get(name)!.startsWith('globalThis.__zqPreload='))) {
-    throw new Error('the lazy chunk preloads are in already: merge the shell chunks before them');
+    throw new Error(`the lazy chunk preloads are in already: merge the ${step} before them`);
   }
   const lazyEntries = [
     ...new Set([...parsed.values()].flatMap((item) => item.dynamics.map((d) => d.target))),
   ].filter((name) => byName.has(name) && !start.has(name));
+  return { byName, parsed, closure, start, lazyEntries };
+}
+
+export async function mergeShellChunks(
+  sources: ChunkSource[],
+  entries: string[],
+): Promise<MergeResult> {
+  const { byName, parsed, closure, start, lazyEntries } = await readChunkGraph(
+    sources,
+    entries,
+    'shell chunks',
+  );
   const exporting = (names: string[]) =>
     lazyEntries.filter((name) => parsed.get(name)!.exports.some((n) => names.includes(n)));
   const [shellEntry, ...others] = exporting([SHELL_EXPORT]);
