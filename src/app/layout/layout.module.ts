@@ -7,7 +7,6 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { appShellChildRoutes } from '@core/routing/app-page-routes';
-import { FirstScreenService } from '@core/services/first-screen.service';
 import { activateInNextTask } from '@core/utils/next-task';
 import { BannerAdModule } from '@shared/banner-ad/banner-ad.module';
 import { prepareHtmlSanitizer } from '@shared/compiled-html/html-sanitizer';
@@ -84,10 +83,6 @@ export const LAYOUT_COMPONENTS = [
 export class LayoutModule {
   constructor() {
     prepareHtmlSanitizer();
-    // Once the first screen is drawn: on a slow link it shared the line with the home page's code.
-    const overlays = inject(IonicOverlays);
-    void inject(FirstScreenService)
-      .whenShown()
-      .then(() => overlays.preloadOnIdle());
+    inject(IonicOverlays).preloadOnIdle();
   }
 }

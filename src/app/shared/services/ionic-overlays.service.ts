@@ -6,6 +6,7 @@ import {
   Injectable,
   Type,
 } from '@angular/core';
+import { FirstScreenService } from '@core/services/first-screen.service';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -26,16 +27,22 @@ export class IonicOverlays {
   /**
    * Fetches the code of the overlays that report a failure or ask before a loss once the first
    * screen is drawn: offline, a failure must still be told, and the code cannot be fetched then.
+   * Not before: on a slow link it shared the line with the home page's own code.
    */
   preloadOnIdle(): void {
     const window = this.document.defaultView;
     const idle =
       window?.requestIdleCallback?.bind(window) ?? ((run: () => void) => setTimeout(run));
-    idle(() => {
-      // A page that goes offline first fetches it on first use, as before.
-      this.toast().catch(() => undefined);
-      this.alert().catch(() => undefined);
-    });
+    void this.environment
+      .get(FirstScreenService)
+      .whenShown()
+      .then(() =>
+        idle(() => {
+          // A page that goes offline first fetches it on first use, as before.
+          this.toast().catch(() => undefined);
+          this.alert().catch(() => undefined);
+        }),
+      );
   }
 
   alert(): Promise<AlertController> {
