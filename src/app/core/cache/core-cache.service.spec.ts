@@ -161,16 +161,96 @@ describe('CoreCacheService', () => {
     },
   );
 
+  /** Holds the backend's next call of `method` until `release` is called. */
+  function hold(method: 'get' | 'set') {
+    const backend = TestBed.inject(CACHE_BACKEND) as MemoryCacheBackend;
+    const original = backend[method].bind(backend) as (...args: unknown[]) => Promise<unknown>;
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const spy = vi.spyOn(backend, method).mockImplementationOnce((async (...args: unknown[]) => {
+      await released;
+      return original(...args);
+    }) as never);
+    return { release, spy };
+  }
+
+  it('a server read sends at once, without looking for a stored copy first', () => {
+    const lookup = hold('get');
+    service.getDataFromServer('demo', '/things/').subscribe();
+    http.expectOne(url).flush([1]);
+    expect(lookup.spy).not.toHaveBeenCalled();
+  });
+
+  it('a server read gives its answer before the write and ends once the write has', async () => {
+    const write = hold('set');
+    const seen: unknown[] = [];
+    let ended = false;
+    service.getDataFromServer('demo', '/things/').subscribe({
+      next: (value) => seen.push(value),
+      complete: () => (ended = true),
+    });
+    http.expectOne(url).flush([1]);
+    expect({ seen, ended }).toEqual({ seen: [[1]], ended: false });
+    write.release();
+    await vi.waitFor(() => expect(ended).toBe(true));
+    expect(await firstValueFrom(service.peek('demo', '/things/'))).toEqual([1]);
+  });
+
+  it('a server read whose caller stops at the answer still stores it', async () => {
+    const write = hold('set');
+    const answer = firstValueFrom(service.getDataFromServer('demo', '/things/'));
+    http.expectOne(url).flush([1]);
+    expect(await answer).toEqual([1]);
+    write.release();
+    await vi.waitFor(async () =>
+      expect(await firstValueFrom(service.peek('demo', '/things/'))).toEqual([1]),
+    );
+  });
+
+  it.each([
+    { stored: undefined, copyLate: false, ahead: [[2]] },
+    { stored: [1], copyLate: false, ahead: [[1], [2]] },
+    // A copy found only after the answer is older than what was shown: it is dropped.
+    { stored: [1], copyLate: true, ahead: [[2]] },
+  ])(
+    'a read ahead, copy $stored, found after the answer $copyLate: gives $ahead',
+    async ({ stored, copyLate, ahead }) => {
+      if (stored) await firstValueFrom(service.put('demo', '/things/', stored));
+      const lookup = copyLate ? hold('get') : undefined;
+      const seen: unknown[] = [];
+      const done = new Promise<void>((resolve) =>
+        service.readAhead('demo', '/things/').subscribe({
+          next: (value) => seen.push(value),
+          complete: resolve,
+        }),
+      );
+      // The server read does not wait for the look for the copy.
+      const request = http.expectOne(url);
+      if (!copyLate) await vi.waitFor(() => expect(seen).toHaveLength(ahead.length - 1));
+      request.flush([2]);
+      lookup?.release();
+      await done;
+      expect(seen).toEqual(ahead);
+    },
+  );
+
   it('a stored-then-fresh read joins a read ahead while it runs and finds its answer stored after', async () => {
     await firstValueFrom(service.put('demo', '/things/', [1]));
-    const ahead = firstValueFrom(service.readAhead('demo', '/things/'));
+    const ahead = firstValueFrom(service.readAhead('demo', '/things/').pipe(toArray()));
+    const request = http.expectOne(url);
+    // The read ahead has found the copy: the page takes it from there, without a look of its own.
+    await vi.waitFor(async () =>
+      expect(await firstValueFrom(service.readAhead('demo', '/things/'))).toEqual([1]),
+    );
+    const lookup = hold('get');
     const joined = firstValueFrom(
       service.getDataStoredThenFresh('demo', '/things/').pipe(toArray()),
     );
-    const request = await vi.waitFor(() => http.expectOne(url));
     request.flush([2]);
-    expect(await ahead).toEqual([2]);
+    expect(await ahead).toEqual([[1], [2]]);
     expect(await joined).toEqual([[1], [2]]);
+    expect(lookup.spy).not.toHaveBeenCalled();
+    lookup.release();
     // Ended: the next page read shows the stored answer and reads the server again.
     const later = firstValueFrom(
       service.getDataStoredThenFresh('demo', '/things/').pipe(toArray()),

@@ -1,15 +1,7 @@
 import { HttpClient, HttpParams, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { defer, EMPTY, forkJoin, Observable, of, ReplaySubject, throwError } from 'rxjs';
-import {
-  catchError,
-  distinctUntilChanged,
-  finalize,
-  last,
-  map,
-  switchMap,
-  tap,
-} from 'rxjs/operators';
+import { catchError, distinctUntilChanged, finalize, map, switchMap, tap } from 'rxjs/operators';
 
 import { ApiUrls } from './api-urls';
 import { EnvironmentService } from '../services/environment.service';
@@ -51,15 +43,7 @@ export class CoreCacheService {
   ): Observable<T> {
     const url = ApiUrls.fullUrl(appName, path);
     const request = this.getFromApi<T>(url, { ...options, withHeaders: undefined });
-    return this.cache
-      .loadFromDelayedObservable<T>(
-        cacheKey(url, options.params),
-        request,
-        options.groupKey,
-        null,
-        'all',
-      )
-      .pipe(last());
+    return this.cache.loadFromServer<T>(cacheKey(url, options.params), request, options.groupKey);
   }
 
   /** The stored copy first, when there is one, then the server's answer (which is stored). */
@@ -94,9 +78,7 @@ export class CoreCacheService {
       const url = ApiUrls.fullUrl(appName, path);
       const key = cacheKey(url, options.params);
       const running = this.ahead.get(key) as Observable<T> | undefined;
-      const read = running
-        ? this.cache.loadFromDelayedObservable<T>(key, running, options.groupKey, null)
-        : this.getDataFromCacheThenServer<T>(appName, path, options);
+      const read = running ?? this.getDataFromCacheThenServer<T>(appName, path, options);
       let given = false;
       return read.pipe(
         distinctUntilChanged<T>(deepEqual),
@@ -107,9 +89,12 @@ export class CoreCacheService {
   }
 
   /**
-   * Starts a server read that a page will soon ask for, before the page's code is in. While it
-   * runs, `getDataStoredThenFresh` of the same address takes its answer instead of sending its
-   * own; once it has ended, its answer is the stored copy. One already running is joined.
+   * Starts a read that a page will soon ask for, before the page's code is in: the look for the
+   * stored copy and the server read at once, side by side. It gives the copy (when there is one
+   * and it comes before the answer), then the server's answer. While it runs,
+   * `getDataStoredThenFresh` of the same address takes the newest of these and what follows
+   * instead of looking and sending itself, so a warm start draws the copy without another look;
+   * once it has ended, its answer is the stored copy. One already running is joined.
    */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readAhead<T = any>(appName: string, path: string, options: CacheOptions = {}): Observable<T> {
@@ -118,12 +103,22 @@ export class CoreCacheService {
     if (running) {
       return running;
     }
-    const answer = new ReplaySubject<T>(1);
-    this.ahead.set(key, answer);
+    const answers = new ReplaySubject<T>(1);
+    this.ahead.set(key, answers);
+    let answered = false;
+    this.cache
+      .peek<T>(key)
+      .pipe(catchError(() => of(undefined)))
+      .subscribe((copy) => {
+        if (copy !== undefined && !answered) answers.next(copy);
+      });
     this.getDataFromServer<T>(appName, path, options)
-      .pipe(finalize(() => this.ahead.delete(key)))
-      .subscribe(answer);
-    return answer;
+      .pipe(
+        tap(() => (answered = true)),
+        finalize(() => this.ahead.delete(key)),
+      )
+      .subscribe(answers);
+    return answers;
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any

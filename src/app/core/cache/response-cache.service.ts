@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Inject, Injectable, InjectionToken, Optional } from '@angular/core';
 import { createStore, del, entries, get, set, UseStore } from 'idb-keyval';
 import { concat, defer, from, Observable, of, throwError } from 'rxjs';
-import { catchError, map, switchMap } from 'rxjs/operators';
+import { catchError, concatMap, ignoreElements, map, switchMap } from 'rxjs/operators';
 
 export interface CacheEntry {
   value: unknown;
@@ -123,6 +123,16 @@ export class ResponseCacheService {
     return concat(stored, this.fetchAndStore(key, request, groupKey, ttl));
   }
 
+  /** The server's answer alone, fetched at once (no look at the stored copy first) and stored. */
+  loadFromServer<T>(
+    key: string,
+    request: Observable<T>,
+    groupKey?: string | null,
+    ttl?: number | null,
+  ): Observable<T> {
+    return this.fetchAndStore(key, request, groupKey, ttl);
+  }
+
   /** The stored value, however old, or undefined; nothing is fetched. */
   peek<T>(key: string): Observable<T | undefined> {
     return defer(() => from(this.backend.get(this.prefix + key))).pipe(
@@ -183,6 +193,11 @@ export class ResponseCacheService {
     });
   }
 
+  /**
+   * The answer is given as soon as it is in, the write begun beside it: on a busy start the write
+   * can take a frame or two, and the next read or page chunk it names must not wait for that.
+   * The stream ends once the write has, so whoever waits for the end finds the answer stored.
+   */
   private fetchAndStore<T>(
     key: string,
     request: Observable<T>,
@@ -190,18 +205,17 @@ export class ResponseCacheService {
     ttl?: number | null,
   ): Observable<T> {
     return request.pipe(
-      switchMap((value) => {
+      concatMap((value) => {
         const seconds = ttl ?? this.defaultTtlSeconds;
         const entry: CacheEntry = {
           value,
           expires: Date.now() + seconds * 1000,
           group: groupKey ?? null,
         };
-        return from(this.backend.set(this.prefix + key, entry)).pipe(
-          // A storage that refuses the write must not cost the caller its answer.
-          catchError(() => of(undefined)),
-          map(() => value),
-        );
+        // Begun here, not on subscription: a caller that stops at the answer still stores it.
+        // A storage that refuses the write must not cost the caller its answer.
+        const written = this.backend.set(this.prefix + key, entry).catch(() => undefined);
+        return concat(of(value), from(written).pipe(ignoreElements()));
       }),
     );
   }

@@ -29,6 +29,26 @@ describe('agendaFirstReads', () => {
   });
 
   it.each([
+    { copy: [1, 2], fresh: [1, 2], days: [1] },
+    { copy: [1, 2], fresh: [2, 3], days: [1, 2] },
+  ])(
+    'a stored record (days $copy) then the server one (days $fresh) read the days $days',
+    ({ copy, fresh, days }) => {
+      const record = (offsets: number[]) => ({ utc_start_times: offsets.map(future) });
+      const sessions = run(of(record(copy), record(fresh))).slice(1);
+      expect(sessions).toEqual(
+        days.map((offset) => {
+          const { startOfDay, endOfDay } = dayBounds(startOfLocalDay(future(offset)));
+          return [
+            AgendaApiPaths.sessionsForDateRange(3, startOfDay, endOfDay),
+            AGENDA_DAY_PAGES_GROUP,
+          ];
+        }),
+      );
+    },
+  );
+
+  it.each([
     ['a record without days', of({ utc_start_times: [] })],
     ['an answer that is no record', of(null)],
     ['a failed read', throwError(() => new Error('down'))],

@@ -7,9 +7,11 @@ const ignore = () => undefined;
 
 /**
  * The agenda page's first reads as it opens without an address date: its record, then the day
- * it opens on. A failure is the page's to show when it reads.
+ * it opens on, named by the stored record first and by the server's after. A failure is the
+ * page's to show when it reads.
  */
 export const agendaFirstReads: ModuleFirstReads = (module, read) => {
+  let dayRead: string | undefined;
   read(AgendaApiPaths.module(module.id)).subscribe({
     next: (answer) => {
       let days: number[];
@@ -21,9 +23,11 @@ export const agendaFirstReads: ModuleFirstReads = (module, read) => {
       const day = days[initialDateIndex(days)];
       if (day === undefined) return;
       const { startOfDay, endOfDay } = dayBounds(day);
-      read(AgendaApiPaths.sessionsForDateRange(module.id, startOfDay, endOfDay), {
-        groupKey: AGENDA_DAY_PAGES_GROUP,
-      }).subscribe({ error: ignore });
+      const path = AgendaApiPaths.sessionsForDateRange(module.id, startOfDay, endOfDay);
+      // The fresh record names the same day as the copy mostly: that day is read once.
+      if (path === dayRead) return;
+      dayRead = path;
+      read(path, { groupKey: AGENDA_DAY_PAGES_GROUP }).subscribe({ error: ignore });
     },
     error: ignore,
   });
