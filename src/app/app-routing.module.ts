@@ -11,7 +11,7 @@ import { appRoutes } from '@core/routing/app-routes';
       // A browser back that a page refuses (a leave confirmation cancelled) moves forward again
       // instead of overwriting the entry it came from, so the history keeps every page.
       canceledNavigationResolution: 'computed',
-      // Started by the root module once the first view is drawn, in a task of its own.
+      // Started by the root module in a task of its own, before the first view.
       initialNavigation: 'disabled',
     }),
   ],

@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
 import {
-  APP_BOOTSTRAP_LISTENER,
   NgModule,
   inject,
   provideAppInitializer,
@@ -47,19 +46,16 @@ import { OverlayOutletService } from '@shared/services/overlay-outlet.service';
       inject(OverlayOutletService).start();
       prepareDateFormatting();
     }),
-    // The first view and the first navigation then run in a task of their own, not in the one
-    // that made the stores, effects and services.
-    provideAppInitializer(nextTask),
-    // And the first navigation (route matching, the start-up's reads, the shell's chunk) in a
-    // task after that first view.
-    {
-      provide: APP_BOOTSTRAP_LISTENER,
-      multi: true,
-      useFactory: () => {
-        const router = inject(Router);
-        return () => void nextTask().then(() => router.initialNavigation());
-      },
-    },
+    // The first navigation (its route matching sends the settings read and asks for the shell's
+    // chunk) runs in the task after the one that made the stores, effects and services, and the
+    // first view in the task after that: the reads go out without waiting for the first view.
+    provideAppInitializer(() => {
+      const router = inject(Router);
+      return nextTask().then(() => {
+        router.initialNavigation();
+        return nextTask();
+      });
+    }),
   ],
   bootstrap: [AppComponent],
 })
