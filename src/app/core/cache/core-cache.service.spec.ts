@@ -6,7 +6,7 @@ import { firstValueFrom, Observable, toArray } from 'rxjs';
 import { environment } from '@env/environment';
 import { EnvironmentService } from '../services/environment.service';
 import { cacheConfigInitializer } from './cache-config.module';
-import { CoreCacheService } from './core-cache.service';
+import { CoreCacheService, HANDED_ANSWER_MS } from './core-cache.service';
 import { CACHE_BACKEND, MemoryCacheBackend, ResponseCacheService } from './response-cache.service';
 
 const url = `${environment.API_URL}apps/demo/things/`;
@@ -251,13 +251,34 @@ describe('CoreCacheService', () => {
     expect(await joined).toEqual([[1], [2]]);
     expect(lookup.spy).not.toHaveBeenCalled();
     lookup.release();
-    // Ended: the next page read shows the stored answer and reads the server again.
-    const later = firstValueFrom(
-      service.getDataStoredThenFresh('demo', '/things/').pipe(toArray()),
-    );
-    (await vi.waitFor(() => http.expectOne(url))).flush([3]);
-    expect(await later).toEqual([[2], [3]]);
   });
+
+  it.each([
+    { after: 'just after', wait: 0, drop: false, reads: false },
+    { after: 'once its time is over', wait: HANDED_ANSWER_MS, drop: false, reads: true },
+    { after: 'a stored read was dropped', wait: 0, drop: true, reads: true },
+  ])(
+    'a stored-then-fresh read $after a read ahead ended: reads the server $reads',
+    async ({ wait, drop, reads }) => {
+      const now = vi.spyOn(Date, 'now');
+      now.mockReturnValue(1_000_000);
+      const ahead = firstValueFrom(service.readAhead('demo', '/things/').pipe(toArray()));
+      http.expectOne(url).flush([2]);
+      await ahead;
+      now.mockReturnValue(1_000_000 + wait);
+      if (drop) await firstValueFrom(service.invalidate('demo', '/other/'), { defaultValue: 0 });
+      const page = () =>
+        firstValueFrom(service.getDataStoredThenFresh('demo', '/things/').pipe(toArray()));
+      const first = page();
+      if (reads) (await vi.waitFor(() => http.expectOne(url))).flush([3]);
+      expect(await first).toEqual(reads ? [[2], [3]] : [[2]]);
+      // The answer is handed out once: the next read asks the server.
+      const second = page();
+      (await vi.waitFor(() => http.expectOne(url))).flush([4]);
+      expect(await second).toEqual(reads ? [[3], [4]] : [[2], [4]]);
+      now.mockRestore();
+    },
+  );
 
   it('get with invalidate drops the entry and fetches', async () => {
     await answer(service.get('demo', '/things/'), [1]);

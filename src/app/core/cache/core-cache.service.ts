@@ -9,11 +9,24 @@ import { deepEqual } from '../utils/deep-equal';
 import { CacheOptions, defaultCacheTtl, ResponseWithHeaders } from './cache-options';
 import { ResponseCacheService } from './response-cache.service';
 
+/** How long a read-ahead's answer stands for its page's first read of the server. */
+export const HANDED_ANSWER_MS = 10_000;
+
+interface HandedAnswer {
+  value: unknown;
+  /** Epoch milliseconds of the answer. */
+  at: number;
+  /** The cache's removal count then: a stored read dropped since makes the answer stale too. */
+  removals: number;
+}
+
 /** App-scoped reads of the REST server through the persistent response cache. */
 @Injectable({ providedIn: 'root' })
 export class CoreCacheService {
   /** Reads begun ahead of their page, by cache key, while they run. */
   private readonly ahead = new Map<string, Observable<unknown>>();
+  /** The answers of read-aheads that have ended, kept for their page's first read. */
+  private readonly handed = new Map<string, HandedAnswer>();
 
   constructor(
     private readonly http: HttpClient,
@@ -78,7 +91,10 @@ export class CoreCacheService {
       const url = ApiUrls.fullUrl(appName, path);
       const key = cacheKey(url, options.params);
       const running = this.ahead.get(key) as Observable<T> | undefined;
-      const read = running ?? this.getDataFromCacheThenServer<T>(appName, path, options);
+      const handed = running ? undefined : this.takeHanded<T>(key);
+      const read =
+        running ??
+        (handed ? of(handed.value) : this.getDataFromCacheThenServer<T>(appName, path, options));
       let given = false;
       return read.pipe(
         distinctUntilChanged<T>(deepEqual),
@@ -93,8 +109,10 @@ export class CoreCacheService {
    * stored copy and the server read at once, side by side. It gives the copy (when there is one
    * and it comes before the answer), then the server's answer. While it runs,
    * `getDataStoredThenFresh` of the same address takes the newest of these and what follows
-   * instead of looking and sending itself, so a warm start draws the copy without another look;
-   * once it has ended, its answer is the stored copy. One already running is joined.
+   * instead of looking and sending itself, so a warm start draws the copy without another look.
+   * Once it has ended, the first such read within `HANDED_ANSWER_MS` takes its answer without
+   * asking the server again (the page mostly asks just after); later ones, or any after a stored
+   * read was dropped, read as usual. One already running is joined.
    */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readAhead<T = any>(appName: string, path: string, options: CacheOptions = {}): Observable<T> {
@@ -112,13 +130,27 @@ export class CoreCacheService {
       .subscribe((copy) => {
         if (copy !== undefined && !answered) answers.next(copy);
       });
+    this.handed.delete(key);
     this.getDataFromServer<T>(appName, path, options)
       .pipe(
-        tap(() => (answered = true)),
+        tap((value) => {
+          answered = true;
+          this.handed.set(key, { value, at: Date.now(), removals: this.cache.removals });
+        }),
         finalize(() => this.ahead.delete(key)),
       )
       .subscribe(answers);
     return answers;
+  }
+
+  private takeHanded<T>(key: string): { value: T } | undefined {
+    const handed = this.handed.get(key);
+    this.handed.delete(key);
+    const fresh =
+      handed &&
+      handed.removals === this.cache.removals &&
+      Date.now() - handed.at < HANDED_ANSWER_MS;
+    return fresh ? { value: handed.value as T } : undefined;
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any

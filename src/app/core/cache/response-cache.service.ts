@@ -73,12 +73,18 @@ export class ResponseCacheService {
   private defaultTtlSeconds = 300;
   private offlineInvalidate = true;
   private readonly prefix: string;
+  private removalCount = 0;
 
   constructor(
     @Inject(CACHE_BACKEND) private readonly backend: CacheBackend,
     @Optional() @Inject(CACHE_KEY_PREFIX) prefix: string | null,
   ) {
     this.prefix = prefix ?? 'zq-';
+  }
+
+  /** Counts the removals begun (an entry, a group, matching keys, all): a change means a stored read was dropped. */
+  get removals(): number {
+    return this.removalCount;
   }
 
   setDefaultTTL(seconds: number): void {
@@ -154,7 +160,10 @@ export class ResponseCacheService {
   }
 
   removeItem(key: string): Observable<void> {
-    return defer(() => from(this.backend.delete(this.prefix + key)));
+    return defer(() => {
+      this.removalCount += 1;
+      return from(this.backend.delete(this.prefix + key));
+    });
   }
 
   itemExists(key: string): Observable<boolean> {
@@ -163,6 +172,7 @@ export class ResponseCacheService {
 
   clearGroup(group: string): Observable<void> {
     return defer(async () => {
+      this.removalCount += 1;
       const all = await this.backend.entries();
       await Promise.all(
         all
@@ -175,6 +185,7 @@ export class ResponseCacheService {
   /** Drops every entry whose key (without the prefix) the test accepts. */
   clearMatching(test: (key: string) => boolean): Observable<void> {
     return defer(async () => {
+      this.removalCount += 1;
       const all = await this.backend.entries();
       await Promise.all(
         all
@@ -186,6 +197,7 @@ export class ResponseCacheService {
 
   clearAll(): Observable<void> {
     return defer(async () => {
+      this.removalCount += 1;
       const all = await this.backend.entries();
       await Promise.all(
         all.filter(([key]) => key.startsWith(this.prefix)).map(([key]) => this.backend.delete(key)),
