@@ -72,10 +72,8 @@ export class AppCoreEffects {
   private readonly injector = inject(Injector);
   private readonly statusBarService = inject(StatusBarService);
   private readonly deviceService = inject(DeviceService);
+  // Made with the effects: in the phone app it hides the web splash screen at once.
   private readonly splashscreenService = inject(SplashscreenService);
-  private readonly pushNotificationsService = inject(PushNotificationsService);
-  private readonly pwaSetupService = inject(PwaSetupService);
-  private readonly pwaUpdateService = inject(PwaUpdateService);
   private readonly environment = inject(EnvironmentService);
   private readonly brandingService = inject(BrandingService);
   private readonly i18nService = inject(I18nService);
@@ -248,6 +246,20 @@ export class AppCoreEffects {
   /** Made on first use: nothing on the first frame reports through it. */
   private get toastService(): ToastService {
     return this.injector.get(ToastService);
+  }
+
+  // Made on first use, not with the effects: the services below answer actions that come after
+  // start-up has begun, and the web manifest's only when the app is installable.
+  private get pushNotificationsService(): PushNotificationsService {
+    return this.injector.get(PushNotificationsService);
+  }
+
+  private get pwaSetupService(): PwaSetupService {
+    return this.injector.get(PwaSetupService);
+  }
+
+  private get pwaUpdateService(): PwaUpdateService {
+    return this.injector.get(PwaUpdateService);
   }
 
   /** The address being opened (a start-up holds its navigation), else the one shown. */
