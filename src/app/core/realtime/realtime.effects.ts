@@ -1,4 +1,4 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, from, Observable, of, timer } from 'rxjs';
 import {
@@ -33,10 +33,7 @@ export class RealtimeEffects {
   private readonly appCoreFacade = inject(AppCoreFacadeService);
   private readonly authFacade = inject(AuthenticationFacadeService);
   private readonly ablyMessagingService = inject(AblyMessagingService);
-  private readonly ablyRealtimeUpdateService = inject(AblyRealtimeUpdateService);
-  private readonly ablyApiService = inject(AblyApiService);
-  private readonly firebaseApiService = inject(FirebaseApiService);
-  private readonly firebaseService = inject(FirebaseService);
+  private readonly injector = inject(Injector);
   private readonly incomingCallHandler = inject(INCOMING_CALL_HANDLER, { optional: true });
   private readonly storage = inject(StorageService);
   private readonly deviceService = inject(DeviceService);
@@ -169,6 +166,23 @@ export class RealtimeEffects {
       ),
     ),
   );
+
+  // Made on first use, once the first screen is up: nothing before it reads them.
+  private get ablyRealtimeUpdateService(): AblyRealtimeUpdateService {
+    return this.injector.get(AblyRealtimeUpdateService);
+  }
+
+  private get ablyApiService(): AblyApiService {
+    return this.injector.get(AblyApiService);
+  }
+
+  private get firebaseApiService(): FirebaseApiService {
+    return this.injector.get(FirebaseApiService);
+  }
+
+  private get firebaseService(): FirebaseService {
+    return this.injector.get(FirebaseService);
+  }
 
   private afterFirstScreen(): Observable<void> {
     return this.firstScreen.shown$.pipe(take(1));
