@@ -26,6 +26,41 @@ export const DATE_FORMAT_PRESETS: Record<DateFormat, Intl.DateTimeFormatOptions>
  */
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
+/** A date as the device writes it; empty and unreadable values give undefined. */
+export function formatDate(
+  value: string | number | null | undefined,
+  format: DateFormat | `${DateFormat}` | string | Intl.DateTimeFormatOptions | undefined,
+  locale: string,
+  timeZone: string | undefined,
+): string | undefined {
+  if (!value) {
+    return undefined;
+  }
+  const instant = new Date(value);
+  if (Number.isNaN(instant.getTime())) {
+    return undefined;
+  }
+  const options =
+    typeof format === 'object' && format !== null
+      ? format
+      : (DATE_FORMAT_PRESETS[format as DateFormat] ?? {});
+  return formatter(options, locale, timeZone).format(instant);
+}
+
+function formatter(
+  options: Intl.DateTimeFormatOptions,
+  locale: string,
+  timeZone: string | undefined,
+): Intl.DateTimeFormat {
+  const key = `${locale}|${timeZone ?? ''}|${JSON.stringify(options)}`;
+  let made = formatters.get(key);
+  if (!made) {
+    made = new Intl.DateTimeFormat(locale, { ...options, timeZone });
+    formatters.set(key, made);
+  }
+  return made;
+}
+
 @Pipe({ name: 'dateFormat', standalone: false })
 export class DateFormatPipe implements PipeTransform {
   constructor(
@@ -37,27 +72,6 @@ export class DateFormatPipe implements PipeTransform {
     value: string | number | null | undefined,
     format?: DateFormat | `${DateFormat}` | string | Intl.DateTimeFormatOptions,
   ): string | undefined {
-    if (!value) {
-      return undefined;
-    }
-    const instant = typeof value === 'number' ? new Date(value) : new Date(value);
-    if (Number.isNaN(instant.getTime())) {
-      return undefined;
-    }
-    const options =
-      typeof format === 'object' && format !== null
-        ? format
-        : (DATE_FORMAT_PRESETS[format as DateFormat] ?? {});
-    return this.formatter(options).format(instant);
-  }
-
-  private formatter(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-    const key = `${this.locale}|${this.timeZone ?? ''}|${JSON.stringify(options)}`;
-    let formatter = formatters.get(key);
-    if (!formatter) {
-      formatter = new Intl.DateTimeFormat(this.locale, { ...options, timeZone: this.timeZone });
-      formatters.set(key, formatter);
-    }
-    return formatter;
+    return formatDate(value, format, this.locale, this.timeZone);
   }
 }

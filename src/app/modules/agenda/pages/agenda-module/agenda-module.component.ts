@@ -14,6 +14,8 @@ import { combineLatest, Observable } from 'rxjs';
 import { debounceTime, distinctUntilChanged, filter, map, shareReplay, skip } from 'rxjs/operators';
 
 import { PageFocusService } from '@app/layout/public-api';
+import { DateFormat, formatDate } from '@shared/pipes/date-format.pipe';
+import { DEVICE_LOCALE, DEVICE_TIME_ZONE } from '@shared/pipes/device-locale';
 import { AuthenticationFacadeService } from '@auth/services/authentication-facade.service';
 import { AppCoreFacadeService } from '@core/services/app-core-facade.service';
 import { SearchService } from '@core/utils/search.service';
@@ -45,14 +47,6 @@ export function enterPropsFrom(params: ParamMap, query: ParamMap): EnterProps {
   };
 }
 
-const dayText = (day: number) =>
-  new Intl.DateTimeFormat(navigator.language, {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-  }).format(new Date(day));
-
 /** The agenda module page: its header, the day's list or calendar, and its footer. */
 @Component({
   selector: 'zq-agenda-module',
@@ -71,6 +65,8 @@ export class AgendaModuleComponent implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly locale = inject(DEVICE_LOCALE);
+  private readonly timeZone = inject(DEVICE_TIME_ZONE);
 
   @ViewChild('content') content?: ElementRef<HTMLElement>;
 
@@ -207,7 +203,11 @@ export class AgendaModuleComponent implements OnDestroy {
       )
       .subscribe(([sessions, date]) => {
         void this.announcer.announce('AGENDA_DATE_SESSIONS_ANNOUNCEMENT', {
-          translateParams: { date: dayText(date!), sessions: sessions.length },
+          // The day as the header shows it, with the header's formatter.
+          translateParams: {
+            date: formatDate(date, DateFormat.LongDate, this.locale, this.timeZone),
+            sessions: sessions.length,
+          },
           politeness: 'assertive',
         });
         const content = this.content?.nativeElement;
