@@ -39,17 +39,18 @@ const SANITIZER_CONFIG: Config = {
 };
 
 /**
- * An instance of its own, configured once: a configuration passed with each call is parsed
- * again on every call, and a fixed one on the shared instance would override other callers'.
+ * The library's own instance, configured once at the first clean-up: a configuration passed
+ * with each call is parsed again on every call, and a second instance would be built next to
+ * the one the library makes when it loads. Nothing else in the client uses the library.
  */
-let purifier: ReturnType<typeof DOMPurify> | undefined;
+let configured = false;
 
-function configuredPurifier(): ReturnType<typeof DOMPurify> {
-  if (!purifier) {
-    purifier = DOMPurify();
-    purifier.setConfig(SANITIZER_CONFIG);
+function configuredPurifier(): typeof DOMPurify {
+  if (!configured) {
+    DOMPurify.setConfig(SANITIZER_CONFIG);
+    configured = true;
   }
-  return purifier;
+  return DOMPurify;
 }
 
 /** Server HTML with scripts, handlers and script addresses removed; the zq tags stay. */
