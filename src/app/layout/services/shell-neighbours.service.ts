@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { defer, Observable } from 'rxjs';
+import { shareReplay } from 'rxjs/operators';
 
 import { AlertsFacadeService } from '@app/user/alerts/public-api';
 import { ChatFacadeService, ChatPopupService } from '@app/user/chat/public-api';
@@ -11,14 +12,22 @@ export class ShellNeighboursService {
   private readonly chat = inject(ChatFacadeService);
   private readonly chatPopup = inject(ChatPopupService);
 
+  // The toolbar and the document title read the same counts: each is worked out once per change.
+  private readonly chatBadge$ = defer(() => this.chat.getBadgeNumber()).pipe(
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+  private readonly alertsBadge$ = defer(() => this.alerts.getBadgeNumber()).pipe(
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
   /** Chats whose last message the attendee has not read. */
   chatBadgeNumber(): Observable<number> {
-    return this.chat.getBadgeNumber();
+    return this.chatBadge$;
   }
 
   /** Alerts valid for the attendee now and not read yet. */
   alertsBadgeNumber(): Observable<number> {
-    return this.alerts.getBadgeNumber();
+    return this.alertsBadge$;
   }
 
   /** The second chat design, whose desktop popup replaces the toolbar's chat button. */
