@@ -24,8 +24,8 @@ import { SidebarRightComponent } from './components/sidebar-right/sidebar-right.
 import { CookieBannerComponent } from './consent/components/cookie-banner/cookie-banner.component';
 import { CookieCustomisationBannerComponent } from './consent/components/cookie-customisation-banner/cookie-customisation-banner.component';
 import { GlobalMessageBannerComponent } from './consent/components/global-message-banner/global-message-banner.component';
-import { ConsentDialogsModule } from './consent/consent-dialogs.module';
 import { BannerStoreModule } from './consent/store/banner-store.module';
+import { TosDialogService } from './consent/services/tos-dialog.service';
 import { TabbarMoreComponent } from './components/tabbar-more/tabbar-more.component';
 import { TabbarComponent } from './components/tabbar/tabbar.component';
 import { ToolbarLeftComponent } from './components/toolbar-left/toolbar-left.component';
@@ -65,7 +65,6 @@ export const LAYOUT_COMPONENTS = [
     NavigationStoreModule,
     // The consent is loaded at each app start; the shell loads before the first start ends.
     BannerStoreModule,
-    ConsentDialogsModule,
     IonMenu,
     IonSplitPane,
     IonTabBar,
@@ -84,5 +83,6 @@ export class LayoutModule {
   constructor() {
     prepareHtmlSanitizer();
     inject(IonicOverlays).preloadOnIdle();
+    inject(TosDialogService).preloadOnIdle();
   }
 }

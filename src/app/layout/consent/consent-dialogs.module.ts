@@ -12,7 +12,17 @@ export const CONSENT_DIALOGS = [
   CookieNoticeDialogComponent,
 ];
 
-/** The dialogs `TosDialogService` opens; it may be loaded before the shell is. */
+/** The dialogs by the name `TosDialogService` opens them with. */
+export const consentDialogComponents = {
+  tos: TosDialogComponent,
+  privacySettings: PrivacySettingsDialogComponent,
+  cookieNotice: CookieNoticeDialogComponent,
+};
+
+/**
+ * The dialogs `TosDialogService` opens, in a chunk of their own: no first screen shows one, so
+ * the service loads this file (which gives them their template scope) when one is due.
+ */
 @NgModule({
   declarations: CONSENT_DIALOGS,
   imports: [IonCheckbox, SharedModule],

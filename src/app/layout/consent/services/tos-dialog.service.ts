@@ -1,4 +1,5 @@
-import { inject, Injectable, Type } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { inject, Injectable } from '@angular/core';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -12,19 +13,19 @@ import {
 } from '@auth/store/authentication.actions';
 import { AppSettings } from '@core/models/app-settings.model';
 import { Person } from '@core/models/person.model';
+import { FirstScreenService } from '@core/services/first-screen.service';
 import { FocusService } from '@shared/services/focus.service';
 import { IonicOverlays } from '@shared/services/ionic-overlays.service';
-import { CookieNoticeDialogComponent } from '../components/cookie-notice-dialog/cookie-notice-dialog.component';
-import {
-  PRIVACY_CHOICES,
-  PrivacySettings,
-  PrivacySettingsDialogComponent,
-} from '../components/privacy-settings-dialog/privacy-settings-dialog.component';
-import { TosDialogComponent } from '../components/tos-dialog/tos-dialog.component';
-import { ConsentDialogsModule } from '../consent-dialogs.module';
+import type { consentDialogComponents } from '../consent-dialogs.module';
+import { PRIVACY_CHOICES, PrivacySettings } from '../models/privacy-choices';
 import { TosApiService } from './tos-api.service';
 
 export const TOS_DIALOG_ID = 'tos-dialog';
+
+type ConsentDialog = keyof typeof consentDialogComponents;
+
+const loadDialogs = () =>
+  import('../consent-dialogs.module').then((m) => m.consentDialogComponents);
 
 /** The patch of the attendee's own record: only the choices the dialog showed. */
 export function privacyPatch(app: AppSettings, settings: PrivacySettings): Partial<Person> {
@@ -45,11 +46,22 @@ export class TosDialogService implements TermsCheck {
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
   private readonly translate = inject(TranslateService);
-  // Loading this file loads the dialogs' module, which gives them their template scope.
-  private readonly dialogs = ConsentDialogsModule;
+  private readonly document = inject(DOCUMENT);
+  private readonly firstScreen = inject(FirstScreenService);
+
+  /** The dialogs' chunk, fetched once the first screen is shown: a first tap need not wait. */
+  preloadOnIdle(): void {
+    const window = this.document.defaultView;
+    const idle =
+      window?.requestIdleCallback?.bind(window) ?? ((run: () => void) => setTimeout(run));
+    // A page that goes offline first fetches it on first use.
+    void this.firstScreen.whenShown().then(() => idle(() => void loadDialogs().catch(() => [])));
+  }
 
   /** True when the attendee may stay signed in; false when the terms were not accepted. */
   async checkAndShowDialog(appSettings: AppSettings, person: Person): Promise<boolean> {
+    // Fetched while the check is under way.
+    void loadDialogs().catch(() => undefined);
     const accepted = await firstValueFrom(this.tosApi.hasAccepted(appSettings.url_name)).catch(
       // An unanswered check is no acceptance: the dialog says so and offers a new try.
       () => undefined,
@@ -58,7 +70,7 @@ export class TosDialogService implements TermsCheck {
       return true;
     }
     const agreed = await this.present<boolean>(
-      TosDialogComponent,
+      'tos',
       { appUrl: appSettings.url_name, checking: true, checkFailed: accepted === undefined },
       'TOS_DIALOG_TITLE_HIDING_PP',
       TOS_DIALOG_ID,
@@ -73,12 +85,7 @@ export class TosDialogService implements TermsCheck {
 
   /** True after an accepted agreement, false after "Decline", nothing after "Close". */
   showTosDialog(appName: string): Promise<boolean | undefined> {
-    return this.present(
-      TosDialogComponent,
-      { appUrl: appName },
-      'TOS_DIALOG_TITLE_HIDING_PP',
-      TOS_DIALOG_ID,
-    );
+    return this.present('tos', { appUrl: appName }, 'TOS_DIALOG_TITLE_HIDING_PP', TOS_DIALOG_ID);
   }
 
   /** The choices as saved, or nothing when the dialog closed otherwise. */
@@ -88,7 +95,7 @@ export class TosDialogService implements TermsCheck {
   ): Promise<PrivacySettings | undefined> {
     const save = (settings: PrivacySettings) => this.patchPrivacy(privacyPatch(app, settings));
     return this.present(
-      PrivacySettingsDialogComponent,
+      'privacySettings',
       { app, loggedInUser, save },
       'PRIVACY_SETTINGS_DIALOG_TITLE',
     );
@@ -115,16 +122,19 @@ export class TosDialogService implements TermsCheck {
   }
 
   async showCookieNotice(): Promise<void> {
-    await this.present(CookieNoticeDialogComponent, {}, 'COOKIE_NOTICE_TITLE');
+    await this.present('cookieNotice', {}, 'COOKIE_NOTICE_TITLE');
   }
 
   private async present<T>(
-    component: Type<unknown>,
+    dialog: ConsentDialog,
     componentProps: Record<string, unknown>,
     titleKey: string,
     id?: string,
   ): Promise<T | undefined> {
-    const title = (await firstValueFrom(this.translate.get(titleKey))) as string;
+    const [component, title] = await Promise.all([
+      loadDialogs().then((dialogs) => dialogs[dialog]),
+      firstValueFrom(this.translate.get(titleKey)) as Promise<string>,
+    ]);
     const modal = await (
       await this.overlays.modal()
     ).create({
