@@ -5,6 +5,18 @@ const angular = require('angular-eslint');
 const relativeImports = require('./scripts/eslint/relative-imports.cjs');
 const layers = require('./scripts/eslint/layers.cjs');
 
+const ionicBarrels = ['@ionic/angular', '@ionic/angular/standalone'].map((name) => ({
+  name,
+  message: "Import from the component's own entry point, e.g. '@ionic/angular/ion-button'.",
+  allowTypeImports: name === '@ionic/angular',
+}));
+// The client's clean-up configures the library's one instance: a call with its own options
+// would get that configuration instead.
+const sanitiser = {
+  name: 'dompurify',
+  message: "Clean markup with sanitizeServerHtml from '@shared/compiled-html/html-sanitizer'.",
+};
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -29,24 +41,11 @@ module.exports = tseslint.config(
       ],
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'error',
-      // The barrel ties every component a lazy page uses to the start bundle.
+      // The barrel ties every component a lazy page uses to the start bundle; the sanitiser's
+      // library is reached through the client's clean-up only.
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message:
-                "Import from the component's own entry point, e.g. '@ionic/angular/ion-button'.",
-              allowTypeImports: true,
-            },
-            {
-              name: '@ionic/angular/standalone',
-              message:
-                "Import from the component's own entry point, e.g. '@ionic/angular/ion-button'.",
-            },
-          ],
-        },
+        { paths: [...ionicBarrels, sanitiser] },
       ],
       // Server values are compared with their enumeration members, never with bare strings.
       'no-restricted-syntax': [
@@ -61,6 +60,12 @@ module.exports = tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+    },
+  },
+  {
+    files: ['src/app/shared/compiled-html/html-sanitizer.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: ionicBarrels }],
     },
   },
   {
