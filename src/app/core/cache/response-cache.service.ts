@@ -82,7 +82,10 @@ export class ResponseCacheService {
     this.prefix = prefix ?? 'zq-';
   }
 
-  /** Counts the removals begun (an entry, a group, matching keys, all): a change means a stored read was dropped. */
+  /**
+   * Counts the removals begun (an entry, a group, matching keys, all): a change means a stored
+   * read was dropped.
+   */
   get removals(): number {
     return this.removalCount;
   }

@@ -13,3 +13,12 @@ export function nextTask(): Promise<void> {
  * stores and matching the route take one task, activating its page (and drawing it) the next.
  */
 export const activateInNextTask: CanActivateFn = () => nextTask().then(() => true);
+
+/** Runs `run` once the browser is idle; where it cannot tell, in a task of its own. */
+export function whenIdle(window: Window | null | undefined, run: () => void): void {
+  if (window?.requestIdleCallback) {
+    window.requestIdleCallback(() => run());
+  } else {
+    setTimeout(run);
+  }
+}

@@ -2,6 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { inject } from '@angular/core';
 import DOMPurify, { Config } from 'dompurify';
 
+import { whenIdle } from '@core/utils/next-task';
+
 import { withoutHandlerAttributes } from './handler-attributes';
 
 export const EMBEDDABLE_TAGS = [
@@ -66,7 +68,5 @@ export function sanitizeServerHtml(html: string | null | undefined): string {
  * the shell waits on the network, it is not part of drawing the first banner or page text.
  */
 export function prepareHtmlSanitizer(): void {
-  const window = inject(DOCUMENT).defaultView;
-  const idle = window?.requestIdleCallback?.bind(window) ?? ((run: () => void) => setTimeout(run));
-  idle(() => sanitizeServerHtml('<p>-</p>'));
+  whenIdle(inject(DOCUMENT).defaultView, () => sanitizeServerHtml('<p>-</p>'));
 }

@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, InjectionToken } from '@angular/core';
 
+import { whenIdle } from '@core/utils/next-task';
+
 /** The device's preferred language; dates follow the device, not the app's language. */
 export const DEVICE_LOCALE = new InjectionToken<string>('device locale', {
   providedIn: 'root',
@@ -35,10 +37,9 @@ const DATE_FORMATTING_PARTS: ((locale: string) => unknown)[] = [
 export function prepareDateFormatting(): void {
   const locale = inject(DEVICE_LOCALE);
   const window = inject(DOCUMENT).defaultView;
-  const idle = window?.requestIdleCallback?.bind(window) ?? ((run: () => void) => setTimeout(run));
   const load = (part: number) => {
     if (part >= DATE_FORMATTING_PARTS.length) return;
-    idle(() => {
+    whenIdle(window, () => {
       try {
         DATE_FORMATTING_PARTS[part](locale);
       } catch {

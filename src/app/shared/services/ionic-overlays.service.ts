@@ -7,6 +7,7 @@ import {
   Type,
 } from '@angular/core';
 import { FirstScreenService } from '@core/services/first-screen.service';
+import { whenIdle } from '@core/utils/next-task';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -30,14 +31,11 @@ export class IonicOverlays {
    * Not before: on a slow link it shared the line with the home page's own code.
    */
   preloadOnIdle(): void {
-    const window = this.document.defaultView;
-    const idle =
-      window?.requestIdleCallback?.bind(window) ?? ((run: () => void) => setTimeout(run));
     void this.environment
       .get(FirstScreenService)
       .whenShown()
       .then(() =>
-        idle(() => {
+        whenIdle(this.document.defaultView, () => {
           // A page that goes offline first fetches it on first use, as before.
           this.toast().catch(() => undefined);
           this.alert().catch(() => undefined);

@@ -14,6 +14,7 @@ import {
 import { AppSettings } from '@core/models/app-settings.model';
 import { Person } from '@core/models/person.model';
 import { FirstScreenService } from '@core/services/first-screen.service';
+import { whenIdle } from '@core/utils/next-task';
 import { FocusService } from '@shared/services/focus.service';
 import { IonicOverlays } from '@shared/services/ionic-overlays.service';
 import type { consentDialogComponents } from '../consent-dialogs.module';
@@ -51,11 +52,12 @@ export class TosDialogService implements TermsCheck {
 
   /** The dialogs' chunk, fetched once the first screen is shown: a first tap need not wait. */
   preloadOnIdle(): void {
-    const window = this.document.defaultView;
-    const idle =
-      window?.requestIdleCallback?.bind(window) ?? ((run: () => void) => setTimeout(run));
     // A page that goes offline first fetches it on first use.
-    void this.firstScreen.whenShown().then(() => idle(() => void loadDialogs().catch(() => [])));
+    void this.firstScreen
+      .whenShown()
+      .then(() =>
+        whenIdle(this.document.defaultView, () => void loadDialogs().catch(() => undefined)),
+      );
   }
 
   /** True when the attendee may stay signed in; false when the terms were not accepted. */
