@@ -31,7 +31,11 @@ describe('CoreCacheService', () => {
     cache.setDefaultTTL(300);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    // A spy a failed case left on a global (the clock, the network state) must not reach the next.
+    vi.restoreAllMocks();
+    http.verify();
+  });
 
   /** Subscribes, then answers the one request the read sends. */
   async function answer<T>(read: Observable<T>, body: object, headers = {}): Promise<T> {
