@@ -37,6 +37,8 @@ export interface Unit {
   size: number;
   /** Static imports among the units. */
   imports: string[];
+  /** Whether it imports a file of the shell's (not one of the start files'). */
+  importsShell?: boolean;
 }
 
 /**
@@ -124,6 +126,11 @@ export function groupSharedChunks(
   const allowance = (e: number) =>
     Math.max(options.extraBytes, options.extraShare * ownBytes.get(e)!);
   const entryGroup = (g: number) => members[g].some((unit) => isEntry.has(unit));
+  const importsShell = (g: number) =>
+    members[g].some((unit) => units.get(names[unit])!.importsShell);
+  // An entry that runs before the shell is in (a start feature, a page's first reads) must not
+  // come to wait for it.
+  const beforeShell = new Set(entryList.filter((e) => ![...first.get(e)!].some(importsShell)));
 
   for (;;) {
     const { reach, loads } = survey();
@@ -153,6 +160,10 @@ export function groupSharedChunks(
         }
         const other = load.has(a) ? b : a;
         const added = [...reach(other)].filter((g) => !load.has(g));
+        if (beforeShell.has(e) && added.some(importsShell)) {
+          fits = false;
+          break;
+        }
         const bytes = bytesOf(added);
         // The other one's own file merges into one this entry loads already.
         score -= bytes + (added.length - 1) * options.requestBytes;
@@ -204,7 +215,11 @@ export async function mergePageChunks(
   const units = new Map<string, Unit>();
   for (const [name, item] of parsed) {
     if (loaded.has(name)) continue;
-    units.set(name, { size: byName.get(name)!.length, imports: item.statics });
+    units.set(name, {
+      size: byName.get(name)!.length,
+      imports: item.statics,
+      importsShell: item.statics.some((next) => loaded.has(next) && !start.has(next)),
+    });
   }
   const pages = lazyEntries.filter((name) => units.has(name));
   const importers = new Map(

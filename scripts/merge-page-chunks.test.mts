@@ -101,6 +101,23 @@ describe('groupSharedChunks', () => {
       [['x', 'y']],
     ],
     [
+      'keeps what waits for the shell out of the files of an entry that runs before it',
+      { reads: [30, 'days'], page: [300, 'days', 'route'], days: [20], route: [20, '@shell'] },
+      { reads: [], page: [] },
+      [],
+    ],
+    [
+      'merges the same files when no entry runs before the shell',
+      {
+        reads: [30, 'days', 'route'],
+        page: [300, 'days', 'route'],
+        days: [20],
+        route: [20, '@shell'],
+      },
+      { reads: [], page: [] },
+      [['days', 'route']],
+    ],
+    [
       'leaves them apart past that allowance',
       { a: [1000, 'x', 'y'], b: [1000, 'x'], c: [1000, 'y'], x: [20], y: [200] },
       { a: [], b: [], c: [] },
@@ -110,7 +127,15 @@ describe('groupSharedChunks', () => {
   for (const [title, units, entries, groups] of cases) {
     it(title, () => {
       const all = new Map<string, Unit>(
-        Object.entries(units).map(([name, [size, ...imports]]) => [name, { size, imports }]),
+        // '@shell' marks a unit that imports one of the shell's files.
+        Object.entries(units).map(([name, [size, ...imports]]) => [
+          name,
+          {
+            size,
+            imports: imports.filter((next) => next !== '@shell'),
+            importsShell: imports.includes('@shell'),
+          },
+        ]),
       );
       assert.deepEqual(groupSharedChunks(all, new Map(Object.entries(entries)), OPTIONS), groups);
     });
