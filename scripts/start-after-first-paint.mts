@@ -25,6 +25,21 @@ export function startAfterFirstPaint(html: string): string | undefined {
   );
 }
 
+/** Writes the page and, in an installable build, the service worker's hash of it. */
+export function writePage(root: string, page: string): void {
+  writeFileSync(join(root, 'index.html'), page);
+  const manifestPath = join(root, 'ngsw.json');
+  if (existsSync(manifestPath)) {
+    const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as {
+      hashTable: Record<string, string>;
+    };
+    if ('/index.html' in manifest.hashTable) {
+      manifest.hashTable['/index.html'] = createHash('sha1').update(page).digest('hex');
+      writeFileSync(manifestPath, `${JSON.stringify(manifest, null, 2)}\n`);
+    }
+  }
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = process.argv[2];
   if (!root) {
@@ -37,16 +52,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.log('Start after first paint: already');
     process.exit(0);
   }
-  writeFileSync(pagePath, page);
-  const manifestPath = join(root, 'ngsw.json');
-  if (existsSync(manifestPath)) {
-    const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as {
-      hashTable: Record<string, string>;
-    };
-    if ('/index.html' in manifest.hashTable) {
-      manifest.hashTable['/index.html'] = createHash('sha1').update(page).digest('hex');
-      writeFileSync(manifestPath, `${JSON.stringify(manifest, null, 2)}\n`);
-    }
-  }
+  writePage(root, page);
   console.log('Start after first paint: index.html rewritten');
 }

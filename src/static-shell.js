@@ -1,6 +1,7 @@
-// Starts the app after the host page's first frame, and names the page's static shell on a repeat
-// visit: the event's name, icon and colours from the last start (written by the theme as
-// "zq-static-shell"), before any of the app's code has arrived.
+// What the host page does before any of the app's code has arrived: it names the page's static
+// shell on a repeat visit (the event's name, icon and colours from the last start, written by the
+// theme as "zq-static-shell"); once the shell is on screen it sends a first visit's early reads
+// and then runs the app.
 // Plain script of its own: the content policy allows no inline script.
 (function () {
   'use strict';
@@ -12,6 +13,11 @@
     var run = function () {
       if (started) return;
       started = true;
+      try {
+        sendEarlyReads();
+      } catch (error) {
+        // The app reads for itself; it must start whatever happened here.
+      }
       var script = document.createElement('script');
       script.type = 'module';
       script.src = start.href;
@@ -30,6 +36,127 @@
       document.addEventListener('visibilitychange', run, { once: true });
       // A shell the browser never counts as content must not hold the app back for good.
       setTimeout(run, 3000);
+    }
+  }
+
+  // A first visit's settings read, and then its home module's, sent before the app's code has
+  // arrived and booted: the first screen waits for both answers, one after the other, before its own
+  // reads. The app's own reads take these answers when they are the same requests
+  // (EarlyReadsInterceptor); anything else the app reads itself. A repeat visit draws from its
+  // stored settings and may carry a login, so it reads for itself. Sent after the first paint, so
+  // that paint waits for no connection to the server.
+  function sendEarlyReads() {
+    var meta = document.querySelector('meta[name="zq-api-url"]');
+    var parts = location.pathname.split('/');
+    var segment = parts[1] || '';
+    // An url name only, as the app's server addresses use it: nothing that could reshape the address.
+    if (!meta || !meta.content || !/^[A-Za-z0-9_-]+$/.test(segment) || !window.fetch) return;
+    // The client's own pages outside an event app.
+    if ((meta.getAttribute('data-pages') || '').split(' ').indexOf(segment) >= 0) return;
+    var storage;
+    try {
+      storage = window.localStorage;
+      var shell = JSON.parse(storage.getItem('zq-static-shell') || 'null');
+      if ((shell && shell.url === segment) || storage.getItem(segment + '-auth-info')) return;
+    } catch (error) {
+      // No storage, or an unreadable record: the app reads for itself.
+      return;
+    }
+    var api;
+    try {
+      api = new URL(meta.content, location.href);
+    } catch (error) {
+      return;
+    }
+    if (!/^https?:$/.test(api.protocol)) return;
+    var app = api.href + 'apps/' + segment + '/';
+    var reads = (window.zqEarlyReads = []);
+
+    // The headers the app's interceptors give these reads on a first visit: its entry point and this
+    // browser's device id, which the app would make at its start and finds made.
+    var headers = { 'X-ZQ-APP-ENTRY-POINT': segment };
+    var device = storedText('device-id');
+    if (!device && window.crypto && typeof crypto.randomUUID === 'function') {
+      device = crypto.randomUUID();
+      try {
+        storage.setItem('device-id', JSON.stringify({ $$_: device }));
+      } catch (error) {
+        device = undefined;
+      }
+    }
+    if (device) headers['X-ZQ-Device-ID'] = device;
+
+    var settings = read(app, headers);
+    // The bare address goes on to the home module, when a visitor without login may see it.
+    if (parts.length > 3 || (parts.length === 3 && parts[2] !== '')) return;
+    settings.then(function (answer) {
+      var body = answer && answer.status === 200 ? parsed(answer.body) : undefined;
+      var home = body && body.homepage && body.homepage.id;
+      var language = storedText('language-' + segment) || (body && body.language);
+      if (
+        !body ||
+        body.url_name !== segment ||
+        body.privacy !== 'public' ||
+        body.toggle_passcode ||
+        !(typeof home === 'number' && home >= 0 && home % 1 === 0) ||
+        typeof language !== 'string' ||
+        !/^[A-Za-z0-9-]{1,35}$/.test(language)
+      ) {
+        return;
+      }
+      var withLanguage = { 'Accept-Language': language };
+      Object.keys(headers).forEach(function (name) {
+        withLanguage[name] = headers[name];
+      });
+      read(app + 'modules/' + home + '/', withLanguage);
+    });
+
+    function read(url, given) {
+      var sent = { Accept: 'application/json, text/plain, */*' };
+      Object.keys(given).forEach(function (name) {
+        sent[name] = given[name];
+      });
+      var answer = fetch(url, { headers: sent, credentials: 'same-origin' })
+        .then(function (response) {
+          return response.text().then(function (body) {
+            var list = [];
+            response.headers.forEach(function (value, name) {
+              list.push([name, value]);
+            });
+            return {
+              status: response.status,
+              statusText: response.statusText,
+              headers: list,
+              body: body,
+              at: Date.now(),
+            };
+          });
+        })
+        .catch(function () {
+          return null;
+        });
+      reads.push({ url: url, headers: given, answer: answer });
+      return answer;
+    }
+
+    function parsed(text) {
+      try {
+        var value = JSON.parse(text);
+        return value && typeof value === 'object' ? value : undefined;
+      } catch (error) {
+        return undefined;
+      }
+    }
+
+    // The storage's own format: a text is kept wrapped as {"$$_": text}.
+    function storedText(key) {
+      try {
+        var value = JSON.parse(storage.getItem(key) || 'null');
+        if (value && typeof value === 'object') value = value.$$_;
+        return typeof value === 'string' && /^[\x21-\x7e]+$/.test(value) ? value : undefined;
+      } catch (error) {
+        return undefined;
+      }
     }
   }
 })();

@@ -360,3 +360,64 @@ test.describe('the static shell before the app', () => {
     await page.unrouteAll();
   });
 });
+
+test.describe("a first visit's settings read", () => {
+  /** The API reads from now on, each as the kind of request that sent it. */
+  function apiReads(page: Page): { kind: string; url: string }[] {
+    const reads: { kind: string; url: string }[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(`${API}/api/`) && request.method() === 'GET') {
+        reads.push({ kind: request.resourceType(), url: request.url() });
+      }
+    });
+    return reads;
+  }
+
+  test('and its home module read go out from the page before the app runs, and the app takes their answers', async ({
+    page,
+  }) => {
+    const reads = apiReads(page);
+    await page.goto('/demo');
+    await expect(page).toHaveURL('/demo/modules/1/agenda/list');
+    await expect(page.locator('zq-agenda-module')).toBeVisible();
+    // Each sent once, by the page's script; the app's own reads were not sent again.
+    const home = `${settingsUrl('demo')}modules/1/`;
+    expect(reads.filter((read) => [settingsUrl('demo'), home].includes(read.url))).toEqual([
+      { kind: 'fetch', url: settingsUrl('demo') },
+      { kind: 'fetch', url: home },
+    ]);
+
+    // A repeat visit starts from its stored settings and reads for itself.
+    reads.length = 0;
+    await page.reload();
+    await expect(page.locator('zq-agenda-module')).toBeVisible();
+    await expect
+      .poll(() => reads.filter((read) => read.url === settingsUrl('demo')))
+      .toEqual([{ kind: 'xhr', url: settingsUrl('demo') }]);
+  });
+
+  for (const { path, shows } of [
+    { path: '/demo%2F..%2Fusers', shows: /Event not found/ },
+    { path: '/container', shows: 'Welcome to your event' },
+  ]) {
+    test(`${path}, no event's url name, sends nothing from the page`, async ({ page }) => {
+      const reads = apiReads(page);
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: shows })).toBeVisible();
+      expect(reads.filter((read) => read.kind === 'fetch')).toEqual([]);
+    });
+  }
+
+  test.describe('signed in', () => {
+    test.use({ storageState: ATTENDEE_STATE });
+
+    test('the app reads for itself, with its login', async ({ page }) => {
+      const reads = apiReads(page);
+      await page.goto('/demo');
+      await expect(page.locator('zq-agenda-module')).toBeVisible();
+      expect(reads.filter((read) => read.url === settingsUrl('demo'))).toEqual([
+        { kind: 'xhr', url: settingsUrl('demo') },
+      ]);
+    });
+  });
+});

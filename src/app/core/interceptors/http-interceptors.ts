@@ -6,6 +6,7 @@ import { OtpSignatureInterceptor } from '@auth/interceptors/otp-signature.interc
 import { AcceptLanguageInterceptor } from './accept-language.interceptor';
 import { AppEntryPointInterceptor } from './app-entry-point.interceptor';
 import { DeviceIdInterceptor } from './device-id.interceptor';
+import { EarlyReadsInterceptor } from './early-reads.interceptor';
 import { ErrorModalInterceptor } from './error-modal.interceptor';
 import { ForbiddenInterceptor } from './forbidden.interceptor';
 import { RequestTimeoutInterceptor } from './request-timeout.interceptor';
@@ -28,8 +29,10 @@ export const HTTP_INTERCEPTOR_CLASSES = [
   ForbiddenInterceptor,
   DeviceIdInterceptor,
   AppEntryPointInterceptor,
-  // Last, so the limit holds for each attempt of a retried request.
+  // Late, so the limit holds for each attempt of a retried request.
   RequestTimeoutInterceptor,
+  // Last: it compares the request as it would go out.
+  EarlyReadsInterceptor,
 ];
 
 export const HTTP_INTERCEPTOR_PROVIDERS: Provider[] = HTTP_INTERCEPTOR_CLASSES.map((useClass) => ({
