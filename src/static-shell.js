@@ -104,18 +104,11 @@
       ) {
         return;
       }
-      var withLanguage = { 'Accept-Language': language };
-      Object.keys(headers).forEach(function (name) {
-        withLanguage[name] = headers[name];
-      });
-      read(app + 'modules/' + home + '/', withLanguage);
+      read(app + 'modules/' + home + '/', Object.assign({ 'Accept-Language': language }, headers));
     });
 
     function read(url, given) {
-      var sent = { Accept: 'application/json, text/plain, */*' };
-      Object.keys(given).forEach(function (name) {
-        sent[name] = given[name];
-      });
+      var sent = Object.assign({ Accept: 'application/json, text/plain, */*' }, given);
       var answer = fetch(url, { headers: sent, credentials: 'same-origin' })
         .then(function (response) {
           return response.text().then(function (body) {

@@ -11,6 +11,8 @@ import {
 import { firstValueFrom, Observable } from 'rxjs';
 import { debounceTime, filter, map, shareReplay, switchMap, take } from 'rxjs/operators';
 
+import { whenIdle } from '../utils/next-task';
+
 const settled = (event: Event) =>
   event instanceof NavigationEnd ||
   event instanceof NavigationCancel ||
@@ -44,6 +46,11 @@ export class FirstScreenService {
 
   whenShown(): Promise<void> {
     return firstValueFrom(this.shown$);
+  }
+
+  /** Runs `run` once the first screen is shown and the browser is next idle. */
+  whenShownAndIdle(run: () => void): void {
+    void this.whenShown().then(() => whenIdle(this.window, run));
   }
 
   private afterPaint(): Observable<void> {

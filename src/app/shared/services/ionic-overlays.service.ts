@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import {
   createEnvironmentInjector,
   EnvironmentInjector,
@@ -7,7 +6,6 @@ import {
   Type,
 } from '@angular/core';
 import { FirstScreenService } from '@core/services/first-screen.service';
-import { whenIdle } from '@core/utils/next-task';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -23,7 +21,6 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 export class IonicOverlays {
   private readonly environment = inject(EnvironmentInjector);
   private readonly loaded = new Map<Type<unknown>, Promise<unknown>>();
-  private readonly document = inject(DOCUMENT);
 
   /**
    * Fetches the code of the overlays that report a failure or ask before a loss once the first
@@ -31,16 +28,11 @@ export class IonicOverlays {
    * Not before: on a slow link it shared the line with the home page's own code.
    */
   preloadOnIdle(): void {
-    void this.environment
-      .get(FirstScreenService)
-      .whenShown()
-      .then(() =>
-        whenIdle(this.document.defaultView, () => {
-          // A page that goes offline first fetches it on first use, as before.
-          this.toast().catch(() => undefined);
-          this.alert().catch(() => undefined);
-        }),
-      );
+    this.environment.get(FirstScreenService).whenShownAndIdle(() => {
+      // A page that goes offline first fetches it on first use, as before.
+      this.toast().catch(() => undefined);
+      this.alert().catch(() => undefined);
+    });
   }
 
   alert(): Promise<AlertController> {

@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
@@ -14,7 +13,6 @@ import {
 import { AppSettings } from '@core/models/app-settings.model';
 import { Person } from '@core/models/person.model';
 import { FirstScreenService } from '@core/services/first-screen.service';
-import { whenIdle } from '@core/utils/next-task';
 import { FocusService } from '@shared/services/focus.service';
 import { IonicOverlays } from '@shared/services/ionic-overlays.service';
 import type { consentDialogComponents } from '../consent-dialogs.module';
@@ -47,17 +45,12 @@ export class TosDialogService implements TermsCheck {
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
   private readonly translate = inject(TranslateService);
-  private readonly document = inject(DOCUMENT);
   private readonly firstScreen = inject(FirstScreenService);
 
   /** The dialogs' chunk, fetched once the first screen is shown: a first tap need not wait. */
   preloadOnIdle(): void {
     // A page that goes offline first fetches it on first use.
-    void this.firstScreen
-      .whenShown()
-      .then(() =>
-        whenIdle(this.document.defaultView, () => void loadDialogs().catch(() => undefined)),
-      );
+    this.firstScreen.whenShownAndIdle(() => void loadDialogs().catch(() => undefined));
   }
 
   /** True when the attendee may stay signed in; false when the terms were not accepted. */
