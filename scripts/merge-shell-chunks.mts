@@ -68,6 +68,19 @@ export interface ChunkGraph {
   lazyEntries: string[];
 }
 
+/** A file and every file it imports statically, all levels down, among the parsed ones. */
+export function staticClosure(
+  parsed: Map<string, Parsed>,
+): (name: string, into?: Set<string>) => Set<string> {
+  const closure = (name: string, into = new Set<string>()): Set<string> => {
+    if (into.has(name) || !parsed.has(name)) return into;
+    into.add(name);
+    for (const next of parsed.get(name)!.statics) closure(next, into);
+    return into;
+  };
+  return closure;
+}
+
 /** The build's chunks as an import graph; `step` names the caller in the ordering error. */
 export async function readChunkGraph(
   sources: ChunkSource[],
@@ -77,12 +90,7 @@ export async function readChunkGraph(
   await init;
   const byName = new Map(sources.map((source) => [source.name, source.code]));
   const parsed = new Map([...byName].map(([name, code]) => [name, parseModule(code)]));
-  const closure = (name: string, into = new Set<string>()): Set<string> => {
-    if (into.has(name) || !parsed.has(name)) return into;
-    into.add(name);
-    for (const next of parsed.get(name)!.statics) closure(next, into);
-    return into;
-  };
+  const closure = staticClosure(parsed);
   const start = new Set<string>();
   for (const entry of entries) closure(entry, start);
   if ([...start].some((name) => byName.get(name)!.startsWith('globalThis.__zqPreload='))) {

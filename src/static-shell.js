@@ -14,9 +14,10 @@
       if (started) return;
       started = true;
       try {
+        fetchShell();
         sendEarlyReads();
       } catch (error) {
-        // The app reads for itself; it must start whatever happened here.
+        // The app reads and loads for itself; it must start whatever happened here.
       }
       var script = document.createElement('script');
       script.type = 'module';
@@ -39,6 +40,38 @@
     }
   }
 
+  // The url name of the event app the address opens; undefined outside one.
+  function appSegment() {
+    var meta = document.querySelector('meta[name="zq-api-url"]');
+    var segment = location.pathname.split('/')[1] || '';
+    // An url name only, as the app's server addresses use it: nothing that could reshape the address.
+    if (!meta || !/^[A-Za-z0-9_-]+$/.test(segment)) return undefined;
+    // The client's own pages outside an event app.
+    if ((meta.getAttribute('data-pages') || '').split(' ').indexOf(segment) >= 0) return undefined;
+    return segment;
+  }
+
+  // Every page of an app opens in its shell, the first screen's largest file after the start
+  // module. The app asks for it only once the start module has run; asked for as soon as that
+  // module is in, it comes while the app boots. Not sooner: the start module needs the link first.
+  function fetchShell() {
+    var files = (start.getAttribute('data-zq-then') || '').split(' ').filter(Boolean);
+    if (!files.length || !appSegment()) return;
+    var fetchAll = function () {
+      files.forEach(function (file) {
+        var link = document.createElement('link');
+        link.rel = 'modulepreload';
+        link.href = file;
+        document.head.appendChild(link);
+      });
+    };
+    var arrived = (performance.getEntriesByName(start.href) || []).some(function (entry) {
+      return entry.responseEnd > 0;
+    });
+    if (arrived) fetchAll();
+    else start.addEventListener('load', fetchAll, { once: true });
+  }
+
   // A first visit's settings read, and then its home module's, sent before the app's code has
   // arrived and booted: the first screen waits for both answers, one after the other, before its own
   // reads. The app's own reads take these answers when they are the same requests
@@ -48,11 +81,8 @@
   function sendEarlyReads() {
     var meta = document.querySelector('meta[name="zq-api-url"]');
     var parts = location.pathname.split('/');
-    var segment = parts[1] || '';
-    // An url name only, as the app's server addresses use it: nothing that could reshape the address.
-    if (!meta || !meta.content || !/^[A-Za-z0-9_-]+$/.test(segment) || !window.fetch) return;
-    // The client's own pages outside an event app.
-    if ((meta.getAttribute('data-pages') || '').split(' ').indexOf(segment) >= 0) return;
+    var segment = appSegment();
+    if (!segment || !meta.content || !window.fetch) return;
     var storage;
     try {
       storage = window.localStorage;

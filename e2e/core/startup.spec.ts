@@ -361,6 +361,35 @@ test.describe('the static shell before the app', () => {
   });
 });
 
+test.describe("the shell's code", () => {
+  /** The files the host page names as the shell's, to ask for once the start module is in. */
+  async function shellFiles(page: Page): Promise<string[]> {
+    const files = await page.locator('link[data-zq-start]').getAttribute('data-zq-then');
+    return (files ?? '').split(' ').filter(Boolean);
+  }
+
+  for (const { path, asked } of [
+    { path: '/demo', asked: true },
+    { path: '/container', asked: false },
+  ]) {
+    test(`${path}: ${asked ? 'asked for' : 'not asked for'} by the page as soon as the start module is in`, async ({
+      page,
+    }) => {
+      // A start module that runs no app: whatever asks for the shell then is the page itself.
+      await page.route(/\/main-[\w-]+\.js$/, (route) =>
+        route.fulfill({ contentType: 'text/javascript', body: 'export {};' }),
+      );
+      const requested = new Set<string>();
+      page.on('request', (request) => requested.add(new URL(request.url()).pathname.slice(1)));
+      // The page's load waits for the start module, and the shell is asked for as it comes.
+      await page.goto(path, { waitUntil: 'load' });
+      const files = await shellFiles(page);
+      expect(files.length).toBeGreaterThan(0);
+      expect(files.filter((file) => requested.has(file))).toEqual(asked ? files : []);
+    });
+  }
+});
+
 test.describe("a first visit's settings read", () => {
   /** The API reads from now on, each as the kind of request that sent it. */
   function apiReads(page: Page): { kind: string; url: string }[] {
