@@ -1,7 +1,7 @@
 // What the host page does before any of the app's code has arrived: it names the page's static
 // shell on a repeat visit (the event's name, icon and colours from the last start, written by the
 // theme as "zq-static-shell"); once the shell is on screen it sends a first visit's early reads
-// and then runs the app.
+// and then runs the app, asking for the app shell's code as soon as the app's start module is in.
 // Plain script of its own: the content policy allows no inline script.
 (function () {
   'use strict';
