@@ -5,23 +5,23 @@
 // no part of the start: the page paints and the app boots without them. Runs after
 // start-after-first-paint.mts; a second run changes nothing.
 // Usage: node --import tsx scripts/fetch-shell-after-start.mts <browser output folder>
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { init } from 'es-module-lexer';
 
-import { parseModule, SHELL_EXPORT, staticClosure } from './merge-shell-chunks.mts';
-import { documentReferences } from './start-graph.mts';
+import {
+  type ChunkSource,
+  parseModule,
+  readBuildChunks,
+  SHELL_EXPORT,
+  staticClosure,
+} from './merge-shell-chunks.mts';
 import { START_MARK, writePage } from './start-after-first-paint.mts';
 
 /** The attribute on the start module link that lists the shell's files. */
 export const THEN_MARK = 'data-zq-then';
-
-export interface ChunkSource {
-  name: string;
-  code: string;
-}
 
 /** The shell entry's file and every file it imports statically, the start files left out. */
 export async function shellFiles(sources: ChunkSource[], entries: string[]): Promise<string[]> {
@@ -64,9 +64,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     console.log('Shell after start: already named');
     process.exit(0);
   }
-  const names = readdirSync(root).filter((name) => /^(chunk|main)-[\w-]+\.js$/.test(name));
-  const sources = names.map((name) => ({ name, code: readFileSync(join(root, name), 'utf8') }));
-  const entries = documentReferences(html).filter((file) => /\.m?js$/.test(file));
+  const { sources, entries } = readBuildChunks(root);
   const files = await shellFiles(sources, entries);
   writePage(root, nameShellFiles(html, files)!);
   console.log(`Shell after start: ${files.length} files named in index.html`);

@@ -270,6 +270,16 @@ export function updateManifest(
   };
 }
 
+/** A build's start and lazy chunks with their code, and the script files its page names. */
+export function readBuildChunks(root: string): { sources: ChunkSource[]; entries: string[] } {
+  const names = readdirSync(root).filter((name) => /^(chunk|main)-[\w-]+\.js$/.test(name));
+  const sources = names.map((name) => ({ name, code: readFileSync(join(root, name), 'utf8') }));
+  const entries = documentReferences(readFileSync(join(root, 'index.html'), 'utf8')).filter(
+    (file) => /\.m?js$/.test(file),
+  );
+  return { sources, entries };
+}
+
 /**
  * Runs a regrouping on a build's output folder: reads its chunks and start files, writes what the
  * step returns, removes the files it replaces (failing when any other file of the build names
@@ -288,16 +298,13 @@ export async function runOnBuild(
     console.error(`Usage: ${script} <browser output folder>`);
     process.exit(2);
   }
-  const names = readdirSync(root).filter((name) => /^(chunk|main)-[\w-]+\.js$/.test(name));
+  const { sources, entries } = readBuildChunks(root);
+  const names = sources.map((source) => source.name);
   // A map build is for reading profiles: it keeps the build's own chunks.
   if (names.some((name) => existsSync(join(root, `${name}.map`)))) {
     console.log(`${label}: left as built (the build has source maps)`);
     return;
   }
-  const sources = names.map((name) => ({ name, code: readFileSync(join(root, name), 'utf8') }));
-  const entries = documentReferences(readFileSync(join(root, 'index.html'), 'utf8')).filter(
-    (file) => /\.m?js$/.test(file),
-  );
   const result = await step(sources, entries);
   // Nor may any other file of the build (a worker, the document) name one.
   for (const name of readdirSync(root)) {

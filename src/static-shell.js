@@ -8,16 +8,25 @@
   // The page only preloads the app's start module: run it once the shell is on screen, so its
   // evaluation and the bootstrap do not hold up the first paint. A hidden page paints no frames.
   var start = document.querySelector('link[data-zq-start]');
+  var meta = document.querySelector('meta[name="zq-api-url"]');
   if (start) {
     var started = false;
     var run = function () {
       if (started) return;
       started = true;
-      try {
-        fetchShell();
-        sendEarlyReads();
-      } catch (error) {
-        // The app reads and loads for itself; it must start whatever happened here.
+      // The app loads and reads for itself; it must start whatever happened here.
+      var app = appSegment();
+      if (app) {
+        try {
+          fetchShell();
+        } catch (error) {
+          // The app asks for its shell itself.
+        }
+        try {
+          sendEarlyReads(app);
+        } catch (error) {
+          // The app reads for itself.
+        }
       }
       var script = document.createElement('script');
       script.type = 'module';
@@ -42,7 +51,6 @@
 
   // The url name of the event app the address opens; undefined outside one.
   function appSegment() {
-    var meta = document.querySelector('meta[name="zq-api-url"]');
     var segment = location.pathname.split('/')[1] || '';
     // An url name only, as the app's server addresses use it: nothing that could reshape the address.
     if (!meta || !/^[A-Za-z0-9_-]+$/.test(segment)) return undefined;
@@ -56,7 +64,7 @@
   // module is in, it comes while the app boots. Not sooner: the start module needs the link first.
   function fetchShell() {
     var files = (start.getAttribute('data-zq-then') || '').split(' ').filter(Boolean);
-    if (!files.length || !appSegment()) return;
+    if (!files.length) return;
     var fetchAll = function () {
       files.forEach(function (file) {
         var link = document.createElement('link');
@@ -65,7 +73,7 @@
         document.head.appendChild(link);
       });
     };
-    var arrived = (performance.getEntriesByName(start.href) || []).some(function (entry) {
+    var arrived = performance.getEntriesByName(start.href).some(function (entry) {
       return entry.responseEnd > 0;
     });
     if (arrived) fetchAll();
@@ -78,11 +86,9 @@
   // (EarlyReadsInterceptor); anything else the app reads itself. A repeat visit draws from its
   // stored settings and may carry a login, so it reads for itself. Sent after the first paint, so
   // that paint waits for no connection to the server.
-  function sendEarlyReads() {
-    var meta = document.querySelector('meta[name="zq-api-url"]');
+  function sendEarlyReads(segment) {
     var parts = location.pathname.split('/');
-    var segment = appSegment();
-    if (!segment || !meta.content || !window.fetch) return;
+    if (!meta.content || !window.fetch) return;
     var storage;
     try {
       storage = window.localStorage;
