@@ -390,6 +390,40 @@ test.describe("the shell's code", () => {
   }
 });
 
+test.describe('the date formatting data', () => {
+  for (const locale of ['de-DE', 'not a locale!']) {
+    test(`of ${locale}: loaded by the page, in the device's language, and the app starts all the same`, async ({
+      page,
+    }) => {
+      await page.addInitScript((language) => {
+        Object.defineProperty(navigator, 'languages', { get: () => [language] });
+        const made: string[] = [];
+        (window as unknown as { made: string[] }).made = made;
+        for (const name of ['Locale', 'Collator', 'DateTimeFormat'] as const) {
+          const counted = new Proxy(Intl[name], {
+            construct(target, args, newTarget) {
+              made.push(`${name} ${args[0]}`);
+              return Reflect.construct(target, args, newTarget);
+            },
+          });
+          Object.defineProperty(Intl, name, { value: counted, configurable: true, writable: true });
+        }
+      }, locale);
+      // A start module that makes no formatter: whatever makes one is the page itself.
+      let started = 0;
+      await page.route(/\/main-[\w-]+\.js$/, (route) => {
+        started += 1;
+        return route.fulfill({ contentType: 'text/javascript', body: 'export {};' });
+      });
+      await page.goto('/demo', { waitUntil: 'load' });
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { made: string[] }).made))
+        .toEqual([`Locale ${locale}`, `Collator ${locale}`, `DateTimeFormat ${locale}`]);
+      expect(started).toBe(1);
+    });
+  }
+});
+
 test.describe("a first visit's settings read", () => {
   /** The API reads from now on, each as the kind of request that sent it. */
   function apiReads(page: Page): { kind: string; url: string }[] {

@@ -23,7 +23,6 @@ import { AppConfigService } from '@core/services/app-config.service';
 import { LinkClickHandler } from '@core/services/link-click-handler';
 import { UrlUtilityService } from '@core/services/url-utility.service';
 import { nextTask } from '@core/utils/next-task';
-import { prepareDateFormatting } from '@shared/pipes/device-locale';
 import { OverlayOutletService } from '@shared/services/overlay-outlet.service';
 
 @NgModule({
@@ -44,7 +43,6 @@ import { OverlayOutletService } from '@shared/services/overlay-outlet.service';
       inject(PwaInstallService);
       inject(DeeplinksService).startListening();
       inject(OverlayOutletService).start();
-      prepareDateFormatting();
     }),
     // The first navigation (its route matching sends the settings read and asks for the shell's
     // chunk) runs in the task after the one that made the stores, effects and services, and the
