@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import {
+  Injector,
   NgModule,
   inject,
   provideAppInitializer,
@@ -10,6 +11,7 @@ import { Router } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '@env/environment';
 import { AppRoutingModule } from './app-routing.module';
@@ -47,10 +49,14 @@ import { OverlayOutletService } from '@shared/services/overlay-outlet.service';
     // The first navigation (its route matching sends the settings read and asks for the shell's
     // chunk) runs in the task after the one that made the stores, effects and services, and the
     // first view in the task after that: the reads go out without waiting for the first view.
+    // The translation service (it starts loading the English table) is made in a task of its own
+    // beside them: no start-up effect holds it any more.
     provideAppInitializer(() => {
       const router = inject(Router);
+      const injector = inject(Injector);
       return nextTask().then(() => {
         router.initialNavigation();
+        setTimeout(() => injector.get(TranslateService));
         return nextTask();
       });
     }),

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -15,11 +15,12 @@ const TEXT_KEYS = [
 @Injectable({ providedIn: 'root' })
 export class SsoConfirmService {
   private readonly overlays = inject(IonicOverlays);
-  private readonly translate = inject(TranslateService);
+  // Got when asked: the sign-in effects hold this service from the app's first task.
+  private readonly injector = inject(Injector);
 
   async confirm(eventName: string): Promise<boolean> {
     const texts = (await firstValueFrom(
-      this.translate.get(TEXT_KEYS, { event: eventName }),
+      this.injector.get(TranslateService).get(TEXT_KEYS, { event: eventName }),
     )) as Record<string, string>;
     const alert = await (
       await this.overlays.alert()

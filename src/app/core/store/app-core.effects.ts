@@ -76,7 +76,6 @@ export class AppCoreEffects {
   private readonly splashscreenService = inject(SplashscreenService);
   private readonly environment = inject(EnvironmentService);
   private readonly brandingService = inject(BrandingService);
-  private readonly i18nService = inject(I18nService);
   private readonly ablyMessagingService = inject(AblyMessagingService);
 
   /** Only the latest start-up can end: a newer "Initialise App" re-arms the race. */
@@ -116,7 +115,9 @@ export class AppCoreEffects {
       ofType(appCoreApiActions.loadAppSettingsSuccess),
       map(({ appSettings }) => {
         try {
-          this.i18nService.initialiseAppLanguages(appSettings);
+          // Got here, not with the effects: the translation service is not made in the task that
+          // starts the app.
+          this.injector.get(I18nService).initialiseAppLanguages(appSettings);
         } catch {
           // Texts then stay in the language they had: no reason to stop the start-up.
         }

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -19,7 +19,9 @@ const ARIA_LABEL_KEY = translationKey('TOAST_ARIA_LABEL');
 export class ToastService {
   constructor(
     private readonly overlays: IonicOverlays,
-    private readonly translate: TranslateService,
+    // The translation service is got at the first toast: the effects that start the app hold
+    // this service, and making translations there would lengthen the app's first task.
+    private readonly injector: Injector,
   ) {}
 
   success(message: ToastMessage, options?: ToastOptions): Promise<void> {
@@ -58,10 +60,9 @@ export class ToastService {
 
   private async translateAll(keys: string[]): Promise<string[]> {
     try {
-      const translations = (await firstValueFrom(this.translate.get(keys))) as Record<
-        string,
-        unknown
-      >;
+      const translations = (await firstValueFrom(
+        this.injector.get(TranslateService).get(keys),
+      )) as Record<string, unknown>;
       return keys.map((key) => {
         const text = translations[key];
         return typeof text === 'string' && text !== '' ? text : key;
