@@ -4,6 +4,7 @@ import { from, Observable, of } from 'rxjs';
 import { map } from 'rxjs/operators';
 
 import { AppSettings, AppTheme } from '../models/app-settings.model';
+import { nextTask } from '../utils/next-task';
 import { Palette, Shade } from './branding.models';
 import { InvalidColourError } from './invalid-colour.error';
 import { readStaticShell, StaticShellRecord, writeStaticShell } from './static-shell-record';
@@ -64,7 +65,9 @@ export class BrandingService {
       this.setIcon(theme.icon_image);
       return of(undefined);
     }
-    return from(this.loadColours()).pipe(
+    // The colour maths and the style writes run in a task of their own, not in the one that
+    // took the settings answer: that one already runs every listener to the settings.
+    return from(this.loadColours().then((colours) => nextTask().then(() => colours))).pipe(
       map((colours) => {
         try {
           this.written = {};

@@ -1,8 +1,4 @@
-import { DOCUMENT } from '@angular/common';
-import { inject } from '@angular/core';
 import DOMPurify, { Config } from 'dompurify';
-
-import { whenIdle } from '@core/utils/next-task';
 
 import { withoutHandlerAttributes } from './handler-attributes';
 
@@ -64,9 +60,10 @@ export function sanitizeServerHtml(html: string | null | undefined): string {
 }
 
 /**
- * The first clean-up sets up the sanitiser and its parser, a long piece of work: done while
- * the shell waits on the network, it is not part of drawing the first banner or page text.
+ * The first clean-up sets up the sanitiser and its parser, a long piece of work: done in a task
+ * of its own while the shell's first page is on its way, it is not part of drawing the first
+ * banner or page text. (An idle callback came too late: a phone is not idle before that.)
  */
 export function prepareHtmlSanitizer(): void {
-  whenIdle(inject(DOCUMENT).defaultView, () => sanitizeServerHtml('<p>-</p>'));
+  setTimeout(() => sanitizeServerHtml('<p>-</p>'));
 }
