@@ -66,11 +66,12 @@
   }
 
   // The browser loads its locale data with the first date formatter a page makes, in one long task
-  // (about 25 ms on a fast machine, four times that on a phone). Loaded in parts, each in an idle
+  // (about 25 ms on a fast machine, four times that on a phone). Loaded in parts, each in a short
   // task of its own while the app's code is on its way, it is no longer part of drawing the first
-  // page's dates. Dates follow the device's language, as the app's formatters do.
+  // page's dates. Not in idle time: where the code comes fast, the app leaves none before its first
+  // page. Dates follow the device's language, as the app's formatters do.
   function prepareDates() {
-    if (!window.Intl || !window.requestIdleCallback) return;
+    if (!window.Intl) return;
     var locale = (navigator.languages && navigator.languages[0]) || navigator.language || 'en-US';
     var parts = [
       function () {
@@ -94,9 +95,9 @@
       } catch (error) {
         // A locale the browser refuses shows up where dates are formatted.
       }
-      requestIdleCallback(next);
+      setTimeout(next);
     };
-    requestIdleCallback(next);
+    setTimeout(next);
   }
 
   // Every page of an app opens in its shell, the first screen's largest file after the start
