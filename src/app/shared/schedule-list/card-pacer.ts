@@ -1,6 +1,6 @@
 import { Injectable, OnDestroy } from '@angular/core';
 
-/** About a phone screen of cards: what a list draws at once. */
+/** About a phone screen of cards: what a changed list draws at once. */
 export const FIRST_CARDS = 4;
 /** Cards drawn per later task. A card takes about 15 ms to make on a fast machine, four times that on a phone. */
 export const CARDS_PER_TASK = 1;
@@ -12,8 +12,8 @@ export interface PacedList {
 
 /**
  * Spreads the drawing of cards over tasks, so a long list does not hold the page for one long
- * task. The lists drawn in one task share the first screen's cards; the rest follow one task at
- * a time, list by list in the order they asked.
+ * task. The lists changed in one task share a screenful of cards; the rest (and all of a new
+ * list's) follow one task at a time, list by list in the order they asked.
  */
 @Injectable({ providedIn: 'root' })
 export class CardPacer implements OnDestroy {

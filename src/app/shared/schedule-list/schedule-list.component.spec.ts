@@ -54,22 +54,26 @@ describe('schedule list drawing', () => {
     return { fixture, titles, settle };
   }
 
-  it('draws a screenful at once, then the rest in order', () => {
+  it('draws a new list after the page it comes with, a card a task, in order', () => {
     const { fixture, titles, settle } = host([ids(1, 10)]);
-    expect(titles()).toEqual(ids(1, FIRST_CARDS).map((item) => item.slim.title));
+    expect(titles()).toEqual([]);
     vi.advanceTimersToNextTimer();
     fixture.detectChanges();
-    expect(titles().length).toBeGreaterThan(FIRST_CARDS);
+    expect(titles()).toEqual(['Session 1']);
     settle();
     expect(titles()).toEqual(ids(1, 10).map((item) => item.slim.title));
   });
 
-  it('shares the first screen between the lists of one drawing, and finishes them in order', () => {
+  it('draws a screenful of a changed list at once, shared by the lists changed together', () => {
     const { fixture, titles, settle } = host([ids(1, 3), ids(11, 13), ids(21, 23)]);
+    settle();
+    fixture.componentInstance.days.set([ids(31, 33), ids(41, 43), ids(51, 53)]);
+    fixture.detectChanges();
     expect(titles().length).toBe(FIRST_CARDS);
+    expect(titles()).toEqual([...ids(31, 33), session(41)].map((item) => item.slim.title));
     settle();
     expect(titles()).toEqual(
-      [...ids(1, 3), ...ids(11, 13), ...ids(21, 23)].map((item) => item.slim.title),
+      [...ids(31, 33), ...ids(41, 43), ...ids(51, 53)].map((item) => item.slim.title),
     );
     const groups = [...(fixture.nativeElement as HTMLElement).querySelectorAll('[role=list]')];
     expect(groups.map((group) => group.querySelectorAll('[role=listitem]').length)).toEqual([

@@ -65,9 +65,10 @@ export class ScheduleListComponent implements OnChanges, OnDestroy, PacedList {
 
   firstOn?: number;
 
+  private paced = false;
   private readonly items = signal<SessionListItem[]>([]);
   private readonly drawn = signal(0);
-  /** The cards drawn so far: a new list's first ones at once, the others a task at a time. */
+  /** The cards drawn so far: a changed list's first ones at once, the others a task at a time. */
   readonly shown = computed(() => this.items().slice(0, this.drawn()));
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -96,7 +97,10 @@ export class ScheduleListComponent implements OnChanges, OnDestroy, PacedList {
     const drawnIds = new Set(this.shown().map((item) => item.slim.id));
     let kept = 0;
     while (kept < items.length && drawnIds.has(items[kept].slim.id)) kept++;
-    const drawn = kept + this.pacer.grant(items.length - kept);
+    // A list drawn with its page lets the page come on screen first; its cards follow, a task
+    // each, so no card makes the page's task longer. A list that changes draws a screenful at once.
+    const drawn = this.paced ? kept + this.pacer.grant(items.length - kept) : 0;
+    this.paced = true;
     this.items.set(items);
     this.drawn.set(drawn);
     if (drawn < items.length) this.pacer.wait(this);

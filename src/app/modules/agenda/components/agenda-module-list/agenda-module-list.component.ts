@@ -60,7 +60,8 @@ import {
   `,
   styles: `
     :host {
-      display: block;
+      /* The first card's margin stays inside: drawn after the list, it would move the list down. */
+      display: flow-root;
       position: relative;
       min-height: 100%;
       max-width: 760px;
