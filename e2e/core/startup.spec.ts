@@ -381,11 +381,16 @@ test.describe("the shell's code", () => {
       );
       const requested = new Set<string>();
       page.on('request', (request) => requested.add(new URL(request.url()).pathname.slice(1)));
-      // The page's load waits for the start module, and the shell is asked for as it comes.
-      await page.goto(path, { waitUntil: 'load' });
+      await page.goto(path);
+      // The page starts the app in a task after its first paint, which may come after its load
+      // event. Once it has added the start module's script it has decided: the shell is asked for
+      // as that module comes in, or not at all.
+      await expect(page.locator('body > script[type=module]')).toBeAttached();
       const files = await shellFiles(page);
       expect(files.length).toBeGreaterThan(0);
-      expect(files.filter((file) => requested.has(file))).toEqual(asked ? files : []);
+      const askedFor = () => files.filter((file) => requested.has(file));
+      if (asked) await expect.poll(askedFor).toEqual(files);
+      else expect(askedFor()).toEqual([]);
     });
   }
 });
