@@ -56,7 +56,7 @@ import { OverlayOutletService } from '@shared/services/overlay-outlet.service';
       const injector = inject(Injector);
       return nextTask().then(() => {
         router.initialNavigation();
-        setTimeout(() => injector.get(TranslateService));
+        void nextTask().then(() => injector.get(TranslateService));
         return nextTask();
       });
     }),

@@ -1,5 +1,7 @@
 import DOMPurify, { Config } from 'dompurify';
 
+import { nextTask } from '@core/utils/next-task';
+
 import { withoutHandlerAttributes } from './handler-attributes';
 
 export const EMBEDDABLE_TAGS = [
@@ -65,5 +67,5 @@ export function sanitizeServerHtml(html: string | null | undefined): string {
  * banner or page text. (An idle callback came too late: a phone is not idle before that.)
  */
 export function prepareHtmlSanitizer(): void {
-  setTimeout(() => sanitizeServerHtml('<p>-</p>'));
+  void nextTask().then(() => sanitizeServerHtml('<p>-</p>'));
 }
