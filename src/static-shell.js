@@ -1,14 +1,17 @@
 // What the host page does before any of the app's code has arrived: it names the page's static
 // shell on a repeat visit (the event's name, icon and colours from the last start, written by the
 // theme as "zq-static-shell"); once the shell is on screen it sends a first visit's early reads
-// and then runs the app, asking for the app shell's code as soon as the app's start module is in,
-// and loads the browser's date formatting data while the app's code is on its way.
+// and then runs the app, asking for the app shell's code with the app's start module (and for an
+// agenda home page's once the early reads name one), and loads the browser's date formatting data
+// while the app's code is on its way.
 // Plain script of its own: the content policy allows no inline script.
 (function () {
   'use strict';
   // The page only preloads the app's start module: run it once the shell is on screen, so its
   // evaluation and the bootstrap do not hold up the first paint. A hidden page paints no frames.
   var start = document.querySelector('link[data-zq-start]');
+  var THEN = 'data-zq-then';
+  var AGENDA = 'data-zq-agenda';
   var meta = document.querySelector('meta[name="zq-api-url"]');
   if (start) {
     var started = false;
@@ -18,8 +21,11 @@
       // The app loads and reads for itself; it must start whatever happened here.
       var app = appSegment();
       if (app) {
+        // Every page of an app opens in its shell, the first screen's largest file after the
+        // start module: it goes out with that module. Asked for once the module was in, it came
+        // a round trip later; asked for by the app, after its boot as well.
         try {
-          fetchShell();
+          preload(THEN);
         } catch (error) {
           // The app asks for its shell itself.
         }
@@ -100,33 +106,27 @@
     setTimeout(next);
   }
 
-  // Every page of an app opens in its shell, the first screen's largest file after the start
-  // module. The app asks for it only once the start module has run; asked for as soon as that
-  // module is in, it comes while the app boots. Not sooner: the start module needs the link first.
-  function fetchShell() {
-    var files = (start.getAttribute('data-zq-then') || '').split(' ').filter(Boolean);
-    if (!files.length) return;
-    var fetchAll = function () {
-      files.forEach(function (file) {
+  // The files the start link names for the page to ask for before the app does (a build step).
+  function preload(mark) {
+    (start.getAttribute(mark) || '')
+      .split(' ')
+      .filter(function (file) {
+        return /^[\w-]+\.js$/.test(file);
+      })
+      .forEach(function (file) {
         var link = document.createElement('link');
         link.rel = 'modulepreload';
         link.href = file;
         document.head.appendChild(link);
       });
-    };
-    var arrived = performance.getEntriesByName(start.href).some(function (entry) {
-      return entry.responseEnd > 0;
-    });
-    if (arrived) fetchAll();
-    else start.addEventListener('load', fetchAll, { once: true });
   }
 
-  // A first visit's settings read, and then its home module's, sent before the app's code has
-  // arrived and booted: the first screen waits for both answers, one after the other, before its own
-  // reads. The app's own reads take these answers when they are the same requests
-  // (EarlyReadsInterceptor); anything else the app reads itself. A repeat visit draws from its
-  // stored settings and may carry a login, so it reads for itself. Sent after the first paint, so
-  // that paint waits for no connection to the server.
+  // A first visit's settings read, then its home module's and, for an agenda, the agenda's record,
+  // sent before the app's code has arrived and booted: the first screen waits for these answers,
+  // one after the other, before its own reads. The app's own reads take these answers when they are
+  // the same requests (EarlyReadsInterceptor); anything else the app reads itself. A repeat visit
+  // draws from its stored settings and may carry a login, so it reads for itself. Sent after the
+  // first paint, so that paint waits for no connection to the server.
   function sendEarlyReads(segment) {
     var parts = location.pathname.split('/');
     if (!meta.content || !window.fetch) return;
@@ -181,7 +181,20 @@
       ) {
         return;
       }
-      read(app + 'modules/' + home + '/', Object.assign({ 'Accept-Language': language }, headers));
+      var given = Object.assign({ 'Accept-Language': language }, headers);
+      var module = app + 'modules/' + home + '/';
+      // An agenda opens on its record, which names the day it reads next.
+      read(module, given).then(function (answer) {
+        var body = answer && answer.status === 200 ? parsed(answer.body) : undefined;
+        if (!body || body.id !== home || body.type !== 'agenda') return;
+        read(module + 'agenda/', given);
+        // Its page's code comes while the app boots, instead of after it.
+        try {
+          preload(AGENDA);
+        } catch (error) {
+          // The app loads its pages itself.
+        }
+      });
     });
 
     function read(url, given) {

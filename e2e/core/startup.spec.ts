@@ -361,36 +361,79 @@ test.describe('the static shell before the app', () => {
   });
 });
 
-test.describe("the shell's code", () => {
-  /** The files the host page names as the shell's, to ask for once the start module is in. */
-  async function shellFiles(page: Page): Promise<string[]> {
-    const files = await page.locator('link[data-zq-start]').getAttribute('data-zq-then');
+test.describe('the code the page asks for before the app', () => {
+  /** The files the start link names under the attribute. */
+  async function named(page: Page, mark: string): Promise<string[]> {
+    const files = await page.locator('link[data-zq-start]').getAttribute(mark);
     return (files ?? '').split(' ').filter(Boolean);
+  }
+
+  /** The module files the page has asked the browser to load ahead. */
+  function preloaded(page: Page): Promise<string[]> {
+    return page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')]
+        .filter((link) => !link.hasAttribute('data-zq-start'))
+        .map((link) => new URL(link.href).pathname.slice(1)),
+    );
   }
 
   for (const { path, asked } of [
     { path: '/demo', asked: true },
     { path: '/container', asked: false },
   ]) {
-    test(`${path}: ${asked ? 'asked for' : 'not asked for'} by the page as soon as the start module is in`, async ({
+    test(`${path}: the shell's files ${asked ? 'asked for with' : 'not asked for by'} the start module`, async ({
       page,
     }) => {
-      // A start module that runs no app: whatever asks for the shell then is the page itself.
+      // A start module that stays on its way and then runs no app: whatever asks for the shell
+      // before it is in is the page itself.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/main-[\w-]+\.js$/, async (route) => {
+        await held;
+        await route.fulfill({ contentType: 'text/javascript', body: 'export {};' });
+      });
+      await page.goto(path, { waitUntil: 'domcontentloaded' });
+      // The page starts the app in a task after its first paint; once it has added the start
+      // module's script it has asked for the shell, or decided not to.
+      await expect(page.locator('body > script[type=module]')).toBeAttached();
+      const files = await named(page, 'data-zq-then');
+      expect(files.length).toBeGreaterThan(0);
+      expect(await preloaded(page)).toEqual(asked ? files : []);
+      release();
+    });
+  }
+
+  for (const { type, asked } of [
+    { type: 'agenda', asked: true },
+    { type: 'people', asked: false },
+  ]) {
+    test(`a first visit's home module of type ${type}: ${asked ? "the agenda's files and record asked for" : 'no agenda asked for'} with the early reads`, async ({
+      page,
+    }) => {
+      // No app runs: whatever asks is the page itself.
       await page.route(/\/main-[\w-]+\.js$/, (route) =>
         route.fulfill({ contentType: 'text/javascript', body: 'export {};' }),
       );
-      const requested = new Set<string>();
-      page.on('request', (request) => requested.add(new URL(request.url()).pathname.slice(1)));
-      await page.goto(path);
-      // The page starts the app in a task after its first paint, which may come after its load
-      // event. Once it has added the start module's script it has decided: the shell is asked for
-      // as that module comes in, or not at all.
+      const home = `${settingsUrl('demo')}modules/1/`;
+      await page.route(home, async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, json: { ...(await response.json()), type } });
+      });
+      await page.goto('/demo');
       await expect(page.locator('body > script[type=module]')).toBeAttached();
-      const files = await shellFiles(page);
-      expect(files.length).toBeGreaterThan(0);
-      const askedFor = () => files.filter((file) => requested.has(file));
-      if (asked) await expect.poll(askedFor).toEqual(files);
-      else expect(askedFor()).toEqual([]);
+      // The early reads' answers are in, and what the page does with each answer is done.
+      const reads = await page.evaluate(async () => {
+        const early = (window as unknown as { zqEarlyReads: { url: string; answer: unknown }[] })
+          .zqEarlyReads;
+        while (early.length < 2) await new Promise((resolve) => setTimeout(resolve, 20));
+        await Promise.all(early.map((read) => read.answer));
+        return early.map((read) => read.url);
+      });
+      const agenda = await named(page, 'data-zq-agenda');
+      expect(agenda.length).toBeGreaterThan(0);
+      const shell = await named(page, 'data-zq-then');
+      expect(reads).toEqual([settingsUrl('demo'), home, ...(asked ? [`${home}agenda/`] : [])]);
+      expect(await preloaded(page)).toEqual([...shell, ...(asked ? agenda : [])]);
     });
   }
 });
@@ -441,19 +484,19 @@ test.describe("a first visit's settings read", () => {
     return reads;
   }
 
-  test('and its home module read go out from the page before the app runs, and the app takes their answers', async ({
+  test('its home module read and the home agenda read go out from the page before the app runs, and the app takes their answers', async ({
     page,
   }) => {
     const reads = apiReads(page);
     await page.goto('/demo');
     await expect(page).toHaveURL('/demo/modules/1/agenda/list');
-    await expect(page.locator('zq-agenda-module')).toBeVisible();
+    await expect(page.locator('zq-agenda-card').first()).toBeVisible();
     // Each sent once, by the page's script; the app's own reads were not sent again.
     const home = `${settingsUrl('demo')}modules/1/`;
-    expect(reads.filter((read) => [settingsUrl('demo'), home].includes(read.url))).toEqual([
-      { kind: 'fetch', url: settingsUrl('demo') },
-      { kind: 'fetch', url: home },
-    ]);
+    const early = [settingsUrl('demo'), home, `${home}agenda/`];
+    expect(reads.filter((read) => early.includes(read.url))).toEqual(
+      early.map((url) => ({ kind: 'fetch', url })),
+    );
 
     // A repeat visit starts from its stored settings and reads for itself.
     reads.length = 0;
