@@ -79,6 +79,25 @@ test('an app address starts the app once and lands on its home module', async ({
   expect(reads.count).toBe(1);
 });
 
+test('the app address sent on to its home module stays out of the history', async ({ page }) => {
+  await page.goto('/container');
+  await expect(page.getByRole('heading', { name: 'Welcome to your event' })).toBeVisible();
+  await page.goto('/demo');
+  await expect(page).toHaveURL('/demo/modules/1/agenda/list');
+  await expect(page.locator('zq-agenda-module')).toBeVisible();
+  // Back leaves the app for the page before, instead of landing on the address that sends it on.
+  await page.goBack();
+  await expect(page).toHaveURL('/container');
+
+  // So does another event app's address opened from within an app.
+  await page.goto('/demo');
+  await expect(page).toHaveURL('/demo/modules/1/agenda/list');
+  await navigateInApp(page, '/members');
+  await expect(page).toHaveURL(/\/members\/(modules\/101|login)/);
+  await page.goBack();
+  await expect(page).toHaveURL('/demo/modules/1/agenda/list');
+});
+
 test('switching to another event app starts that app', async ({ page }) => {
   await page.goto('/demo');
   await expect(page).toHaveURL('/demo/modules/1/agenda/list');

@@ -26,11 +26,13 @@ describe('ModuleGuard', () => {
   let emit: ReturnType<typeof vi.fn>;
   let url: string;
   let navigated: boolean;
+  let current: { extras: { replaceUrl?: boolean } } | null;
 
   beforeEach(() => {
     getModule = vi.fn().mockReturnValue(of({ id: 12, type: 'agenda' }));
     url = '/expo';
     navigated = true;
+    current = null;
     handleModule = vi.fn().mockResolvedValue(undefined);
     toastError = vi.fn().mockResolvedValue(undefined);
     emit = vi.fn();
@@ -46,7 +48,7 @@ describe('ModuleGuard', () => {
             get navigated() {
               return navigated;
             },
-            currentNavigation: () => null,
+            currentNavigation: () => current,
             parseUrl: (text: string) => serializer.parse(text),
             createUrlTree: ([, ...segments]: string[]) =>
               serializer.parse(`/${segments.map(encodeURIComponent).join('/')}`),
@@ -76,12 +78,15 @@ describe('ModuleGuard', () => {
   });
 
   it.each([
-    ['no child', undefined],
-    ['the empty child', ''],
-  ])('opens the module instead of a bare address (%s)', async (_name, child) => {
+    ['no child', undefined, {}, false],
+    ['the empty child', '', {}, false],
+    // The app address's redirect home: its page takes that history entry.
+    ['in place of another address', undefined, { replaceUrl: true }, true],
+  ])('opens the module instead of a bare address (%s)', async (_name, child, extras, replace) => {
+    current = { extras };
     expect(await guard.canActivate(route('12', child))).toBe(false);
     expect(getModule).toHaveBeenCalledWith('expo', 12);
-    expect(handleModule).toHaveBeenCalledWith({ id: 12, type: 'agenda' });
+    expect(handleModule).toHaveBeenCalledWith({ id: 12, type: 'agenda' }, replace);
     expect(toastError).not.toHaveBeenCalled();
   });
 
@@ -137,7 +142,7 @@ describe('ModuleGuard', () => {
       const fresh = new Subject<object>();
       getModule.mockReturnValue(concat(of(stored), fresh));
       expect(await guard.canActivate(route('12'))).toBe(false);
-      expect(handleModule).toHaveBeenCalledExactlyOnceWith(stored);
+      expect(handleModule).toHaveBeenCalledExactlyOnceWith(stored, false);
       fresh.next({ ...stored, name: 'Renamed' });
       fresh.complete();
       expect(handleModule).toHaveBeenCalledTimes(1);

@@ -43,8 +43,11 @@ export class ModuleGuard {
     if (Number.isNaN(moduleId)) {
       return this.appPage(appName, AppRoute.error404);
     }
+    // A bare module address that stood in for another (the app's home) gives its page that
+    // history entry too.
+    const replaceUrl = this.router.currentNavigation()?.extras.replaceUrl === true;
     try {
-      await this.open(appName, moduleId);
+      await this.open(appName, moduleId, replaceUrl);
       return false;
     } catch (error: unknown) {
       const status = error instanceof HttpErrorResponse ? error.status : undefined;
@@ -77,14 +80,14 @@ export class ModuleGuard {
    * server), else the server's. A fresh record of another type than the one opened is opened too,
    * while its module is still the one shown; a failed fresh read after a stored one changes nothing.
    */
-  private open(appName: string, moduleId: number): Promise<void> {
+  private open(appName: string, moduleId: number, replaceUrl: boolean): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       let opened: Module | undefined;
       this.moduleService.getModuleStoredThenFresh(appName, moduleId).subscribe({
         next: (module) => {
           if (!opened) {
             opened = module;
-            this.moduleService.handleModule(module).then(resolve, reject);
+            this.moduleService.handleModule(module, replaceUrl).then(resolve, reject);
           } else if (module?.type !== opened.type && this.isShowing(moduleId)) {
             opened = module;
             this.moduleService

@@ -53,6 +53,18 @@ describe('ModuleService.handleModule', () => {
     ]);
   });
 
+  it('opens the page in place of the current history entry when asked', async () => {
+    await service.handleModule(module(12, 'agenda'), true);
+    expect(dispatched).toEqual([
+      {
+        type: '[Navigation] Go To App Module',
+        urlSegments: [12, 'agenda'],
+        addToHistory: true,
+        extras: { replaceUrl: true },
+      },
+    ]);
+  });
+
   it.each([
     ['the number 5', 5],
     ['the text "5"', '5'],

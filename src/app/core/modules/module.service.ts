@@ -38,7 +38,8 @@ export class ModuleService {
   }
 
   /** Opens the module's page, or runs a directlink module's actions. Rejects when it can't. */
-  async handleModule(module: Module): Promise<void> {
+  /** Opens the module's page; `replaceUrl` puts it in place of the current history entry. */
+  async handleModule(module: Module, replaceUrl = false): Promise<void> {
     this.analytics.emit(this.analyticsOptions.clickItem('module', module.id));
     if (module.type !== ModuleModelTypeEnum.Directlink) {
       const segment = moduleRouteFor(module.type);
@@ -48,7 +49,11 @@ export class ModuleService {
       }
       this.pageChunks.load(module.type);
       this.store.dispatch(
-        navigationActions.goToAppModule({ urlSegments: [module.id, segment], addToHistory: true }),
+        navigationActions.goToAppModule({
+          urlSegments: [module.id, segment],
+          addToHistory: true,
+          ...(replaceUrl ? { extras: { replaceUrl } } : {}),
+        }),
       );
       return;
     }

@@ -111,7 +111,9 @@ describe('AppPageComponent', () => {
     dispatch.mockClear();
     await harness.navigateByUrl(url);
     expect(homeRedirects()).toEqual(
-      redirected ? [navigationActions.goToAppModule({ urlSegments: [12] })] : [],
+      redirected
+        ? [navigationActions.goToAppModule({ urlSegments: [12], extras: { replaceUrl: true } })]
+        : [],
     );
   });
 
@@ -123,7 +125,9 @@ describe('AppPageComponent', () => {
 
     store.overrideSelector(appCoreSelectors.selectAppSettings, settings('demo2', 40));
     store.refreshState();
-    expect(homeRedirects()).toEqual([navigationActions.goToAppModule({ urlSegments: [40] })]);
+    expect(homeRedirects()).toEqual([
+      navigationActions.goToAppModule({ urlSegments: [40], extras: { replaceUrl: true } }),
+    ]);
   });
 
   it('does not redirect without a home module', async () => {

@@ -142,7 +142,14 @@ export class AppPageComponent implements OnInit, OnDestroy {
           homeId !== undefined &&
           homeId !== null
         ) {
-          this.appCore.dispatch(navigationActions.goToAppModule({ urlSegments: [homeId] }));
+          // In place of the bare address: back from the home page leaves for the page before,
+          // instead of coming back here to be sent on again.
+          this.appCore.dispatch(
+            navigationActions.goToAppModule({
+              urlSegments: [homeId],
+              extras: { replaceUrl: true },
+            }),
+          );
         }
       });
   }
