@@ -88,15 +88,15 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   let html = readFileSync(join(root, 'index.html'), 'utf8');
   const { sources, entries } = readBuildChunks(root);
   const named: string[] = [];
-  for (const [mark, files] of [
-    [THEN_MARK, shellFiles],
-    [AGENDA_MARK, agendaFiles],
+  for (const [mark, files, whose] of [
+    [THEN_MARK, shellFiles, "of the shell's"],
+    [AGENDA_MARK, agendaFiles, "of an agenda's"],
   ] as const) {
     const list = await files(sources, entries);
     const page = nameFiles(html, mark, list);
     if (page === undefined) continue;
     html = page;
-    named.push(`${list.length} ${mark === THEN_MARK ? "of the shell's" : "of an agenda's"}`);
+    named.push(`${list.length} ${whose}`);
   }
   if (named.length) writePage(root, html);
   console.log(

@@ -411,6 +411,11 @@ test.describe('the code the page asks for before the app', () => {
         await held;
         await route.fulfill({ contentType: 'text/javascript', body: 'export {};' });
       });
+      // The early reads wait too: a home module answer would have the page ask for its files.
+      await page.route(`${API}/api/**`, async (route) => {
+        await held;
+        await route.continue();
+      });
       await page.goto(path, { waitUntil: 'domcontentloaded' });
       // The page starts the app in a task after its first paint; once it has added the start
       // module's script it has asked for the shell, or decided not to.

@@ -37,8 +37,10 @@ export class ModuleService {
     return this.readAhead.take(app, id) ?? this.moduleCache.getModuleFromCacheThenServer(app, id);
   }
 
-  /** Opens the module's page, or runs a directlink module's actions. Rejects when it can't. */
-  /** Opens the module's page; `replaceUrl` puts it in place of the current history entry. */
+  /**
+   * Opens the module's page, or runs a directlink module's actions. Rejects when it can't.
+   * `replaceUrl` puts the page in place of the current history entry.
+   */
   async handleModule(module: Module, replaceUrl = false): Promise<void> {
     this.analytics.emit(this.analyticsOptions.clickItem('module', module.id));
     if (module.type !== ModuleModelTypeEnum.Directlink) {

@@ -65,7 +65,8 @@ export class ScheduleListComponent implements OnChanges, OnDestroy, PacedList {
 
   firstOn?: number;
 
-  private paced = false;
+  /** Whether a list has been drawn before: the next one is a change. */
+  private drawnOnce = false;
   private readonly items = signal<SessionListItem[]>([]);
   private readonly drawn = signal(0);
   /** The cards drawn so far: a changed list's first ones at once, the others a task at a time. */
@@ -99,8 +100,8 @@ export class ScheduleListComponent implements OnChanges, OnDestroy, PacedList {
     while (kept < items.length && drawnIds.has(items[kept].slim.id)) kept++;
     // A list drawn with its page lets the page come on screen first; its cards follow, a task
     // each, so no card makes the page's task longer. A list that changes draws a screenful at once.
-    const drawn = this.paced ? kept + this.pacer.grant(items.length - kept) : 0;
-    this.paced = true;
+    const drawn = this.drawnOnce ? kept + this.pacer.grant(items.length - kept) : 0;
+    this.drawnOnce = true;
     this.items.set(items);
     this.drawn.set(drawn);
     if (drawn < items.length) this.pacer.wait(this);
