@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { environmentFile, nameApiAddress } from './name-api-address.mts';
+import { AGENDA_DAY_READ, environmentFile, nameApiAddress } from './name-api-address.mts';
 
 const PAGE = '<html><head><meta charset="utf-8"><title>Event</title></head><body></body></html>';
 
@@ -11,9 +11,12 @@ describe('nameApiAddress', () => {
     const page = nameApiAddress(PAGE, 'https://api.example.com/api/')!;
     assert.ok(
       page.startsWith(
-        '<html><head><meta charset="utf-8"><meta name="zq-api-url" content="https://api.example.com/api/" data-pages="container failed-to-load">',
+        '<html><head><meta charset="utf-8"><meta name="zq-api-url" content="https://api.example.com/api/" data-pages="container failed-to-load" data-agenda-day="modules/ZQ-MODULE/agenda/sessions/?expand=tracks,location&amp;start__gte=ZQ-START&amp;start__lt=ZQ-END&amp;fields=capacity,',
       ),
     );
+    // The attribute reads back as the app's own address, the query's separators and all.
+    const day = /data-agenda-day="([^"]*)"/.exec(page)![1].replaceAll('&amp;', '&');
+    assert.equal(day, AGENDA_DAY_READ);
     assert.equal(nameApiAddress(page, 'https://api.example.com/api/'), undefined);
   });
 
@@ -22,6 +25,12 @@ describe('nameApiAddress', () => {
       assert.throws(() => nameApiAddress(PAGE, address), /Not an API address/);
     }
     assert.throws(() => nameApiAddress('<head></head>', '/api/'), /No charset/);
+    for (const day of [
+      'modules/ZQ-MODULE/?start=ZQ-START',
+      'x" onload="y ZQ-MODULE ZQ-START ZQ-END',
+    ]) {
+      assert.throws(() => nameApiAddress(PAGE, '/api/', ['container'], day), /Unexpected agenda/);
+    }
   });
 });
 

@@ -121,12 +121,13 @@
       });
   }
 
-  // A first visit's settings read, then its home module's and, for an agenda, the agenda's record,
-  // sent before the app's code has arrived and booted: the first screen waits for these answers,
-  // one after the other, before its own reads. The app's own reads take these answers when they are
-  // the same requests (EarlyReadsInterceptor); anything else the app reads itself. A repeat visit
-  // draws from its stored settings and may carry a login, so it reads for itself. Sent after the
-  // first paint, so that paint waits for no connection to the server.
+  // A first visit's settings read, then its home module's and, for an agenda, the agenda's record
+  // and the sessions of the day it opens on, sent before the app's code has arrived and booted:
+  // the first screen waits for these answers, one after the other, before its own reads. The app's
+  // own reads take these answers when they are the same requests (EarlyReadsInterceptor); anything
+  // else the app reads itself. A repeat visit draws from its stored settings and may carry a login,
+  // so it reads for itself. Sent after the first paint, so that paint waits for no connection to
+  // the server.
   function sendEarlyReads(segment) {
     var parts = location.pathname.split('/');
     if (!meta.content || !window.fetch) return;
@@ -187,7 +188,21 @@
       read(module, given).then(function (answer) {
         var body = answer && answer.status === 200 ? parsed(answer.body) : undefined;
         if (!body || body.id !== home || body.type !== 'agenda') return;
-        read(module + 'agenda/', given);
+        read(module + 'agenda/', given).then(function (answer) {
+          var record = answer && answer.status === 200 ? parsed(answer.body) : undefined;
+          var day = record && openingDay(record.utc_start_times);
+          var path = meta.getAttribute('data-agenda-day') || '';
+          // The build's own address, filled in with a whole number and two ISO times only.
+          if (!day || !/^modules\/ZQ-MODULE\/[\w/?=&,.%~-]+$/.test(path)) return;
+          read(
+            app +
+              path
+                .replace('ZQ-MODULE', String(home))
+                .replace('ZQ-START', encodeURIComponent(day.start))
+                .replace('ZQ-END', encodeURIComponent(day.end)),
+            given,
+          );
+        });
         // Its page's code comes while the app boots, instead of after it.
         try {
           preload(AGENDA);
@@ -220,6 +235,33 @@
         });
       reads.push({ url: url, headers: given, answer: answer });
       return answer;
+    }
+
+    // The day an agenda opens on without an address date, as the app picks it: of the local days
+    // its sessions start on, the first from today on, else the last. Its bounds are local
+    // midnights, as UTC ISO times.
+    function openingDay(times) {
+      if (!Array.isArray(times)) return undefined;
+      var days = [];
+      times.forEach(function (time) {
+        var at = typeof time === 'string' ? Date.parse(time) : NaN;
+        if (isNaN(at)) return;
+        var day = new Date(at).setHours(0, 0, 0, 0);
+        if (days.indexOf(day) < 0) days.push(day);
+      });
+      if (!days.length) return undefined;
+      days.sort(function (a, b) {
+        return a - b;
+      });
+      var today = new Date().setHours(0, 0, 0, 0);
+      var upcoming = days.filter(function (day) {
+        return day >= today;
+      });
+      var day = upcoming.length ? upcoming[0] : days[days.length - 1];
+      var next = new Date(day);
+      next.setDate(next.getDate() + 1);
+      next.setHours(0, 0, 0, 0);
+      return { start: new Date(day).toISOString(), end: next.toISOString() };
     }
 
     function parsed(text) {

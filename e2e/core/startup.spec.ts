@@ -4,6 +4,10 @@ import { API, expect, injectFault, resetDemo, test } from '../support/fixtures';
 import { ATTENDEE_STATE } from '../support/sign-in';
 
 const settingsUrl = (app: string) => `${API}/api/apps/${app}/`;
+/** The agenda's first day read of the demo app's home module. */
+const DAY_READ = new RegExp(
+  `^${API}/api/apps/demo/modules/1/agenda/sessions/\\?expand=tracks,location&start__gte=[^&]+&start__lt=[^&]+&fields=`,
+);
 
 /** Counts the settings reads of an app from now on. */
 function countSettingsReads(page: Page, app: string): { count: number } {
@@ -446,17 +450,24 @@ test.describe('the code the page asks for before the app', () => {
       await page.goto('/demo');
       await expect(page.locator('body > script[type=module]')).toBeAttached();
       // The early reads' answers are in, and what the page does with each answer is done.
-      const reads = await page.evaluate(async () => {
-        const early = (window as unknown as { zqEarlyReads: { url: string; answer: unknown }[] })
-          .zqEarlyReads;
-        while (early.length < 2) await new Promise((resolve) => setTimeout(resolve, 20));
-        await Promise.all(early.map((read) => read.answer));
-        return early.map((read) => read.url);
-      });
+      const reads = await page.evaluate(
+        async (count) => {
+          const early = (window as unknown as { zqEarlyReads: { url: string; answer: unknown }[] })
+            .zqEarlyReads;
+          while (early.length < count) await new Promise((resolve) => setTimeout(resolve, 20));
+          await Promise.all(early.map((read) => read.answer));
+          return early.map((read) => read.url);
+        },
+        asked ? 4 : 2,
+      );
       const agenda = await named(page, 'data-zq-agenda');
       expect(agenda.length).toBeGreaterThan(0);
       const shell = await named(page, 'data-zq-then');
-      expect(reads).toEqual([settingsUrl('demo'), home, ...(asked ? [`${home}agenda/`] : [])]);
+      expect(reads).toEqual([
+        settingsUrl('demo'),
+        home,
+        ...(asked ? [`${home}agenda/`, expect.stringMatching(DAY_READ)] : []),
+      ]);
       expect(await preloaded(page)).toEqual([...shell, ...(asked ? agenda : [])]);
     });
   }
@@ -508,19 +519,35 @@ test.describe("a first visit's settings read", () => {
     return reads;
   }
 
-  test('its home module read and the home agenda read go out from the page before the app runs, and the app takes their answers', async ({
+  /** The page's early reads, once the app has taken every one of them. */
+  async function takenEarlyReads(page: Page, reads: { kind: string; url: string }[]) {
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { zqEarlyReads?: unknown[] }).zqEarlyReads),
+      )
+      .toEqual([]);
+    const fetched = reads.filter((read) => read.kind === 'fetch').map((read) => read.url);
+    // Each sent once, by the page's script; the app's own reads were not sent again.
+    expect(new Set(fetched).size).toBe(fetched.length);
+    expect(reads.filter((read) => read.kind !== 'fetch' && fetched.includes(read.url))).toEqual([]);
+    return fetched;
+  }
+
+  const home = `${settingsUrl('demo')}modules/1/`;
+
+  test('its home module read, the home agenda read and its first day read go out from the page before the app runs, and the app takes their answers', async ({
     page,
   }) => {
     const reads = apiReads(page);
     await page.goto('/demo');
     await expect(page).toHaveURL('/demo/modules/1/agenda/list');
     await expect(page.locator('zq-agenda-card').first()).toBeVisible();
-    // Each sent once, by the page's script; the app's own reads were not sent again.
-    const home = `${settingsUrl('demo')}modules/1/`;
-    const early = [settingsUrl('demo'), home, `${home}agenda/`];
-    expect(reads.filter((read) => early.includes(read.url))).toEqual(
-      early.map((url) => ({ kind: 'fetch', url })),
-    );
+    expect(await takenEarlyReads(page, reads)).toEqual([
+      settingsUrl('demo'),
+      home,
+      `${home}agenda/`,
+      expect.stringMatching(DAY_READ),
+    ]);
 
     // A repeat visit starts from its stored settings and reads for itself.
     reads.length = 0;
@@ -529,6 +556,58 @@ test.describe("a first visit's settings read", () => {
     await expect
       .poll(() => reads.filter((read) => read.url === settingsUrl('demo')))
       .toEqual([{ kind: 'xhr', url: settingsUrl('demo') }]);
+  });
+
+  test.describe('far from UTC', () => {
+    // Local midnights there are not UTC ones: the page and the app must pick the same day.
+    test.use({ timezoneId: 'Pacific/Chatham' });
+
+    for (const { name, times, day, shows } of [
+      {
+        name: 'days all past',
+        times: ['2020-03-02T09:00:00Z', 'not a time', '2020-03-01T10:00:00Z', '2020-03-01T11:00Z'],
+        day: '?expand=tracks,location&start__gte=2020-03-01T10%3A15%3A00.000Z&start__lt=2020-03-02T10%3A15%3A00.000Z&',
+        shows: undefined,
+      },
+      { name: 'no list of times', times: 'not a list', day: undefined, shows: 'No Results' },
+      { name: 'no times', times: [42, 'not a time', null], day: undefined, shows: 'No Results' },
+    ]) {
+      test(`an agenda record with ${name}: the page reads ${day ? 'the day the app opens on' : 'no day'}, and the app takes what it read`, async ({
+        page,
+      }) => {
+        await page.route(`${home}agenda/`, async (route) => {
+          const response = await route.fetch();
+          const json = { ...(await response.json()), utc_start_times: times };
+          await route.fulfill({ response, json });
+        });
+        const reads = apiReads(page);
+        await page.goto('/demo');
+        if (shows) await expect(page.locator('zq-agenda-module').getByText(shows)).toBeVisible();
+        const fetched = await takenEarlyReads(page, reads);
+        expect(fetched.slice(0, 3)).toEqual([settingsUrl('demo'), home, `${home}agenda/`]);
+        expect(fetched.slice(3)).toEqual(day ? [expect.stringContaining(day)] : []);
+      });
+    }
+  });
+
+  test('a failed first day read from the page leaves the app to read the day again, and it shows', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await injectFault({
+      method: 'GET',
+      path: '/api/apps/demo/modules/1/agenda/sessions/',
+      status: 500,
+      times: 1,
+    });
+    const reads = apiReads(page);
+    await page.goto('/demo');
+    await expect(page.locator('zq-agenda-card').first()).toBeVisible();
+    await expect(page.getByText('The sessions could not be loaded.')).toHaveCount(0);
+    const days = reads.filter((read) => DAY_READ.test(read.url));
+    expect(days.map((read) => read.kind)).toEqual(['fetch', 'xhr']);
+    expect(days[1].url).toBe(days[0].url);
+    consoleErrors.length = 0;
   });
 
   for (const { path, shows } of [
