@@ -240,7 +240,7 @@ export async function rebundle(
 
 const sha1 = (data: string) => createHash('sha1').update(data).digest('hex');
 
-interface ServiceWorkerManifest {
+export interface ServiceWorkerManifest {
   assetGroups: { urls: string[] }[];
   hashTable: Record<string, string>;
 }

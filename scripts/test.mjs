@@ -10,7 +10,7 @@ const steps = [
   ['translation tables', 'node scripts/check-i18n.mjs'],
   [
     'script tests',
-    'node --test scripts/check-i18n.test.mjs scripts/start-hint.test.mjs scripts/eslint/layers.test.mjs scripts/icon-font-subset.test.mjs && node --import tsx --test scripts/preload-lazy-chunks.test.mts scripts/merge-shell-chunks.test.mts scripts/merge-page-chunks.test.mts scripts/start-after-first-paint.test.mts scripts/name-api-address.test.mts scripts/name-early-files.test.mts && node scripts/icon-font-subset.mjs',
+    'node --test scripts/check-i18n.test.mjs scripts/start-hint.test.mjs scripts/eslint/layers.test.mjs scripts/icon-font-subset.test.mjs && node --import tsx --test scripts/preload-lazy-chunks.test.mts scripts/merge-shell-chunks.test.mts scripts/merge-page-chunks.test.mts scripts/start-after-first-paint.test.mts scripts/name-api-address.test.mts scripts/name-early-files.test.mts scripts/compile-eagerly.test.mts && node scripts/icon-font-subset.mjs',
   ],
   ['demo server tests', 'npm run test:demo-server'],
   // A new order every run, so a spec that leans on an earlier one shows (the seed is printed).
