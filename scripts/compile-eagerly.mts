@@ -11,22 +11,18 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { type ServiceWorkerManifest, updateManifest } from './merge-shell-chunks.mts';
-import { AGENDA_MARK, THEN_MARK } from './name-early-files.mts';
-import { START_MARK } from './start-after-first-paint.mts';
+import { AGENDA_MARK, isChunkFile, startLink, THEN_MARK } from './name-early-files.mts';
 
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
 
-const FILE = /^[\w-]+\.js$/;
-
 /** The start module and the files named on its link, in that order. */
 export function firstScreenFiles(html: string): string[] {
-  const link = new RegExp(`<link [^>]*${START_MARK}[^>]*>`).exec(html)?.[0];
-  if (!link) throw new Error('No marked start module in the page');
+  const link = startLink(html);
   const attribute = (name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(link)?.[1];
   const files = [attribute('href') ?? '', ...[THEN_MARK, AGENDA_MARK].map(attribute)]
     .flatMap((list) => (list ?? '').split(' '))
     .filter(Boolean);
-  const wrong = files.filter((file) => !FILE.test(file));
+  const wrong = files.filter((file) => !isChunkFile(file));
   if (wrong.length || !files.length) throw new Error(`Unexpected files: ${wrong.join(' ')}`);
   return [...new Set(files)];
 }

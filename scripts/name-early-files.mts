@@ -65,18 +65,24 @@ export async function agendaFiles(sources: ChunkSource[], entries: string[]): Pr
   return lazyFiles(sources, entries, AGENDA_EXPORTS, shell);
 }
 
+/** A plain chunk file name of the build's own folder. */
+export const isChunkFile = (file: string) => /^[\w-]+\.js$/.test(file);
+
+/** The page's start module link. */
+export function startLink(html: string): string {
+  const link = new RegExp(`<link [^>]*${START_MARK}[^>]*>`).exec(html);
+  if (!link) throw new Error('No marked start module in the page');
+  return link[0];
+}
+
 /** The page with the files named on its start module link; undefined when already named. */
 export function nameFiles(html: string, mark: string, files: string[]): string | undefined {
   if (html.includes(`${mark}=`)) return undefined;
-  const link = new RegExp(`<link [^>]*${START_MARK}[^>]*>`).exec(html);
-  if (!link) throw new Error('No marked start module in the page');
-  if (!files.length || !files.every((file) => /^[\w-]+\.js$/.test(file))) {
+  const link = startLink(html);
+  if (!files.length || !files.every(isChunkFile)) {
     throw new Error(`Unexpected files for ${mark}: ${files.join(' ')}`);
   }
-  return html.replace(
-    link[0],
-    link[0].replace(START_MARK, `${START_MARK} ${mark}="${files.join(' ')}"`),
-  );
+  return html.replace(link, link.replace(START_MARK, `${START_MARK} ${mark}="${files.join(' ')}"`));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
